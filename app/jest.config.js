@@ -1,0 +1,24 @@
+// Every unit test runs under the iOS, Android and web presets, so platform
+// files (x.ios.ts, x.android.ts, x.web.ts, x.native.ts) are each exercised.
+const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config');
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|redux|redux-persist|redux-thunk|react-redux|immer|reselect|@reduxjs/.*|qrcode))',
+];
+
+function project(preset) {
+  return {
+    ...preset,
+    transformIgnorePatterns,
+    setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
+    testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+    moduleNameMapper: {
+      ...(preset.moduleNameMapper ?? {}),
+      '\\.(mp3)$': '<rootDir>/test-support/fileStub.js',
+    },
+  };
+}
+
+module.exports = {
+  projects: [project(getIOSPreset()), project(getAndroidPreset()), project(getWebPreset())],
+};

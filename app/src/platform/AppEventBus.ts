@@ -1,0 +1,32 @@
+import { DeviceEventEmitter } from 'react-native';
+
+/** A registration on the bus; `remove` ends it. */
+export interface EventSubscription {
+  remove(): void;
+}
+
+/**
+ * The one process-wide bus of named events. It is React Native's device event
+ * emitter, so the events of the Android native module arrive on the same bus.
+ * Delivery is synchronous: listeners have run when `emit` returns.
+ */
+export const AppEventBus = {
+  emit(eventName: string, payload?: unknown): void {
+    DeviceEventEmitter.emit(eventName, payload);
+  },
+  addListener(eventName: string, listener: (payload?: unknown) => void): EventSubscription {
+    return DeviceEventEmitter.addListener(eventName, listener);
+  },
+} as const;
+
+/** Names of the app's own events. */
+export const kAppEvent = {
+  LoadProgressShow: 'LoadProgressShow',
+  LoadProgressClose: 'LoadProgressClose',
+  WatchADBegin: 'WatchADBegin',
+  WatchSuccessListener: 'WatchSuccessListener',
+  WatchADEnd: 'WatchADEnd',
+  RewardedVideoAdServerRewardDidSucceed: 'RewardedVideoAdServerRewardDidSucceed',
+  RewardedVideoAdServerRewardDidClosed: 'RewardedVideoAdServerRewardDidClosed',
+  SaveImageToPhone: 'SaveImageToPhone',
+} as const;

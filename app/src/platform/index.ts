@@ -1,0 +1,2 @@
+export * from './AppUtils';
+export * from './AppEventBus';

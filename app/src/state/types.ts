@@ -1,0 +1,94 @@
+/** An id from the game server: a number or its decimal text, compared loosely. */
+export type ServerId = number | string;
+
+/** The sixteen clothing category keys; each is also a picture field of a role. */
+export type CategoryKey =
+  | 'face_mask'
+  | 'hair_qian'
+  | 'hair_hou'
+  | 'hair_pin'
+  | 'lianyiqun'
+  | 'jacket'
+  | 'xiayi'
+  | 'jinshi'
+  | 'ershi'
+  | 'socks'
+  | 'shooes'
+  | 'hat'
+  | 'glass'
+  | 'bag'
+  | 'text'
+  | 'beijing';
+
+export type CategoryIdField = `${CategoryKey}_id`;
+export type CategoryListField = `${CategoryKey}Data`;
+
+/** One role with its outfit: a picture field and an id field per category. */
+export type RoleItem = {
+  id: ServerId;
+  roleName?: string;
+  islock?: boolean;
+  price?: ServerId;
+  selected?: boolean;
+  /** Only on the copies the role strip hands out: the role's position in `roleData`. */
+  index?: number;
+  key?: string;
+} & { [K in CategoryKey]?: string } & { [K in CategoryIdField]?: ServerId };
+
+/** One item of the catalogue. */
+export interface DaoJuItem {
+  id: ServerId;
+  name?: string;
+  roleImage?: string;
+  image?: string;
+  modalImage?: string;
+  islock?: boolean;
+  price?: ServerId;
+  selected?: boolean;
+}
+
+/** A default item, or an empty record when the server's list has none named "default". */
+export type DefaultItem = DaoJuItem | Record<string, never>;
+
+/** The dress-up slice. */
+export type MainState = {
+  selectedRoleIndex: number;
+  roleData: RoleItem[];
+  roleData_old: RoleItem[];
+  roleDataChanged: boolean;
+  default_face_mask_item?: DefaultItem;
+  default_hair_qian_item?: DefaultItem;
+  default_beijing_item?: DefaultItem;
+} & { [K in CategoryListField]?: DaoJuItem[] };
+
+/** The player as the server knows him or her. */
+export interface UserRecord {
+  id: string;
+  user_id: ServerId;
+  goldcoin: number;
+}
+
+/** Shares counted on one day. */
+export interface ShareInfo {
+  date: string;
+  count: number;
+}
+
+/** The player slice; the only state saved on the phone. */
+export interface UserState {
+  isFristLoad: boolean;
+  music: boolean;
+  user: UserRecord;
+  shareInfo: ShareInfo;
+}
+
+export interface RootState {
+  mainData: MainState;
+  userData: UserState;
+}
+
+/** Every action is a record of `type` and `value`. */
+export interface AppAction<V = unknown> {
+  type: string;
+  value?: V;
+}
