@@ -1,0 +1,28 @@
+#!/usr/bin/env bash
+# Makes sure the Debian packages the test suite needs are present: Chromium for
+# the browser tests and PostgreSQL for the second database engine. As root they
+# are installed when missing; otherwise the script says what to install.
+set -euo pipefail
+
+missing=()
+command -v chromium >/dev/null 2>&1 || [[ -n "${CHROMIUM_PATH:-}" ]] || missing+=(chromium)
+compgen -G "/usr/lib/postgresql/*/bin/initdb" >/dev/null || missing+=(postgresql)
+
+if [[ ${#missing[@]} -eq 0 ]]; then
+  exit 0
+fi
+
+if [[ "$(id -u)" -eq 0 ]] && command -v apt-get >/dev/null 2>&1; then
+  echo "Installing Debian packages: ${missing[*]}"
+  apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends "${missing[@]}" fonts-noto-cjk >/dev/null
+  # The package's own cluster is not used: tests start throw-away clusters.
+  if [[ " ${missing[*]} " == *" postgresql "* ]] && command -v pg_ctlcluster >/dev/null 2>&1; then
+    service postgresql stop >/dev/null 2>&1 || true
+  fi
+else
+  echo "The tests need these Debian packages, which are missing: ${missing[*]}" >&2
+  echo "Install them with: sudo apt-get install ${missing[*]}" >&2
+  echo "(or set CHROMIUM_PATH to a Chromium binary)" >&2
+  exit 1
+fi

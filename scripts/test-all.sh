@@ -1,0 +1,34 @@
+#!/usr/bin/env bash
+# Every test of the project: the app's lint, types and unit tests on the iOS,
+# Android and web presets; the game server's suite on SQLite and on
+# PostgreSQL; and the end-to-end suite in Chromium against a real server.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n=== %s ===\n' "$*"; }
+
+if [[ ! -d node_modules ]]; then
+  step "Installing npm packages"
+  npm ci --no-audit --no-fund
+fi
+
+step "System packages (chromium, postgresql)"
+bash scripts/ensure-system-deps.sh
+
+step "App: lint, types, unit tests (ios, android, web)"
+npm run lint -w app
+npm run typecheck -w app
+npm test -w app -- --ci
+
+step "Game server: lint, types"
+npm run lint -w game-server
+npm run typecheck -w game-server
+
+step "Game server tests on SQLite"
+npm test -w game-server
+
+step "Game server tests on PostgreSQL"
+bash scripts/with-postgres.sh npm test -w game-server
+
+step "End-to-end tests in Chromium"
+npm test -w e2e
