@@ -1,2 +1,3 @@
 export * from './AppUtils';
 export * from './AppEventBus';
+export * from './SocialShare';
