@@ -1,21 +1,31 @@
-/** Platform codes of the share targets. */
-export const kSharePlatform = {
-  QQ: 0,
-  WeChat: 2,
-  WeChatMoments: 3,
-  QQZone: 4,
-} as const;
+import { Share } from 'react-native';
+import { callOnce, type ShareCompletion } from './SocialShareContent';
 
-export type SharePlatformCode = (typeof kSharePlatform)[keyof typeof kSharePlatform];
+export { kSharePlatform } from './SocialShareContent';
+export type { SharePlatformCode } from './SocialShareContent';
 
-/** Shares a page; `completion` runs exactly once when the share has ended, whatever its outcome. */
+/**
+ * Shares a page; `completion` runs exactly once when the share has ended,
+ * whatever its outcome. Until the platforms' own SDKs are linked into the
+ * app, phones go through the system share sheet, where the player picks the
+ * app; the platform code is then only a wish.
+ */
 export function shareToPlatform(
-  _text: string,
+  text: string,
   _imageUrl: string,
-  _linkUrl: string,
-  _title: string,
+  linkUrl: string,
+  title: string,
   _platform: number,
-  completion: () => void,
+  completion: ShareCompletion,
 ): void {
-  completion();
+  const finish = callOnce(completion);
+  try {
+    // Android's sheet carries only the message, so the link travels inside it.
+    Share.share(
+      { title, message: `${text} ${linkUrl}`, url: linkUrl },
+      { dialogTitle: title, subject: title },
+    ).then(finish, finish);
+  } catch {
+    finish();
+  }
 }
