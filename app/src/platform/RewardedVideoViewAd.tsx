@@ -1,0 +1,270 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { adaptSize } from './AppUtils';
+
+// The browser has no native animation driver.
+const kUseNativeDriver = Platform.OS !== 'web';
+const kCaptionMs = 2500;
+const kPink = '#FF5C9D';
+
+const kCaptions = ['千款服装配饰随心搭配', '每天分享还能赚金币', '一起来装扮美少女吧'] as const;
+
+/** Sparkles around the stage: position in design units and the delay of their twinkle. */
+const kSparkles = [
+  { left: 40, top: 40, delay: 0, mark: '✦' },
+  { left: 250, top: 20, delay: 300, mark: '★' },
+  { left: 20, top: 190, delay: 600, mark: '♥' },
+  { left: 270, top: 170, delay: 900, mark: '✦' },
+  { left: 140, top: 0, delay: 1200, mark: '♥' },
+] as const;
+
+/** Coins that rain down the stage: column in design units and the delay of their fall. */
+const kCoins = [
+  { left: 30, delay: 0 },
+  { left: 110, delay: 700 },
+  { left: 190, delay: 300 },
+  { left: 260, delay: 1100 },
+] as const;
+
+/** A value that runs 0 to 1 and back for ever, after `delay` ms. */
+function useLoop(durationMs: number, delay = 0, back = true): Animated.Value {
+  const value = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const there = Animated.timing(value, {
+      toValue: 1,
+      duration: durationMs,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: kUseNativeDriver,
+    });
+    const steps = back
+      ? [
+          there,
+          Animated.timing(value, { toValue: 0, duration: durationMs, useNativeDriver: kUseNativeDriver }),
+        ]
+      : [there, Animated.timing(value, { toValue: 0, duration: 0, useNativeDriver: kUseNativeDriver })];
+    const loop = Animated.loop(Animated.sequence([Animated.delay(delay), ...steps]));
+    loop.start();
+    return () => loop.stop();
+  }, [value, durationMs, delay, back]);
+  return value;
+}
+
+function Sparkle({ left, top, delay, mark }: (typeof kSparkles)[number]) {
+  const twinkle = useLoop(600, delay);
+  const scale = twinkle.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1.3] });
+  return (
+    <Animated.Text
+      style={[
+        styles.sparkle,
+        { left: adaptSize(left), top: adaptSize(top), opacity: twinkle, transform: [{ scale }] },
+      ]}
+    >
+      {mark}
+    </Animated.Text>
+  );
+}
+
+function Coin({ left, delay }: (typeof kCoins)[number]) {
+  const fall = useLoop(1800, delay, false);
+  const translateY = fall.interpolate({ inputRange: [0, 1], outputRange: [adaptSize(-40), adaptSize(260)] });
+  const rotate = fall.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View style={[styles.coin, { left: adaptSize(left), transform: [{ translateY }, { rotate }] }]}>
+      <Text style={styles.coinMark}>金</Text>
+    </Animated.View>
+  );
+}
+
+/** A girl in a dress, drawn from plain shapes, who bounces and sways. */
+function Dancer() {
+  const bounce = useLoop(500);
+  const sway = useLoop(900);
+  const translateY = bounce.interpolate({ inputRange: [0, 1], outputRange: [0, adaptSize(-18)] });
+  const rotate = sway.interpolate({ inputRange: [0, 1], outputRange: ['-6deg', '6deg'] });
+  return (
+    <Animated.View style={[styles.dancer, { transform: [{ translateY }, { rotate }] }]}>
+      <View style={styles.hair}>
+        <View style={styles.face}>
+          <View style={styles.eyes}>
+            <View style={styles.eye} />
+            <View style={styles.eye} />
+          </View>
+          <View style={styles.blushRow}>
+            <View style={styles.blush} />
+            <View style={styles.blush} />
+          </View>
+        </View>
+      </View>
+      <View style={styles.bow} />
+      <View style={styles.dress} />
+    </Animated.View>
+  );
+}
+
+function Caption() {
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setIndex((current) => (current + 1) % kCaptions.length), kCaptionMs);
+    return () => clearInterval(timer);
+  }, []);
+  return <Text style={styles.caption}>{kCaptions[index]}</Text>;
+}
+
+interface RewardedVideoViewAdProps {
+  /** Length of the clip in ms, for the progress bar. */
+  durationMs: number;
+  /** False once the player has closed the clip: the progress stops. */
+  playing: boolean;
+}
+
+/** The clip the substitute player shows: an animated advertisement for the game itself. */
+export function RewardedVideoViewAd({ durationMs, playing }: RewardedVideoViewAdProps) {
+  const pulse = useLoop(700);
+  const titleScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] });
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!playing) return undefined;
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: durationMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [progress, durationMs, playing]);
+
+  const progressWidth = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+
+  return (
+    <View style={styles.clip} testID="video-ad">
+      <View style={[styles.bubble, styles.bubbleLarge]} />
+      <View style={[styles.bubble, styles.bubbleSmall]} />
+      <Animated.Text style={[styles.title, { transform: [{ scale: titleScale }] }]}>Taffelin</Animated.Text>
+      <Text style={styles.subtitle}>小可爱换装</Text>
+      <View style={styles.stage}>
+        {kCoins.map((coin) => (
+          <Coin key={coin.left} {...coin} />
+        ))}
+        <Dancer />
+        {kSparkles.map((sparkle) => (
+          <Sparkle key={`${sparkle.left}-${sparkle.top}`} {...sparkle} />
+        ))}
+      </View>
+      <Caption />
+      <View style={styles.progressTrack}>
+        <Animated.View style={[styles.progressBar, { width: progressWidth }]} />
+      </View>
+      <Text style={styles.footnote}>看完视频即可获得奖励</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: '#FFD0E8',
+  },
+  bubble: { position: 'absolute', borderRadius: adaptSize(400) },
+  bubbleLarge: {
+    width: adaptSize(420),
+    height: adaptSize(420),
+    top: adaptSize(-160),
+    left: adaptSize(-120),
+    backgroundColor: '#FFE4F1',
+  },
+  bubbleSmall: {
+    width: adaptSize(260),
+    height: adaptSize(260),
+    bottom: adaptSize(-60),
+    right: adaptSize(-80),
+    backgroundColor: '#FFC2DF',
+  },
+  title: { fontSize: 44, fontWeight: 'bold', color: kPink, letterSpacing: 2 },
+  subtitle: { marginTop: adaptSize(4), fontSize: 18, color: '#FFFFFF', fontWeight: 'bold' },
+  stage: {
+    width: adaptSize(300),
+    height: adaptSize(260),
+    marginTop: adaptSize(16),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  sparkle: { position: 'absolute', fontSize: 26, color: '#FFFFFF' },
+  coin: {
+    position: 'absolute',
+    top: 0,
+    width: adaptSize(28),
+    height: adaptSize(28),
+    borderRadius: adaptSize(14),
+    borderWidth: 2,
+    borderColor: '#F2A900',
+    backgroundColor: '#FFD54A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coinMark: { fontSize: 12, fontWeight: 'bold', color: '#B86E00' },
+  dancer: { alignItems: 'center', marginBottom: adaptSize(10) },
+  hair: {
+    width: adaptSize(92),
+    height: adaptSize(92),
+    borderRadius: adaptSize(46),
+    backgroundColor: '#7A4A2E',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  face: {
+    width: adaptSize(74),
+    height: adaptSize(70),
+    borderRadius: adaptSize(37),
+    backgroundColor: '#FFE7D6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  eyes: { flexDirection: 'row', width: adaptSize(40), justifyContent: 'space-between' },
+  eye: { width: adaptSize(9), height: adaptSize(12), borderRadius: adaptSize(5), backgroundColor: '#3B2A2A' },
+  blushRow: {
+    flexDirection: 'row',
+    width: adaptSize(54),
+    justifyContent: 'space-between',
+    marginTop: adaptSize(4),
+  },
+  blush: {
+    width: adaptSize(12),
+    height: adaptSize(6),
+    borderRadius: adaptSize(3),
+    backgroundColor: '#FF9CC3',
+  },
+  bow: {
+    width: adaptSize(34),
+    height: adaptSize(14),
+    marginTop: adaptSize(-4),
+    borderRadius: adaptSize(7),
+    backgroundColor: kPink,
+  },
+  dress: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: adaptSize(48),
+    borderRightWidth: adaptSize(48),
+    borderBottomWidth: adaptSize(90),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: '#FF7EB3',
+  },
+  caption: { marginTop: adaptSize(18), fontSize: 20, fontWeight: 'bold', color: kPink },
+  progressTrack: {
+    width: adaptSize(260),
+    height: adaptSize(8),
+    marginTop: adaptSize(28),
+    borderRadius: adaptSize(4),
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    overflow: 'hidden',
+  },
+  progressBar: { height: '100%', backgroundColor: kPink },
+  footnote: { marginTop: adaptSize(10), fontSize: 13, color: '#A0527A' },
+});

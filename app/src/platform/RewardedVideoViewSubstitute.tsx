@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { AppSettings } from './AppSettings';
+import { adaptSize } from './AppUtils';
+import { RewardedVideoViewAd } from './RewardedVideoViewAd';
+import { countdownSeconds, useCountdown } from './RewardedVideoViewCountdown';
+import { RewardedVideoViewEvents } from './RewardedVideoViewEvents';
+import type { RewardedVideoViewProps } from './RewardedVideoViewTypes';
+
+/**
+ * Stands in for the native rewarded-video view where no ad network is linked.
+ * It plays a short clip full screen with a countdown, reports the reward when
+ * the countdown ends and the close when the player closes it, the two native
+ * events in the native order. Like the native player it lies above everything,
+ * the dialogs' root layer included, in a modal window of its own.
+ */
+export function RewardedVideoViewSubstitute({ bannerSize }: RewardedVideoViewProps) {
+  const [seconds] = useState(() => countdownSeconds(AppSettings.rewardedVideoSeconds()));
+  const [open, setOpen] = useState(true);
+  const closed = useRef(false);
+  const remaining = useCountdown(seconds, open, RewardedVideoViewEvents.rewardGranted);
+  const rewarded = remaining <= 0;
+
+  const close = (): void => {
+    if (closed.current) return;
+    closed.current = true;
+    setOpen(false);
+    RewardedVideoViewEvents.closed();
+  };
+
+  if (!open) return null;
+
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={close}>
+      <StatusBar hidden />
+      <View style={styles.window}>
+        <View
+          testID="video-player"
+          style={[styles.player, { width: bannerSize.width, height: bannerSize.height }]}
+        >
+          <RewardedVideoViewAd durationMs={seconds * 1000} playing={open} />
+          <View style={styles.topBar} pointerEvents="box-none">
+            <Text style={styles.adTag}>广告</Text>
+            <View style={styles.controls}>
+              <Text testID="video-countdown" style={styles.countdown}>
+                {rewarded ? '奖励已到账' : `${remaining}秒后获得奖励`}
+              </Text>
+              <Pressable
+                testID="video-close"
+                accessibilityRole="button"
+                accessibilityLabel="关闭广告"
+                hitSlop={adaptSize(8)}
+                onPress={close}
+                style={styles.close}
+              >
+                <Text style={styles.closeMark}>×</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  player: { overflow: 'hidden' },
+  topBar: {
+    position: 'absolute',
+    top: adaptSize(12),
+    left: adaptSize(12),
+    right: adaptSize(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  adTag: {
+    paddingHorizontal: adaptSize(6),
+    paddingVertical: adaptSize(2),
+    borderRadius: adaptSize(4),
+    overflow: 'hidden',
+    fontSize: 11,
+    color: '#FFFFFF',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  countdown: {
+    paddingHorizontal: adaptSize(10),
+    paddingVertical: adaptSize(4),
+    borderRadius: adaptSize(12),
+    overflow: 'hidden',
+    fontSize: 13,
+    color: '#FFFFFF',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  close: {
+    width: adaptSize(30),
+    height: adaptSize(30),
+    marginLeft: adaptSize(8),
+    borderRadius: adaptSize(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  closeMark: { fontSize: 20, lineHeight: 22, color: '#FFFFFF' },
+});

@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppEventBus, kAppEvent } from '../AppEventBus';
+import { AppSettings } from '../AppSettings';
+import { RewardedVideoView } from '../RewardedVideoView';
+import { countdownSeconds } from '../RewardedVideoViewCountdown';
+
+jest.mock('../AppSettings', () => ({ AppSettings: { rewardedVideoSeconds: jest.fn(() => 3) } }));
+
+const kFullScreen = { width: 375, height: 667 };
+
+/** The native events the player sends, in order. */
+function recordPlayerEvents(): { events: string[]; stop: () => void } {
+  const events: string[] = [];
+  const subscriptions = [
+    kAppEvent.RewardedVideoAdServerRewardDidSucceed,
+    kAppEvent.RewardedVideoAdServerRewardDidClosed,
+  ].map((name) => AppEventBus.addListener(name, () => events.push(name)));
+  return { events, stop: () => subscriptions.forEach((subscription) => subscription.remove()) };
+}
+
+function advanceSeconds(seconds: number): void {
+  act(() => jest.advanceTimersByTime(seconds * 1000));
+}
+
+let recorder: ReturnType<typeof recordPlayerEvents>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(AppSettings.rewardedVideoSeconds).mockReturnValue(3);
+  recorder = recordPlayerEvents();
+});
+
+afterEach(() => {
+  recorder.stop();
+  jest.useRealTimers();
+});
+
+describe('the substitute rewarded-video player', () => {
+  it('counts the set length down, grants the reward at its end, then reports the close', () => {
+    render(<RewardedVideoView bannerSize={kFullScreen} />);
+    expect(screen.getByTestId('video-countdown')).toHaveTextContent('3秒后获得奖励');
+    advanceSeconds(1);
+    expect(screen.getByTestId('video-countdown')).toHaveTextContent('2秒后获得奖励');
+    advanceSeconds(1.9);
+    expect(recorder.events).toEqual([]);
+    advanceSeconds(0.1);
+    expect(recorder.events).toEqual([kAppEvent.RewardedVideoAdServerRewardDidSucceed]);
+    expect(screen.getByTestId('video-countdown')).toHaveTextContent('奖励已到账');
+    advanceSeconds(10);
+    fireEvent.press(screen.getByTestId('video-close'));
+    expect(recorder.events).toEqual([
+      kAppEvent.RewardedVideoAdServerRewardDidSucceed,
+      kAppEvent.RewardedVideoAdServerRewardDidClosed,
+    ]);
+    expect(screen.queryByTestId('video-close')).toBeNull();
+  });
+
+  it('closed before the end reports only the close, and no reward follows', () => {
+    render(<RewardedVideoView bannerSize={kFullScreen} />);
+    advanceSeconds(2);
+    fireEvent.press(screen.getByLabelText('关闭广告'));
+    advanceSeconds(10);
+    expect(recorder.events).toEqual([kAppEvent.RewardedVideoAdServerRewardDidClosed]);
+  });
+
+  it('reports one close however often the close control is pressed', () => {
+    render(<RewardedVideoView bannerSize={kFullScreen} />);
+    const close = screen.getByTestId('video-close');
+    fireEvent.press(close);
+    fireEvent.press(close);
+    expect(recorder.events).toEqual([kAppEvent.RewardedVideoAdServerRewardDidClosed]);
+  });
+
+  it('sends nothing when it goes away without being closed', () => {
+    const { unmount } = render(<RewardedVideoView bannerSize={kFullScreen} />);
+    advanceSeconds(1);
+    unmount();
+    advanceSeconds(10);
+    expect(recorder.events).toEqual([]);
+  });
+
+  it('fills the size it is given', () => {
+    render(<RewardedVideoView bannerSize={kFullScreen} />);
+    expect(screen.getByTestId('video-player')).toHaveStyle(kFullScreen);
+  });
+});
+
+describe('the length setting', () => {
+  it.each([
+    [15, 15],
+    [1.2, 2],
+    [0, 0],
+    [-3, 0],
+    [Number.NaN, 0],
+  ])('%p seconds count down from %p', (setting, seconds) => {
+    expect(countdownSeconds(setting)).toBe(seconds);
+  });
+
+  it('grants at once when the set length is 0', () => {
+    jest.mocked(AppSettings.rewardedVideoSeconds).mockReturnValue(0);
+    render(<RewardedVideoView bannerSize={kFullScreen} />);
+    expect(recorder.events).toEqual([kAppEvent.RewardedVideoAdServerRewardDidSucceed]);
+  });
+});
+
+describe('with an ad network linked into the app', () => {
+  it('shows the registered native view, given the banner size, instead of the substitute', () => {
+    const { UIManager } = jest.requireActual<typeof import('react-native')>('react-native');
+    const lookUp = jest.spyOn(UIManager, 'getViewManagerConfig').mockImplementation((name: string) => {
+      return (name === 'RewardedVideoView' ? {} : undefined) as ReturnType<
+        typeof UIManager.getViewManagerConfig
+      >;
+    });
+    let NativeBacked: typeof RewardedVideoView = RewardedVideoView;
+    jest.isolateModules(() => {
+      // The registration is looked up when the module loads, so it is loaded afresh.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      NativeBacked = (require('../RewardedVideoView') as typeof import('../RewardedVideoView'))
+        .RewardedVideoView;
+    });
+    render(<NativeBacked bannerSize={kFullScreen} />);
+    lookUp.mockRestore();
+    expect(screen.queryByTestId('video-close')).toBeNull();
+    expect(screen.root).toHaveProp('bannerSize', kFullScreen);
+    advanceSeconds(10);
+    expect(recorder.events).toEqual([]);
+  });
+});
