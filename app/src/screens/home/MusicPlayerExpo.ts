@@ -1,0 +1,59 @@
+import type { AudioPlayer, AudioSource, AudioStatus } from 'expo-audio';
+
+import type { MusicPlayer, MusicSubscription } from './MusicPlayerTypes';
+
+export type CreateAudioPlayer = (source: AudioSource) => AudioPlayer;
+
+/**
+ * The music player over `expo-audio`. The native player is made at the first
+ * start, so a player that cannot be made fails that start (and only it).
+ */
+export function createExpoMusicPlayer(source: AudioSource, createPlayer: CreateAudioPlayer): MusicPlayer {
+  let player: AudioPlayer | undefined;
+  const finishedListeners = new Set<() => void>();
+  // A finished piece may report its end more than once (web status updates); report it once per start.
+  let finishReported = false;
+
+  function onStatus(status: AudioStatus): void {
+    if (!status.didJustFinish || finishReported) return;
+    finishReported = true;
+    for (const listener of [...finishedListeners]) listener();
+  }
+
+  function ensurePlayer(): AudioPlayer {
+    if (player === undefined) {
+      const created = createPlayer(source);
+      created.addListener('playbackStatusUpdate', onStatus);
+      player = created;
+    }
+    return player;
+  }
+
+  function rewind(target: AudioPlayer): void {
+    target.seekTo(0).catch(() => undefined);
+  }
+
+  return {
+    playFromStart() {
+      const target = ensurePlayer();
+      finishReported = false;
+      rewind(target);
+      target.play();
+    },
+    pause() {
+      player?.pause();
+    },
+    resume() {
+      player?.play();
+    },
+    stop() {
+      if (player === undefined) return;
+      player.pause();
+      rewind(player);
+    },
+    onFinished(listener): MusicSubscription {
+      finishedListeners.add(listener);
+      return { remove: () => finishedListeners.delete(listener) };
+    },
+  };
+}
