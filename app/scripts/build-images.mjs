@@ -1,0 +1,108 @@
+#!/usr/bin/env node
+// Draws the app's own pictures into src/images from the SVG sources in images-src:
+// every picture as name.png (1x), name@2x.png and name@3x.png, which React Native
+// picks by screen density, and the animated loading.gif.
+//
+//   node scripts/build-images.mjs                 all pictures
+//   node scripts/build-images.mjs icon_back ...   only these keys
+//   node scripts/build-images.mjs --sheet x.png   also a contact sheet of the 2x pictures
+//
+// Needs the Noto Sans CJK fonts (Debian: fonts-noto-cjk) and ImageMagick for the GIF.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { pictures } from './images-src/catalogue.mjs';
+import { loadingDelay, loadingFrame, loadingFrames } from './images-src/loading.mjs';
+import { renderPng } from './images-src/render.mjs';
+
+const imagesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
+const densities = [
+  [1, ''],
+  [2, '@2x'],
+  [3, '@3x'],
+];
+const gifScale = 2;
+
+function writeIfChanged(path, bytes) {
+  if (existsSync(path) && Buffer.compare(readFileSync(path), bytes) === 0) return false;
+  writeFileSync(path, bytes);
+  return true;
+}
+
+function buildPicture({ key, file, draw }) {
+  const svg = draw();
+  let changed = 0;
+  for (const [scale, suffix] of densities) {
+    if (writeIfChanged(join(imagesDir, `${file}${suffix}.png`), renderPng(svg, scale))) changed += 1;
+  }
+  console.log(`${key.padEnd(28)} ${file}.png${changed ? '' : ' (unchanged)'}`);
+}
+
+function buildLoadingGif() {
+  const work = mkdtempSync(join(tmpdir(), 'loading-'));
+  try {
+    const frames = [];
+    for (let i = 0; i < loadingFrames; i += 1) {
+      const frame = join(work, `frame${String(i).padStart(2, '0')}.png`);
+      writeFileSync(frame, renderPng(loadingFrame(i), gifScale));
+      frames.push(frame);
+    }
+    const out = join(work, 'loading.gif');
+    execFileSync('convert', [
+      '-delay',
+      String(loadingDelay),
+      '-loop',
+      '0',
+      '-dispose',
+      'Background',
+      ...frames,
+      '-layers',
+      'OptimizeTransparency',
+      '+map',
+      out,
+    ]);
+    const changed = writeIfChanged(join(imagesDir, 'loading.gif'), readFileSync(out));
+    console.log(`${'gif_loading'.padEnd(28)} loading.gif${changed ? '' : ' (unchanged)'}`);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+function buildContactSheet(target, chosen) {
+  const files = chosen.map(({ file }) => join(imagesDir, `${file}@2x.png`));
+  execFileSync('montage', [
+    '-background',
+    '#B9B0B5',
+    '-fill',
+    '#222222',
+    '-pointsize',
+    '11',
+    '-label',
+    '%t',
+    ...files,
+    '-tile',
+    '8x',
+    '-geometry',
+    '+8+8',
+    target,
+  ]);
+  console.log(`contact sheet: ${target}`);
+}
+
+function main(argv) {
+  const sheetAt = argv.indexOf('--sheet');
+  const sheet = sheetAt >= 0 ? argv[sheetAt + 1] : undefined;
+  const keys = argv.filter((arg, i) => !arg.startsWith('--') && (sheetAt < 0 || i !== sheetAt + 1));
+  const unknown = keys.filter((key) => key !== 'gif_loading' && !pictures.some((p) => p.key === key));
+  if (unknown.length > 0) throw new Error(`No such picture: ${unknown.join(', ')}`);
+
+  mkdirSync(imagesDir, { recursive: true });
+  const chosen = keys.length > 0 ? pictures.filter((p) => keys.includes(p.key)) : pictures;
+  chosen.forEach(buildPicture);
+  if (keys.length === 0 || keys.includes('gif_loading')) buildLoadingGif();
+  if (sheet) buildContactSheet(sheet, chosen);
+}
+
+main(process.argv.slice(2));
