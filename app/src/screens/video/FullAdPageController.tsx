@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import type { AppStackParamList } from '../../app';
+import {
+  AppEventBus,
+  IOSNativeEventEmitter,
+  isAndroid,
+  kAppEvent,
+  kScreenHeight,
+  kScreenWidth,
+  type NativeEventSource,
+} from '../../platform';
+import { FullAdPageView } from './FullAdPageView';
+
+type FullAdNavigation = StackNavigationProp<AppStackParamList, 'FullAdPage'>;
+
+const kBannerSize = { width: kScreenWidth, height: kScreenHeight };
+
+/** Android's native module speaks on the app-wide bus; iOS's through its own emitter. */
+function nativeVideoEvents(): NativeEventSource {
+  return isAndroid() ? AppEventBus : IOSNativeEventEmitter;
+}
+
+/**
+ * Plays one rewarded video and turns what the player reports into the app's
+ * events: "WatchADBegin" when the page opens, "WatchSuccessListener" for each
+ * granted reward, and "WatchADEnd" once the page has gone back on the close.
+ */
+export function FullAdPageController() {
+  const navigation = useNavigation<FullAdNavigation>();
+  const navigationRef = useRef(navigation);
+
+  useEffect(() => {
+    navigationRef.current = navigation;
+  });
+
+  useEffect(() => {
+    const source = nativeVideoEvents();
+    // After the close the page is leaving: a late reward or a second close
+    // would grant for a video that is over, or take the player back twice.
+    let closed = false;
+    const rewardListener = source.addListener(kAppEvent.RewardedVideoAdServerRewardDidSucceed, () => {
+      if (!closed) AppEventBus.emit(kAppEvent.WatchSuccessListener);
+    });
+    const closedListener = source.addListener(kAppEvent.RewardedVideoAdServerRewardDidClosed, () => {
+      if (closed) return;
+      closed = true;
+      const current = navigationRef.current;
+      if (current.canGoBack()) current.goBack();
+      AppEventBus.emit(kAppEvent.WatchADEnd);
+    });
+    AppEventBus.emit(kAppEvent.WatchADBegin);
+    return () => {
+      rewardListener.remove();
+      closedListener.remove();
+    };
+  }, []);
+
+  return <FullAdPageView bannerSize={kBannerSize} />;
+}

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+import { RewardedVideoView, type BannerSize } from '../../platform';
+
+interface FullAdPageViewProps {
+  bannerSize: BannerSize;
+}
+
+/** Nothing but the rewarded-video view: no bar, no button, no text of its own. */
+export function FullAdPageView({ bannerSize }: FullAdPageViewProps) {
+  return (
+    <View style={styles.page}>
+      <RewardedVideoView bannerSize={bannerSize} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,118 @@
+import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import {
+  AppEventBus,
+  IOSNativeEventEmitter,
+  kAppEvent,
+  kScreenHeight,
+  kScreenWidth,
+} from '../../../platform';
+import { FullAdPageController } from '../FullAdPageController';
+
+type Handler = (payload?: unknown) => void;
+
+jest.mock('../../../platform/IOSNativeEventEmitter', () => {
+  const handlers = new Map<string, Set<Handler>>();
+  return {
+    IOSNativeEventEmitter: {
+      addListener(eventName: string, handler: Handler) {
+        const forName = handlers.get(eventName) ?? new Set<Handler>();
+        handlers.set(eventName, forName);
+        forName.add(handler);
+        return { remove: () => forName.delete(handler) };
+      },
+      emit(eventName: string) {
+        handlers.get(eventName)?.forEach((handler) => handler());
+      },
+      listenerCount(eventName: string) {
+        return handlers.get(eventName)?.size ?? 0;
+      },
+    },
+  };
+});
+
+jest.mock('../../../platform/RewardedVideoView', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    RewardedVideoView: (props: { bannerSize: { width: number; height: number } }) => (
+      <View testID="rewarded-video" {...props} />
+    ),
+  };
+});
+
+const mockLog: string[] = [];
+const mockNavigation = { goBack: jest.fn(() => mockLog.push('goBack')), canGoBack: jest.fn(() => true) };
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const iosEmitter = IOSNativeEventEmitter as typeof IOSNativeEventEmitter & {
+  emit(eventName: string): void;
+  listenerCount(eventName: string): number;
+};
+
+/** The native module's events arrive on the bus on Android and on the module's emitter on iOS. */
+const nativeSide = Platform.OS === 'android' ? AppEventBus : iosEmitter;
+const otherSide = Platform.OS === 'android' ? iosEmitter : AppEventBus;
+
+const reward = (): void => nativeSide.emit(kAppEvent.RewardedVideoAdServerRewardDidSucceed);
+const close = (): void => nativeSide.emit(kAppEvent.RewardedVideoAdServerRewardDidClosed);
+
+const appEvents = [kAppEvent.WatchADBegin, kAppEvent.WatchSuccessListener, kAppEvent.WatchADEnd];
+let subscriptions: { remove(): void }[] = [];
+
+beforeEach(() => {
+  mockLog.length = 0;
+  mockNavigation.goBack.mockClear();
+  subscriptions = appEvents.map((name) => AppEventBus.addListener(name, () => mockLog.push(name)));
+});
+
+afterEach(() => subscriptions.forEach((subscription) => subscription.remove()));
+
+describe('the rewarded video page', () => {
+  it.each([
+    [
+      'a video watched to the reward, then closed',
+      [reward, close],
+      ['WatchADBegin', 'WatchSuccessListener', 'goBack', 'WatchADEnd'],
+    ],
+    ['a video closed early', [close], ['WatchADBegin', 'goBack', 'WatchADEnd']],
+    [
+      'two rewards for one video',
+      [reward, reward, close],
+      ['WatchADBegin', 'WatchSuccessListener', 'WatchSuccessListener', 'goBack', 'WatchADEnd'],
+    ],
+    ['a reward or a close after the close', [close, reward, close], ['WatchADBegin', 'goBack', 'WatchADEnd']],
+  ])('%s', (_case, nativeEvents, expected) => {
+    render(<FullAdPageController />);
+    nativeEvents.forEach((send) => send());
+    expect(mockLog).toEqual(expected);
+  });
+
+  it('shows only the video view, at the full window size', () => {
+    render(<FullAdPageController />);
+    expect(screen.getByTestId('rewarded-video')).toHaveProp('bannerSize', {
+      width: kScreenWidth,
+      height: kScreenHeight,
+    });
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it("hears the native events only from its platform's source", () => {
+    render(<FullAdPageController />);
+    otherSide.emit(kAppEvent.RewardedVideoAdServerRewardDidSucceed);
+    otherSide.emit(kAppEvent.RewardedVideoAdServerRewardDidClosed);
+    expect(mockLog).toEqual(['WatchADBegin']);
+  });
+
+  it('stops listening when it goes away', () => {
+    const { unmount } = render(<FullAdPageController />);
+    unmount();
+    reward();
+    close();
+    expect(mockLog).toEqual(['WatchADBegin']);
+    expect(iosEmitter.listenerCount(kAppEvent.RewardedVideoAdServerRewardDidClosed)).toBe(0);
+  });
+});
