@@ -5,7 +5,7 @@ import RootSiblingsManager from 'react-native-root-siblings';
 import { adaptSize } from './AppUtils';
 import { kSharePlatform, type ShareCompletion } from './SocialShareContent';
 
-const kAccentPink = '#FF5C9D';
+const kAccentPink = '#FF6BA7';
 
 function hintFor(platform: number): string {
   return platform === kSharePlatform.kSharePlatform_WeChatMoments
