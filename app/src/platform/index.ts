@@ -1,3 +1,15 @@
 export * from './AppUtils';
 export * from './AppEventBus';
 export * from './SocialShare';
+export * from './AppSettings';
+export type { AppSettingsValues } from './AppSettingsValues';
+export * from './NativeBridge';
+export type { DeviceInfo, NativeBridgeApi } from './NativeBridgeTypes';
+export * from './IOSNativeEventEmitter';
+export * from './toastMessage';
+export * from './RewardedVideoView';
+export * from './ImageConst';
+export * from './ColorConst';
+export * from './MainViewStyle';
+export * from './ImageButton';
+export * from './NameInput';
