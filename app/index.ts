@@ -1,5 +1,8 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import { createElement } from 'react';
+// Must load before any navigation code (react-native-gesture-handler's rule).
+import 'react-native-gesture-handler';
+// Expo's start-up effects (its module runtime) that `registerRootComponent` would otherwise load.
+import 'expo';
 
-registerRootComponent(() => createElement(Text, null, 'Taffelin'));
+import { registerApp } from './src/app';
+
+registerApp();

@@ -1,0 +1,68 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay } from '../server';
+import { AppConfig } from './AppConfig';
+import { kRouteName, kRouteTitle, type AppStackParamList, type RouteName } from './kRouteName';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+type ScreenComponent = ComponentType<object>;
+
+// Each screen is loaded when it is first shown: the screens import the route
+// names from this folder, and importing them must not pull in every screen.
+const kScreens: readonly (readonly [RouteName, () => ScreenComponent])[] = [
+  [
+    kRouteName.kRouteName_HomePage,
+    () => (require('../screens/home') as typeof import('../screens/home')).HomePageController,
+  ],
+  [
+    kRouteName.kRouteName_MainPage,
+    () => (require('../screens/dressup') as typeof import('../screens/dressup')).MainPageController,
+  ],
+  [
+    kRouteName.kRouteName_GetCoinPage,
+    () => (require('../screens/getcoin') as typeof import('../screens/getcoin')).GetCoinPageController,
+  ],
+  [
+    kRouteName.kRouteName_FullAdPage,
+    () => (require('../screens/video') as typeof import('../screens/video')).FullAdPageController,
+  ],
+  [
+    kRouteName.kRouteName_WebViewPage,
+    () => (require('../screens/document') as typeof import('../screens/document')).WebViewPageController,
+  ],
+];
+
+const kDocumentTitle = { formatter: () => AppConfig.displayName };
+
+/** The loading overlay above the stack of the five screens, home at the bottom. */
+export function AppNavigator() {
+  return (
+    <View style={styles.fill}>
+      <LoadingOverlay />
+      <NavigationContainer documentTitle={kDocumentTitle}>
+        <Stack.Navigator
+          initialRouteName={kRouteName.kRouteName_HomePage}
+          screenOptions={{ headerShown: false, presentation: 'card' }}
+        >
+          {kScreens.map(([name, getComponent]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={getComponent}
+              options={{ title: kRouteTitle[name] }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,5 @@
+export * from './AppConfig';
+export * from './kRouteName';
+export * from './AppNavigator';
+export * from './AppRoot';
+export { registerApp } from './registerApp';

@@ -1,0 +1,2 @@
+// redux-persist ships the PersistGate types as an ambient module that nothing loads by itself.
+/// <reference types="redux-persist/types/integration/react" />

@@ -1,0 +1,155 @@
+import { useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
+import RootSiblingsManager from 'react-native-root-siblings';
+
+import type { ModalHostHandle, ModalHostProps } from './ModalHostTypes';
+
+/** The slide distance, read once for every host. */
+const kWindowHeight = Dimensions.get('window').height;
+const kDurationMs = 300;
+// The browser has no native animation driver; there the values run in JavaScript.
+const kUseNativeDriver = Platform.OS !== 'web';
+
+type Phase = 'none' | 'mounting' | 'entering' | 'shown' | 'leaving' | 'removing';
+
+function animateTo(value: Animated.Value, toValue: number, done: (finished: boolean) => void): void {
+  Animated.timing(value, {
+    toValue,
+    duration: kDurationMs,
+    easing: Easing.linear,
+    useNativeDriver: kUseNativeDriver,
+  }).start(({ finished }) => done(finished));
+}
+
+/**
+ * iOS and the web: a full-window layer at the root of the app, above every
+ * screen, that fades or slides in and out. It takes every touch while it exists.
+ */
+export function ModalHostLayer({ animationType, children, ref }: ModalHostProps) {
+  const values = useRef<{ slide: Animated.Value; fade: Animated.Value } | null>(null);
+  values.current ??= { slide: new Animated.Value(0), fade: new Animated.Value(0) };
+  const { slide, fade } = values.current;
+
+  const sibling = useRef<RootSiblingsManager | null>(null);
+  const phase = useRef<Phase>('none');
+  // Each animation step bumps it, so a completion of a superseded step is ignored.
+  const step = useRef(0);
+  const showAfterRemoval = useRef<{ callback?: () => void } | null>(null);
+  const latestChildren = useRef<ReactNode>(children);
+  const kind = useRef(animationType);
+
+  function layer(content: ReactNode): ReactNode {
+    const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [kWindowHeight, 0] });
+    return (
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade, transform: [{ translateY }] }]}>
+        {content}
+      </Animated.View>
+    );
+  }
+
+  // The shown layer always holds the owner's current content, with no new entry.
+  useEffect(() => {
+    latestChildren.current = children;
+    kind.current = animationType;
+    sibling.current?.update(layer(children));
+  });
+
+  // A host that goes away takes its layer with it.
+  useEffect(
+    () => () => {
+      step.current += 1;
+      sibling.current?.destroy();
+      sibling.current = null;
+      phase.current = 'none';
+    },
+    [],
+  );
+
+  useImperativeHandle(ref, () => {
+    function enter(callback?: () => void): void {
+      const current = ++step.current;
+      phase.current = 'entering';
+      const entered = (finished: boolean) => {
+        if (current !== step.current || !finished) return;
+        phase.current = 'shown';
+        callback?.();
+      };
+      if (kind.current === 'fade') {
+        slide.setValue(1);
+        fade.setValue(0);
+        animateTo(fade, 1, entered);
+      } else if (kind.current === 'slide') {
+        slide.setValue(0);
+        fade.setValue(1);
+        animateTo(slide, 1, entered);
+      } else {
+        slide.setValue(1);
+        fade.setValue(1);
+        entered(true);
+      }
+    }
+
+    function remove(callback?: () => void): void {
+      const layerToRemove = sibling.current;
+      if (!layerToRemove) return;
+      phase.current = 'removing';
+      layerToRemove.destroy(() => {
+        callback?.();
+        sibling.current = null;
+        phase.current = 'none';
+        const pending = showAfterRemoval.current;
+        showAfterRemoval.current = null;
+        if (pending) handle.show(pending.callback);
+      });
+    }
+
+    function leave(callback?: () => void): void {
+      const current = ++step.current;
+      phase.current = 'leaving';
+      const left = (finished: boolean) => {
+        if (current === step.current && finished) remove(callback);
+      };
+      slide.setValue(1);
+      fade.setValue(1);
+      if (kind.current === 'fade') animateTo(fade, 0, left);
+      else if (kind.current === 'slide') animateTo(slide, 0, left);
+      else left(true);
+    }
+
+    const handle: ModalHostHandle = {
+      show(callback) {
+        switch (phase.current) {
+          case 'none': {
+            phase.current = 'mounting';
+            const current = ++step.current;
+            sibling.current = new RootSiblingsManager(layer(latestChildren.current), () => {
+              if (current === step.current && phase.current === 'mounting') enter(callback);
+            });
+            return;
+          }
+          case 'leaving':
+            // Asked back while leaving: enter again rather than vanish against the owner's wish.
+            enter(callback);
+            return;
+          case 'removing':
+            showAfterRemoval.current = { callback };
+            return;
+          default:
+            return;
+        }
+      },
+      disMiss(callback) {
+        if (phase.current === 'removing') showAfterRemoval.current = null;
+        if (phase.current === 'mounting' || phase.current === 'entering' || phase.current === 'shown') {
+          leave(callback);
+        }
+      },
+      isShow: () => sibling.current !== null,
+    };
+    return handle;
+    // The handle works on refs only, so one handle serves the host's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return null;
+}

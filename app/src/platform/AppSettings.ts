@@ -1,0 +1,18 @@
+import Constants from 'expo-constants';
+
+import {
+  kFallbackSettings,
+  mergeSettings,
+  settingsReaders,
+  type AppSettingsSource,
+} from './AppSettingsValues';
+
+function appConfigExtra(): AppSettingsSource {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return extra !== null && typeof extra === 'object' ? (extra as AppSettingsSource) : {};
+}
+
+/** On phones the settings are `expo.extra` of the app's configuration, fixed at build time. */
+const settings = mergeSettings(kFallbackSettings, appConfigExtra());
+
+export const AppSettings = settingsReaders(() => settings);

@@ -1,0 +1,53 @@
+import Constants from 'expo-constants';
+
+import {
+  kFallbackSettings,
+  mergeSettings,
+  settingsReaders,
+  type AppSettingsSource,
+} from './AppSettingsValues';
+
+/** Overrides for one browser, e.g. `{"rewardedVideoSeconds": 1}` set by the browser tests. */
+export const kSettingsStorageKey = 'taffelin:settings';
+
+function asSource(value: unknown): AppSettingsSource {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as AppSettingsSource)
+    : {};
+}
+
+function storedOverrides(): AppSettingsSource {
+  try {
+    const text = window.localStorage.getItem(kSettingsStorageKey);
+    return text ? asSource(JSON.parse(text)) : {};
+  } catch {
+    // Storage switched off or a malformed value: the page runs on its defaults.
+    return {};
+  }
+}
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location
+    ? window.location.origin
+    : kFallbackSettings.gameServerUrl;
+}
+
+/**
+ * On the web the game is served by its own game server, so the server and both
+ * share hosts default to the page's origin; the app configuration's store link
+ * and video length apply, and the browser's stored overrides win over all.
+ */
+function readSettings() {
+  const origin = pageOrigin();
+  const extra = asSource(Constants.expoConfig?.extra);
+  const webDefaults = mergeSettings(kFallbackSettings, {
+    rewardedVideoSeconds: extra.rewardedVideoSeconds,
+    storeReviewUrl: extra.storeReviewUrl,
+    gameServerUrl: origin,
+    sharePictureHost: origin,
+    sharePageHost: origin,
+  });
+  return mergeSettings(webDefaults, storedOverrides());
+}
+
+export const AppSettings = settingsReaders(readSettings);

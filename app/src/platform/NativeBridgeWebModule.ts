@@ -1,0 +1,85 @@
+import Constants from 'expo-constants';
+
+import { AppSettings } from './AppSettings';
+import type { AndroidNativeApiModule, DeviceInfo } from './NativeBridgeTypes';
+
+/** Where the browser keeps its device identifier, so a reload is the same player. */
+export const kWebDeviceIdKey = 'taffelin:idfa';
+
+export const kWebGoodbyeText = '游戏已退出，感谢游玩！';
+
+function newDeviceId(): string {
+  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const part = () => Math.random().toString(16).slice(2, 10).padEnd(8, '0');
+  return `${part()}-${part()}-${part()}-${part()}`;
+}
+
+let unsavedDeviceId: string | undefined;
+
+/** The browser's device id, created on first use and kept in localStorage. */
+export function webDeviceId(
+  storage: Pick<Storage, 'getItem' | 'setItem'> | undefined = safeLocalStorage(),
+): string {
+  try {
+    const stored = storage?.getItem(kWebDeviceIdKey);
+    if (stored) return stored;
+    const created = newDeviceId();
+    storage?.setItem(kWebDeviceIdKey, created);
+    if (storage) return created;
+  } catch {
+    // Storage refused (private mode, quota): keep one id for this page's life.
+  }
+  unsavedDeviceId ??= newDeviceId();
+  return unsavedDeviceId;
+}
+
+function safeLocalStorage(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function webDeviceInfo(): DeviceInfo {
+  const idfa = webDeviceId();
+  return {
+    version: Constants.expoConfig?.version ?? '',
+    deviceNo: idfa,
+    osVersion: navigator.userAgent,
+    deviceName: 'web',
+    manufacturer: navigator.vendor,
+    idfa,
+  };
+}
+
+/** Replaces the game page with a short goodbye, the web's way of ending the app. */
+function showGoodbyePage(): void {
+  const note = document.createElement('p');
+  note.textContent = kWebGoodbyeText;
+  note.setAttribute('data-testid', 'app-exited');
+  note.style.cssText = 'margin:0;padding:40vh 16px 0;text-align:center;font-size:18px;color:#333';
+  document.body.replaceChildren(note);
+  document.body.style.background = '#ffd0e8';
+  document.title = kWebGoodbyeText;
+}
+
+/**
+ * The browser's stand-in for the native module. It honours the Android contract:
+ * the device information arrives as JSON text, later, and the video events travel
+ * on the app-wide event bus.
+ */
+export function createWebNativeModule(): AndroidNativeApiModule {
+  return {
+    exit: showGoodbyePage,
+    getAppConfig(callback) {
+      setTimeout(() => callback(JSON.stringify(webDeviceInfo())), 0);
+    },
+    gotoAppMarket(callback) {
+      const url = AppSettings.storeReviewUrl();
+      if (!url) return;
+      window.open(url, '_blank', 'noopener');
+      callback();
+    },
+  };
+}

@@ -1,0 +1,148 @@
+import { AppEventBus, AppSettings, kAppEvent } from '../platform';
+import { AppCache } from '../state';
+import type { RoleItem, ServerId } from '../state/types';
+import { HttpClient, isSuccessReply, type HttpClientApi, type JsonReply } from './HttpClient';
+import type { HomePayload, ImageDictionary, ServerReply } from './ServerTypes';
+
+export const kServerPath = {
+  homeData: '/business/admin/member/app_home_info1',
+  imageDict: '/business/admin/roleMaterial/app_image_dict1',
+  unlockRole: '/business/admin/memberRole/app_unlock-role',
+  unlockMaterial: '/business/admin/memberMaterial/app_unlock-material',
+  editRoleName: '/business/admin/memberRole/app_edit_roleName',
+  saveRole: '/business/admin/memberRole/app_save',
+  editGoldCoin: '/business/admin/member/app_edit_member_goldCoin',
+  isShow: '/business/admin/member/app_is_show',
+} as const;
+
+const kAppType = '1';
+
+/** `SaveRole`'s body fields in the order the server expects, each with its `RoleItem` source. */
+const kSaveRoleFields: readonly (readonly [string, keyof RoleItem])[] = [
+  ['background', 'beijing_id'],
+  ['roleName', 'roleName'],
+  ['fronthair', 'hair_qian_id'],
+  ['backhair', 'hair_hou_id'],
+  ['sidehair', 'hair_pin_id'],
+  ['glasses', 'glass_id'],
+  ['face', 'face_mask_id'],
+  ['ear', 'ershi_id'],
+  ['hat', 'hat_id'],
+  ['necklace', 'jinshi_id'],
+  ['jacket', 'jacket_id'],
+  ['skirt', 'lianyiqun_id'],
+  ['trousers', 'xiayi_id'],
+  ['socks', 'socks_id'],
+  ['shoes', 'shooes_id'],
+  ['bag', 'bag_id'],
+  ['text', 'text_id'],
+];
+
+/** The device number under which the server knows this player. */
+function deviceNumber(): string {
+  return AppCache.getInstance().getUserInfo().idfa;
+}
+
+/** The outfit body: absent sources are left out, an emptied category is sent as empty text. */
+export function saveRoleBody(role: RoleItem, device: string): Record<string, unknown> {
+  const body: Record<string, unknown> = { id: role.id, deviceNumber: device };
+  for (const [field, source] of kSaveRoleFields) {
+    const value = role[source];
+    if (value !== undefined && value !== null) body[field] = value;
+  }
+  body.appType = kAppType;
+  return body;
+}
+
+export class ServerCallError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ServerCallError';
+  }
+}
+
+let client: HttpClientApi = HttpClient;
+
+/** Replaces the HTTP client (tests); returns the previous one. */
+export function setServerHttpClient(next: HttpClientApi): HttpClientApi {
+  const previous = client;
+  client = next;
+  return previous;
+}
+
+function url(path: string): string {
+  return AppSettings.gameServerUrl() + path;
+}
+
+/**
+ * Runs one call between the two overlay events. The close is raised inside the
+ * call's own continuation, so it has run before any step of the caller's.
+ * Fails with the reply when the server did not accept it, or with the error.
+ */
+async function call<Content>(
+  send: () => Promise<JsonReply | undefined>,
+  quiet: boolean,
+): Promise<ServerReply<Content>> {
+  if (!quiet) AppEventBus.emit(kAppEvent.LoadProgressShow);
+  let reply: JsonReply | undefined;
+  try {
+    reply = await send();
+  } catch (error) {
+    AppEventBus.emit(kAppEvent.LoadProgressClose);
+    throw error;
+  }
+  AppEventBus.emit(kAppEvent.LoadProgressClose);
+  if (reply === undefined) throw new ServerCallError('The game server could not be reached');
+  if (!isSuccessReply(reply)) throw reply;
+  return reply as ServerReply<Content>;
+}
+
+function post<Content = unknown>(path: string, body: object, quiet = false): Promise<ServerReply<Content>> {
+  return call<Content>(() => client.POST(url(path), body), quiet);
+}
+
+function get<Content = unknown>(path: string, quiet = false): Promise<ServerReply<Content>> {
+  return call<Content>(() => client.GET(url(path)), quiet);
+}
+
+/** The eight calls of the game server. Each takes an optional quiet flag (no loading overlay) last. */
+export const ServerApi = {
+  GetHomeData(quiet?: boolean): Promise<ServerReply<HomePayload>> {
+    return post<HomePayload>(kServerPath.homeData, { deviceNumber: deviceNumber() }, quiet);
+  },
+  GetAllImageData(quiet?: boolean): Promise<ServerReply<ImageDictionary>> {
+    return get<ImageDictionary>(kServerPath.imageDict, quiet);
+  },
+  UnLockRole(data: { id: ServerId }, quiet?: boolean): Promise<ServerReply> {
+    return post(
+      kServerPath.unlockRole,
+      { deviceNumber: deviceNumber(), id: data.id, appType: kAppType },
+      quiet,
+    );
+  },
+  UnLockDaoJu(data: { id: ServerId }, quiet?: boolean): Promise<ServerReply> {
+    const body = { deviceNumber: deviceNumber(), materialId: data.id, appType: kAppType };
+    return post(kServerPath.unlockMaterial, body, quiet);
+  },
+  /** The device number goes along so the server renames only this player's own role. */
+  SaveRoleName(data: { id: ServerId; name: string }, quiet?: boolean): Promise<ServerReply> {
+    const body = { roleName: data.name, id: data.id, appType: kAppType, deviceNumber: deviceNumber() };
+    return post(kServerPath.editRoleName, body, quiet);
+  },
+  SaveRole(data: RoleItem, quiet?: boolean): Promise<ServerReply> {
+    return post(kServerPath.saveRole, saveRoleBody(data, deviceNumber()), quiet);
+  },
+  ChangeUserCoin(
+    data: { id: ServerId; deviceId: string; coin: number },
+    quiet?: boolean,
+  ): Promise<ServerReply> {
+    return post(
+      kServerPath.editGoldCoin,
+      { id: data.id, deviceNumber: data.deviceId, goldCoin: data.coin },
+      quiet,
+    );
+  },
+  GetAdStatus(_data?: unknown, quiet?: boolean): Promise<ServerReply<boolean>> {
+    return get<boolean>(kServerPath.isShow, quiet);
+  },
+} as const;
