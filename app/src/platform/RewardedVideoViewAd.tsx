@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { adaptSize } from './AppUtils';
+import { ImageConst } from './ImageConst';
 
 // The browser has no native animation driver.
 const kUseNativeDriver = Platform.OS !== 'web';
 const kCaptionMs = 2500;
-const kPink = '#FF5C9D';
+const kPink = '#FF6BA7';
 
 const kCaptions = ['千款服装配饰随心搭配', '每天分享还能赚金币', '一起来装扮美少女吧'] as const;
 
@@ -69,35 +70,38 @@ function Coin({ left, delay }: (typeof kCoins)[number]) {
   const translateY = fall.interpolate({ inputRange: [0, 1], outputRange: [adaptSize(-40), adaptSize(260)] });
   const rotate = fall.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={[styles.coin, { left: adaptSize(left), transform: [{ translateY }, { rotate }] }]}>
-      <Text style={styles.coinMark}>金</Text>
-    </Animated.View>
+    <Animated.Image
+      source={ImageConst.icon_dj_price}
+      style={[styles.coin, { left: adaptSize(left), transform: [{ translateY }, { rotate }] }]}
+    />
   );
 }
 
-/** A girl in a dress, drawn from plain shapes, who bounces and sways. */
+/** The game's girl, bouncing and swaying. */
 function Dancer() {
   const bounce = useLoop(500);
   const sway = useLoop(900);
-  const translateY = bounce.interpolate({ inputRange: [0, 1], outputRange: [0, adaptSize(-18)] });
-  const rotate = sway.interpolate({ inputRange: [0, 1], outputRange: ['-6deg', '6deg'] });
+  const translateY = bounce.interpolate({ inputRange: [0, 1], outputRange: [0, adaptSize(-14)] });
+  const rotate = sway.interpolate({ inputRange: [0, 1], outputRange: ['-4deg', '4deg'] });
   return (
-    <Animated.View style={[styles.dancer, { transform: [{ translateY }, { rotate }] }]}>
-      <View style={styles.hair}>
-        <View style={styles.face}>
-          <View style={styles.eyes}>
-            <View style={styles.eye} />
-            <View style={styles.eye} />
-          </View>
-          <View style={styles.blushRow}>
-            <View style={styles.blush} />
-            <View style={styles.blush} />
-          </View>
-        </View>
-      </View>
-      <View style={styles.bow} />
-      <View style={styles.dress} />
-    </Animated.View>
+    <Animated.Image
+      source={ImageConst.icon_home_role}
+      resizeMode="contain"
+      style={[styles.dancer, { transform: [{ translateY }, { rotate }] }]}
+    />
+  );
+}
+
+/** The gift of coins, wobbling for attention. */
+function Gift() {
+  const wobble = useLoop(350);
+  const rotate = wobble.interpolate({ inputRange: [0, 1], outputRange: ['-12deg', '12deg'] });
+  return (
+    <Animated.Image
+      source={ImageConst.icon_share_success_coin}
+      resizeMode="contain"
+      style={[styles.gift, { transform: [{ rotate }] }]}
+    />
   );
 }
 
@@ -119,8 +123,6 @@ interface RewardedVideoViewAdProps {
 
 /** The clip the substitute player shows: an animated advertisement for the game itself. */
 export function RewardedVideoViewAd({ durationMs, playing }: RewardedVideoViewAdProps) {
-  const pulse = useLoop(700);
-  const titleScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] });
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -141,13 +143,12 @@ export function RewardedVideoViewAd({ durationMs, playing }: RewardedVideoViewAd
     <View style={styles.clip} testID="video-ad">
       <View style={[styles.bubble, styles.bubbleLarge]} />
       <View style={[styles.bubble, styles.bubbleSmall]} />
-      <Animated.Text style={[styles.title, { transform: [{ scale: titleScale }] }]}>Taffelin</Animated.Text>
-      <Text style={styles.subtitle}>小可爱换装</Text>
       <View style={styles.stage}>
         {kCoins.map((coin) => (
           <Coin key={coin.left} {...coin} />
         ))}
         <Dancer />
+        <Gift />
         {kSparkles.map((sparkle) => (
           <Sparkle key={`${sparkle.left}-${sparkle.top}`} {...sparkle} />
         ))}
@@ -184,77 +185,22 @@ const styles = StyleSheet.create({
     right: adaptSize(-80),
     backgroundColor: '#FFC2DF',
   },
-  title: { fontSize: 44, fontWeight: 'bold', color: kPink, letterSpacing: 2 },
-  subtitle: { marginTop: adaptSize(4), fontSize: 18, color: '#FFFFFF', fontWeight: 'bold' },
   stage: {
-    width: adaptSize(300),
-    height: adaptSize(260),
-    marginTop: adaptSize(16),
+    width: adaptSize(320),
+    height: adaptSize(350),
     alignItems: 'center',
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
   sparkle: { position: 'absolute', fontSize: 26, color: '#FFFFFF' },
-  coin: {
+  coin: { position: 'absolute', top: 0, width: adaptSize(28), height: adaptSize(28) },
+  dancer: { width: adaptSize(260), height: adaptSize(329) },
+  gift: {
     position: 'absolute',
-    top: 0,
-    width: adaptSize(28),
-    height: adaptSize(28),
-    borderRadius: adaptSize(14),
-    borderWidth: 2,
-    borderColor: '#F2A900',
-    backgroundColor: '#FFD54A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  coinMark: { fontSize: 12, fontWeight: 'bold', color: '#B86E00' },
-  dancer: { alignItems: 'center', marginBottom: adaptSize(10) },
-  hair: {
-    width: adaptSize(92),
-    height: adaptSize(92),
-    borderRadius: adaptSize(46),
-    backgroundColor: '#7A4A2E',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  face: {
-    width: adaptSize(74),
-    height: adaptSize(70),
-    borderRadius: adaptSize(37),
-    backgroundColor: '#FFE7D6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  eyes: { flexDirection: 'row', width: adaptSize(40), justifyContent: 'space-between' },
-  eye: { width: adaptSize(9), height: adaptSize(12), borderRadius: adaptSize(5), backgroundColor: '#3B2A2A' },
-  blushRow: {
-    flexDirection: 'row',
-    width: adaptSize(54),
-    justifyContent: 'space-between',
-    marginTop: adaptSize(4),
-  },
-  blush: {
-    width: adaptSize(12),
-    height: adaptSize(6),
-    borderRadius: adaptSize(3),
-    backgroundColor: '#FF9CC3',
-  },
-  bow: {
-    width: adaptSize(34),
-    height: adaptSize(14),
-    marginTop: adaptSize(-4),
-    borderRadius: adaptSize(7),
-    backgroundColor: kPink,
-  },
-  dress: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: adaptSize(48),
-    borderRightWidth: adaptSize(48),
-    borderBottomWidth: adaptSize(90),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: '#FF7EB3',
+    right: adaptSize(6),
+    bottom: adaptSize(8),
+    width: adaptSize(79),
+    height: adaptSize(51),
   },
   caption: { marginTop: adaptSize(18), fontSize: 20, fontWeight: 'bold', color: kPink },
   progressTrack: {
