@@ -39,7 +39,7 @@ function platformText(field: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-async function deviceInfo(): Promise<DeviceInfo> {
+async function readDeviceInfo(): Promise<DeviceInfo> {
   const idfa = await deviceIdentifier();
   return {
     version: Application.nativeApplicationVersion ?? '',
@@ -51,12 +51,19 @@ async function deviceInfo(): Promise<DeviceInfo> {
   };
 }
 
+/** One answer per module, so calls that overlap on a first start cannot make two ids. */
+function deviceInfoOnce(): () => Promise<DeviceInfo> {
+  let answer: Promise<DeviceInfo> | undefined;
+  return () => (answer ??= readDeviceInfo());
+}
+
 function storePageUrl(): string | null {
   return AppSettings.storeReviewUrl() || StoreReview.storeUrl();
 }
 
 /** Stands in for `AndroidNativeApi` in builds without the app's own native module. */
 export function createAndroidFallbackModule(): AndroidNativeApiModule {
+  const deviceInfo = deviceInfoOnce();
   return {
     exit: () => BackHandler.exitApp(),
     getAppConfig(callback) {
@@ -72,6 +79,7 @@ export function createAndroidFallbackModule(): AndroidNativeApiModule {
 
 /** Stands in for `BridgeManager` in builds without the app's own native module. */
 export function createIOSFallbackModule(): BridgeManagerModule {
+  const deviceInfo = deviceInfoOnce();
   return {
     // iOS offers apps no way to end themselves; the player leaves with the home gesture.
     exit: () => BackHandler.exitApp(),
