@@ -50,17 +50,19 @@ function buildLoadingGif() {
       frames.push(frame);
     }
     const out = join(work, 'loading.gif');
+    // Frames keep their transparent corners, so each frame is drawn over the last
+    // (dispose None) and only the changed part is stored.
     execFileSync('convert', [
       '-delay',
       String(loadingDelay),
       '-loop',
       '0',
       '-dispose',
-      'Background',
+      'None',
       ...frames,
-      '-layers',
-      'OptimizeTransparency',
       '+map',
+      '-layers',
+      'Optimize',
       out,
     ]);
     const changed = writeIfChanged(join(imagesDir, 'loading.gif'), readFileSync(out));

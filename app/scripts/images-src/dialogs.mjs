@@ -17,7 +17,9 @@ import { girlSilhouette } from './girl.mjs';
 export function newRole() {
   const groundId = uid('ground');
   const glowId = uid('glow');
+  const clipId = uid('card');
   const defs =
+    `<clipPath id="${clipId}"><rect x="3" y="3" width="160" height="214" rx="12"/></clipPath>` +
     linearGradient(groundId, [
       [0, '#FFF3F9'],
       [1, '#FFD3E8'],
@@ -31,7 +33,7 @@ export function newRole() {
     220,
     `<rect x="1.5" y="1.5" width="163" height="217" rx="14" fill="url(#${groundId})" stroke="${palette.pinkSoft}" stroke-width="3"/>` +
       `<circle cx="83" cy="104" r="74" fill="url(#${glowId})"/>` +
-      girlSilhouette(13, 14, 0.7, '#F49AC4') +
+      `<g clip-path="url(#${clipId})">${girlSilhouette(13, 14, 0.7, '#F49AC4')}</g>` +
       `<circle cx="83" cy="84" r="20" fill="#FFFFFF" stroke="${palette.pink}" stroke-width="3"/>` +
       text(83, 94.5, '?', { size: 30, fill: palette.pink, weight: 700 }) +
       sparkle(28, 34, 16) +

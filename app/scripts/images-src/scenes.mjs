@@ -69,7 +69,7 @@ export function homeRole() {
       placeGirl(73, 76, 1.05, { waving: true }) +
       title(178, 64, 62) +
       `<path d="M70,82 L286,82 L276,96 L286,110 L70,110 L80,96Z" fill="#FFFFFF" stroke="${palette.pinkSoft}" stroke-width="2" stroke-linejoin="round"/>` +
-      text(178, 102, '百变换装 · 做最美的自己', {
+      text(178, 102, '百变换装·做最美的自己', {
         size: 15,
         fill: palette.rose,
         weight: 700,
@@ -161,7 +161,7 @@ export function bgGetCoin() {
   [
     [40, 110, 11],
     [332, 96, 13],
-    [300, 200, 9],
+    [334, 232, 9],
     [62, 236, 10],
     [24, 470, 8],
     [352, 520, 10],
@@ -224,7 +224,7 @@ export function umShare() {
     `<g clip-path="url(#${clipId})">` +
       `<rect width="200" height="200" fill="url(#${groundId})"/>` +
       `<circle cx="100" cy="92" r="82" fill="#FFFFFF" opacity="0.45"/>` +
-      placeGirl(-40, -32, 1.4) +
+      placeGirl(-40, -50, 1.4) +
       `<rect x="0" y="152" width="200" height="48" fill="#FFFFFF" opacity="0.92"/>` +
       text(100, 186, 'Taffelin', { size: 30, fill: palette.pink, stroke: '#FFFFFF', strokeWidth: 3 }) +
       sparkle(26, 30, 22) +

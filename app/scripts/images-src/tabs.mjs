@@ -65,11 +65,11 @@ const icons = {
     `<path d="M9,6.5 L19,6.5 M9,10 L19,10" stroke="${W}" stroke-width="1.6"/>` +
     `<path d="M17.5,26.5 C18,24 20,22.5 22.5,22.5" fill="none" stroke="${W}" stroke-width="1.2" opacity="0.8"/>`,
   shooes: (c) =>
-    `<path d="M2,18 C2,12.5 5,10.5 8,11 C10,11.3 11,13.5 14,14 C18,14.6 21,14 24,15.2 C27,16.4 27,21 25.5,22.5 C24,24 20,24 14,24 L5,24 C3,24 2,22 2,18Z" fill="${c}"/>` +
-    `<path d="M7,12 C9,8 13,8 15.5,14.2" fill="none" stroke="${c}" stroke-width="2.2" stroke-linecap="round"/>` +
-    `<circle cx="15.3" cy="14.6" r="1.4" fill="${W}"/>` +
-    `<path d="M3,21 L25.8,21" stroke="${W}" stroke-width="1.3" opacity="0.85"/>` +
-    `<path d="M19,17 C20.5,16.5 22,16.6 23,17.2" fill="none" stroke="${W}" stroke-width="1.1" stroke-linecap="round" opacity="0.8"/>`,
+    `<path d="M2.5,13 C2.5,10.5 4.5,9.5 6.5,10 L8.5,10.6 C10.5,14.6 16,16 20.5,15.4 C24.5,15.2 27,17.6 27,20.6 C27,22.4 25.8,23.4 24,23.4 L9.5,23.4 L8.6,26 L4,26 L3.6,23 C2.8,22.2 2.5,21 2.5,19Z" fill="${c}"/>` +
+    `<path d="M6,10.2 C8,6 13.5,7.5 15.6,14.8" fill="none" stroke="${c}" stroke-width="2.2" stroke-linecap="round"/>` +
+    `<circle cx="15.4" cy="15.2" r="1.5" fill="${W}"/>` +
+    `<path d="M3.2,21 L26.6,21" stroke="${W}" stroke-width="1.2" opacity="0.85"/>` +
+    `<path d="M19.5,18 C21,17.4 22.8,17.5 24,18.3" fill="none" stroke="${W}" stroke-width="1.1" stroke-linecap="round" opacity="0.8"/>`,
   hat: (c) =>
     `<ellipse cx="14" cy="19.5" rx="13" ry="5" fill="${c}"/>` +
     `<path d="M6.5,19 C6.5,9 9.5,5.5 14,5.5 C18.5,5.5 21.5,9 21.5,19Z" fill="${c}"/>` +
@@ -140,8 +140,11 @@ export function tabRole() {
     34,
     `<rect x="1" y="2" width="52" height="30" rx="15" fill="${palette.pink}"/>` +
       `<rect x="6" y="4.5" width="42" height="7" rx="3.5" fill="#FFFFFF" opacity="0.25"/>` +
-      `<g transform="translate(7 9) scale(0.55)">${icons.hair_qian('#FFFFFF').replace(/fill="#FFFFFF"/g, `fill="${palette.pink}"`)}</g>` +
-      text(34.5, 21.8, '角色', { size: 12, fill: '#FFFFFF', weight: 700 }),
+      `<g transform="translate(13 17.5) scale(0.9) translate(-14.5 -17)">` +
+      `<circle cx="14.5" cy="17" r="7.6" fill="#FFFFFF"/>` +
+      `<path d="M7,17.5 C6.4,11.5 10,9 14.5,9 C19,9 22.6,11.5 22,17.5 C20.5,15.5 19,14.6 17.6,14.4 C17,15.6 15.6,16.2 14.2,16 C14.8,15.2 14.8,14.4 14.6,13.8 C13,15.4 10.8,16 8.8,15.8 C8,16.2 7.4,16.8 7,17.5Z" fill="${palette.pinkDark}"/>` +
+      `<circle cx="12" cy="19.2" r="1" fill="${palette.pinkDark}"/><circle cx="17" cy="19.2" r="1" fill="${palette.pinkDark}"/></g>` +
+      text(35.5, 21.8, '角色', { size: 12, fill: '#FFFFFF', weight: 700 }),
   );
 }
 
