@@ -3,18 +3,46 @@ import type { CategoryKey, CategoryListField, CategoryIdField } from './types';
 /** What taking an item of a category off leaves behind. */
 export type TakeOffRule = 'default' | 'empty';
 
+/** The name inside a category's action types; only the hairpin's differs from its key. */
+export type CategoryClickName = Exclude<CategoryKey, 'hair_pin'> | 'hairpin';
+/** A category's put-on / take-off action type. */
+export type ItemClickType = `dj_${CategoryClickName}_click`;
+/** A category's unlock action type. */
+export type ItemUnlockType = `${ItemClickType}_unlock`;
+
+/** Field of the server's role record that holds the worn material id of a category. */
+export type ServerRoleField =
+  | 'face'
+  | 'fronthair'
+  | 'backhair'
+  | 'sidehair'
+  | 'skirt'
+  | 'jacket'
+  | 'trousers'
+  | 'necklace'
+  | 'ear'
+  | 'socks'
+  | 'shoes'
+  | 'hat'
+  | 'glasses'
+  | 'bag'
+  | 'text'
+  | 'background';
+/** List of the home payload that holds a category's catalogue. */
+export type ServerListField = `${ServerRoleField}List`;
+
 export interface CategoryInfo {
   key: CategoryKey;
   idField: CategoryIdField;
   listField: CategoryListField;
   /** Put-on / take-off action type. */
-  clickType: string;
+  clickType: ItemClickType;
   /** Unlock action type. */
-  unlockType: string;
+  unlockType: ItemUnlockType;
   /** Field of the server's role record that holds the worn material id. */
-  serverRoleField: string;
+  serverRoleField: ServerRoleField;
   /** List of the home payload that holds this category's catalogue. */
-  serverListField: string;
+  serverListField: ServerListField;
   takeOff: TakeOffRule;
   /** The other category emptied whenever this one's action is applied. */
   alsoEmpties?: CategoryKey;
@@ -22,8 +50,8 @@ export interface CategoryInfo {
 
 function category(
   key: CategoryKey,
-  clickName: string,
-  serverRoleField: string,
+  clickName: CategoryClickName,
+  serverRoleField: ServerRoleField,
   takeOff: TakeOffRule,
   alsoEmpties?: CategoryKey,
 ): CategoryInfo {
@@ -64,8 +92,8 @@ export const kCategoryByKey: Readonly<Record<CategoryKey, CategoryInfo>> = Objec
   kCategories.map((info) => [info.key, info]),
 ) as Record<CategoryKey, CategoryInfo>;
 
-const byClickType = new Map(kCategories.map((info) => [info.clickType, info]));
-const byUnlockType = new Map(kCategories.map((info) => [info.unlockType, info]));
+const byClickType = new Map<string, CategoryInfo>(kCategories.map((info) => [info.clickType, info]));
+const byUnlockType = new Map<string, CategoryInfo>(kCategories.map((info) => [info.unlockType, info]));
 
 export function categoryOfClickType(type: string): CategoryInfo | undefined {
   return byClickType.get(type);

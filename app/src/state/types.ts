@@ -35,6 +35,9 @@ export type RoleItem = {
   key?: string;
 } & { [K in CategoryKey]?: string } & { [K in CategoryIdField]?: ServerId };
 
+/** A copy of a role record as the role strip hands it out, with its position in `roleData`. */
+export type RoleCopy = RoleItem & { index: number };
+
 /** One item of the catalogue. */
 export interface DaoJuItem {
   id: ServerId;
@@ -91,4 +94,41 @@ export interface RootState {
 export interface AppAction<V = unknown> {
   type: string;
   value?: V;
+}
+
+/** The picture dictionary of the game server: material id (as text) to picture address. */
+export type PictureDictionary = Record<string, string>;
+
+/** `member` of the home payload, as the server sends it. */
+export interface HomeMember {
+  deviceNumber?: string;
+  id?: ServerId;
+  goldCoin?: ServerId;
+}
+
+/** A role of `memberRoleList`: one worn material id per category field (`face`, `fronthair`, ...). */
+export interface HomeRole {
+  id?: ServerId;
+  status?: ServerId;
+  roleName?: string;
+  goldCoin?: ServerId;
+  [categoryField: string]: unknown;
+}
+
+/** A material of a catalogue list (`faceList`, `fronthairList`, ...). */
+export interface HomeMaterial {
+  id?: ServerId;
+  name?: string;
+  materialImage?: string;
+  thumbnailImage?: string;
+  popImage?: string;
+  status?: ServerId;
+  goldCoin?: ServerId;
+}
+
+/** `content` of the home data reply; every list may be missing. */
+export interface HomeData {
+  member?: HomeMember;
+  memberRoleList?: HomeRole[];
+  [catalogueList: string]: unknown;
 }

@@ -1,0 +1,9 @@
+/** A plain record (not a list, not missing). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Own entries only, so that a key such as "constructor" finds nothing. */
+export function ownEntry(record: Record<string, unknown>, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}

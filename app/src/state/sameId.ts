@@ -1,0 +1,12 @@
+/**
+ * Server ids are numbers or their decimal texts: 7 and "7" are the same id.
+ * A missing id or the empty text is no id and equals nothing.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (!isIdValue(a) || !isIdValue(b)) return false;
+  return String(a) === String(b);
+}
+
+function isIdValue(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}
