@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh */
 import type { AppSettingsValues } from '../AppSettingsValues';
 
 type Readers = typeof import('../AppSettings').AppSettings;

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh */
 import { NativeModules, Platform } from 'react-native';
 
 import { createAndroidNativeBridge } from '../NativeBridgeAndroid';
