@@ -1,6 +1,6 @@
 import { AppEventBus, AppSettings, kAppEvent } from '../platform';
 import { AppCache } from '../state';
-import type { RoleItem, ServerId } from '../state/types';
+import type { RoleItem, ServerId } from '../state';
 import { HttpClient, isSuccessReply, type HttpClientApi, type JsonReply } from './HttpClient';
 import type { HomePayload, ImageDictionary, ServerReply } from './ServerTypes';
 

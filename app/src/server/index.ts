@@ -1,11 +1,4 @@
 export * from './HttpClient';
 export * from './ServerApi';
-export type {
-  HomePayload,
-  ImageDictionary,
-  ServerMaterial,
-  ServerMember,
-  ServerRole,
-  ServerReply,
-} from './ServerTypes';
+export type { HomePayload, ImageDictionary, ServerReply } from './ServerTypes';
 export * from './LoadingOverlay';

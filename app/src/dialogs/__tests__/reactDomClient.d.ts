@@ -1,0 +1,10 @@
+// The app has no react-dom typings of its own; the web tests need only these two calls.
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  export interface Root {
+    render(children: ReactNode): void;
+    unmount(): void;
+  }
+  export function createRoot(container: Element): Root;
+}

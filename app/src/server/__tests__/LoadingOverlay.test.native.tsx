@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { AppEventBus, ImageConst, adaptSize, kAppEvent } from '../../platform';
+import { LoadingOverlay } from '../LoadingOverlay';
+
+function renderOverlay() {
+  return render(
+    <RootSiblingParent>
+      <LoadingOverlay />
+    </RootSiblingParent>,
+  );
+}
+
+function emit(...events: string[]) {
+  act(() => events.forEach((event) => AppEventBus.emit(event)));
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+const overlay = () => screen.queryByTestId('loading-overlay');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('loading overlay', () => {
+  it('shows on the show event and hides on the first close, however many shows came before', () => {
+    renderOverlay();
+    expect(overlay()).toBeNull();
+    emit(kAppEvent.LoadProgressShow);
+    expect(overlay()).toBeOnTheScreen();
+    emit(kAppEvent.LoadProgressShow, kAppEvent.LoadProgressShow, kAppEvent.LoadProgressClose);
+    expect(overlay()).toBeNull();
+  });
+
+  it('ignores a close while hidden', () => {
+    renderOverlay();
+    emit(kAppEvent.LoadProgressClose);
+    expect(overlay()).toBeNull();
+    emit(kAppEvent.LoadProgressShow);
+    expect(overlay()).toBeOnTheScreen();
+  });
+
+  it('is raised again by the next call after a quiet call closed it', () => {
+    renderOverlay();
+    emit(kAppEvent.LoadProgressShow, kAppEvent.LoadProgressClose, kAppEvent.LoadProgressShow);
+    expect(overlay()).toBeOnTheScreen();
+  });
+
+  it('holds the waiting picture in a 160 unit square', () => {
+    renderOverlay();
+    emit(kAppEvent.LoadProgressShow);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toBe(ImageConst.gif_loading);
+    expect(picture.props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: adaptSize(160),
+      height: adaptSize(160),
+    });
+  });
+
+  it('stops listening and closes when unmounted', () => {
+    const view = renderOverlay();
+    emit(kAppEvent.LoadProgressShow);
+    view.rerender(<RootSiblingParent>{null}</RootSiblingParent>);
+    emit(kAppEvent.LoadProgressShow);
+    expect(overlay()).toBeNull();
+  });
+});
