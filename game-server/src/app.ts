@@ -1,0 +1,104 @@
+import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { defaultPaths, describeDatabase, type ServerConfig } from './config.ts';
+import { loadCatalog } from './content/catalog.ts';
+import { missingPictures } from './content/pack.ts';
+import { choosePack, seedContent } from './content/seed.ts';
+import { openDatabase, type DatabaseHandle } from './db/connect.ts';
+import { migrateToLatest } from './db/migrations/index.ts';
+import type { GameContext } from './economy/context.ts';
+import cors from './plugins/cors.ts';
+import errorReplies from './plugins/errors.ts';
+import { createGame } from './plugins/game.ts';
+import { health } from './plugins/health.ts';
+import { pictures } from './plugins/pictures.ts';
+import { webBuild } from './plugins/webBuild.ts';
+import { apiRoutes } from './routes/index.ts';
+import { sharePictureCandidates, shareRoutes } from './routes/share.ts';
+
+export interface BuildOptions {
+  /** Pino options, or false for no log at all (tests). */
+  logger?: FastifyServerOptions['logger'];
+  /** The clock of the daily credit caps. */
+  now?: () => Date;
+}
+
+/** Request bodies are a few hundred bytes; this leaves room and stops floods early. */
+const kBodyLimitBytes = 16 * 1024;
+
+function loggerOptions(config: ServerConfig): FastifyServerOptions['logger'] {
+  return {
+    level: config.logLevel,
+    redact: ['req.headers.authorization', 'req.headers.cookie'],
+  };
+}
+
+/** Migrates, seeds the content pack when it changed, and loads the catalogue. */
+async function prepareDatabase(app: FastifyInstance, config: ServerConfig, handle: DatabaseHandle) {
+  const applied = await migrateToLatest(handle.db, handle.engine, config.databaseSchema);
+  if (applied.length > 0) app.log.info({ migrations: applied }, 'database migrated');
+  const pack = choosePack(config);
+  const missing = missingPictures(pack, config.contentDir);
+  if (missing.length > 0 && config.syntheticItemsPerCategory === undefined) {
+    app.log.warn(
+      { count: missing.length, first: missing.slice(0, 5) },
+      'pictures named by the pack are missing',
+    );
+  }
+  const seed = await seedContent(handle, pack);
+  app.log.info(
+    { seeded: seed.seeded, materials: seed.materials, roles: seed.roles, fingerprint: seed.fingerprint },
+    seed.seeded ? 'content pack seeded' : 'content pack unchanged',
+  );
+  return { catalog: await loadCatalog(handle, seed.fingerprint), pack };
+}
+
+/** The game server, ready to listen or to take injected requests. */
+export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ?? loggerOptions(config),
+    // Refusals and faults are logged where they are handled; a line per request costs more than the request.
+    logController: new LogController({ disableRequestLogging: true }),
+    bodyLimit: kBodyLimitBytes,
+    requestTimeout: 30_000,
+    keepAliveTimeout: 72_000,
+    ajv: {
+      customOptions: {
+        removeAdditional: true,
+        coerceTypes: 'array',
+        useDefaults: true,
+        allErrors: false,
+        allowUnionTypes: true,
+      },
+    },
+  });
+  const handle = openDatabase(config);
+  app.addHook('onClose', () => handle.close());
+  try {
+    app.log.info({ database: describeDatabase(config) }, 'opening database');
+    const { catalog, pack } = await prepareDatabase(app, config, handle);
+    const context: GameContext = {
+      session: handle,
+      catalog,
+      startingCoins: config.startingCoins,
+      credit: config.credit,
+      now: options.now ?? (() => new Date()),
+    };
+    app.decorate('game', createGame(app, config, context));
+
+    await app.register(errorReplies);
+    await app.register(cors);
+    await app.register(health);
+    await app.register(apiRoutes, { prefix: '/business/admin' });
+    await app.register(pictures, { contentDir: config.contentDir });
+    await app.register(
+      shareRoutes,
+      sharePictureCandidates(defaultPaths.repositoryRoot, config.contentDir, pack.materials[0]?.popImage),
+    );
+    await app.register(webBuild, { webRoot: config.webRoot });
+    await app.ready();
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  return app;
+}

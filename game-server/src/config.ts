@@ -1,0 +1,131 @@
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const serverRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface CreditLimits {
+  /** Largest amount one credit may add. */
+  maxPerCredit: number;
+  /** Coins a player may be credited per day. */
+  dailyCoins: number;
+  /** Credits a player may receive per day. */
+  dailyCredits: number;
+  /** The credit day starts at midnight of this offset from UTC, in minutes (480 = China). */
+  dayOffsetMinutes: number;
+}
+
+export interface ServerConfig {
+  host: string;
+  port: number;
+  /** Base of picture addresses; when unset, taken from the address the server listens on. */
+  publicUrl: string | undefined;
+  sqlitePath: string;
+  /** A postgres:// address selects PostgreSQL instead of SQLite. */
+  databaseUrl: string | undefined;
+  /** PostgreSQL schema to work in (tests use a fresh one per run). */
+  databaseSchema: string | undefined;
+  contentDir: string;
+  webRoot: string;
+  startingCoins: number;
+  credit: CreditLimits;
+  /** The value of the display switch that the app reads. */
+  showSwitch: boolean;
+  /** When set, seed a generated catalogue of this many materials per category instead of the pack. */
+  syntheticItemsPerCategory: number | undefined;
+  /** Memory for cached home replies, in bytes. */
+  homeCacheBytes: number;
+  logLevel: string;
+}
+
+export const defaultPaths = {
+  serverRoot,
+  sqlitePath: join(serverRoot, 'data', 'taffelin.sqlite'),
+  contentDir: join(serverRoot, 'content'),
+  webRoot: resolve(serverRoot, '..', 'app', 'dist'),
+  repositoryRoot: resolve(serverRoot, '..'),
+};
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+export class ConfigError extends Error {}
+
+function text(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+function wholeNumber(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = text(env, name);
+  if (raw === undefined) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new ConfigError(`${name} must be a whole number from ${min} to ${max}, got "${raw}"`);
+  }
+  return value;
+}
+
+function flag(env: Env, name: string, fallback: boolean): boolean {
+  const raw = text(env, name)?.toLowerCase();
+  if (raw === undefined) return fallback;
+  if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
+  if (['0', 'false', 'no', 'off'].includes(raw)) return false;
+  throw new ConfigError(`${name} must be true or false, got "${raw}"`);
+}
+
+function postgresUrl(env: Env): string | undefined {
+  const raw = text(env, 'DATABASE_URL');
+  if (raw === undefined) return undefined;
+  if (!/^postgres(ql)?:\/\//i.test(raw)) {
+    throw new ConfigError('DATABASE_URL must be a postgres:// address (leave it unset for SQLite)');
+  }
+  return raw;
+}
+
+function publicUrl(env: Env): string | undefined {
+  const raw = text(env, 'PUBLIC_URL');
+  if (raw === undefined) return undefined;
+  if (!/^https?:\/\/[^/]+/i.test(raw))
+    throw new ConfigError(`PUBLIC_URL must be an http(s) address, got "${raw}"`);
+  return raw.replace(/\/+$/, '');
+}
+
+export function loadConfig(env: Env = process.env): ServerConfig {
+  const synthetic = wholeNumber(env, 'SYNTHETIC_ITEMS_PER_CATEGORY', 0, 0, 100_000);
+  const schema = text(env, 'DATABASE_SCHEMA');
+  if (schema !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(schema)) {
+    throw new ConfigError('DATABASE_SCHEMA must be a lower-case SQL identifier');
+  }
+  return {
+    host: text(env, 'HOST') ?? '127.0.0.1',
+    port: wholeNumber(env, 'PORT', 8080, 0, 65535),
+    publicUrl: publicUrl(env),
+    sqlitePath: resolve(text(env, 'SQLITE_PATH') ?? defaultPaths.sqlitePath),
+    databaseUrl: postgresUrl(env),
+    databaseSchema: schema,
+    contentDir: resolve(text(env, 'CONTENT_DIR') ?? defaultPaths.contentDir),
+    webRoot: resolve(text(env, 'WEB_ROOT') ?? defaultPaths.webRoot),
+    startingCoins: wholeNumber(env, 'STARTING_COINS', 10, 0, 1_000_000),
+    credit: {
+      maxPerCredit: wholeNumber(env, 'CREDIT_MAX_AMOUNT', 500, 1, 1_000_000),
+      dailyCoins: wholeNumber(env, 'CREDIT_DAILY_COINS', 2000, 0, 100_000_000),
+      dailyCredits: wholeNumber(env, 'CREDIT_DAILY_COUNT', 60, 0, 100_000),
+      dayOffsetMinutes: wholeNumber(env, 'CREDIT_DAY_OFFSET_MINUTES', 480, -720, 840),
+    },
+    showSwitch: flag(env, 'SHOW_SWITCH', true),
+    syntheticItemsPerCategory: synthetic > 0 ? synthetic : undefined,
+    homeCacheBytes: wholeNumber(env, 'HOME_CACHE_MB', 64, 0, 65536) * 1024 * 1024,
+    logLevel: text(env, 'LOG_LEVEL') ?? 'info',
+  };
+}
+
+/** A database address fit for a log line: engine, host and database, never credentials. */
+export function describeDatabase(config: ServerConfig): string {
+  if (!config.databaseUrl) return `SQLite ${config.sqlitePath}`;
+  try {
+    const url = new URL(config.databaseUrl);
+    const schema = config.databaseSchema ? ` schema ${config.databaseSchema}` : '';
+    return `PostgreSQL ${url.hostname}:${url.port || '5432'}${url.pathname}${schema}`;
+  } catch {
+    return 'PostgreSQL';
+  }
+}

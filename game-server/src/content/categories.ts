@@ -1,0 +1,34 @@
+/**
+ * The sixteen material categories by their server names, in the order of the
+ * home payload. Each name is the role field that holds the worn material and,
+ * with "List" appended, the home payload's catalogue list.
+ */
+export const kCategoryNames = [
+  'face',
+  'fronthair',
+  'backhair',
+  'sidehair',
+  'skirt',
+  'jacket',
+  'trousers',
+  'necklace',
+  'ear',
+  'socks',
+  'shoes',
+  'hat',
+  'glasses',
+  'bag',
+  'text',
+  'background',
+] as const;
+
+export type CategoryName = (typeof kCategoryNames)[number];
+
+const categorySet: ReadonlySet<string> = new Set(kCategoryNames);
+
+export function isCategoryName(value: string): value is CategoryName {
+  return categorySet.has(value);
+}
+
+/** What a role wears: material id per category; a missing category wears nothing. */
+export type Outfit = Partial<Record<CategoryName, number>>;

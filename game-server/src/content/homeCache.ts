@@ -1,0 +1,82 @@
+import { preparedSize, prepareBody, type PreparedBody } from './preparedBody.ts';
+
+interface Entry {
+  tag: string;
+  revision: number;
+  body: PreparedBody;
+}
+
+/**
+ * Each player's home reply, serialised and compressed, kept until the player's
+ * revision moves past it or the catalogue changes; least recently used replies
+ * leave first once the byte budget is spent.
+ */
+export class HomeCache {
+  private readonly entries = new Map<number, Entry>();
+  private readonly building = new Map<string, Promise<PreparedBody>>();
+  private bytes = 0;
+
+  constructor(private readonly maxBytes: number) {}
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  get usedBytes(): number {
+    return this.bytes;
+  }
+
+  /**
+   * The reply for this player at this revision: from memory when an entry at
+   * least this new exists, else built once however many requests ask at once.
+   */
+  async obtain(
+    memberId: number,
+    revision: number,
+    tag: string,
+    build: () => Promise<string>,
+  ): Promise<PreparedBody> {
+    const entry = this.entries.get(memberId);
+    if (entry && entry.tag === tag && entry.revision >= revision) {
+      this.entries.delete(memberId);
+      this.entries.set(memberId, entry);
+      return entry.body;
+    }
+    const key = `${memberId}:${revision}:${tag}`;
+    let pending = this.building.get(key);
+    if (!pending) {
+      pending = build()
+        .then((json) => prepareBody(json, `${tag}-${memberId}-${revision}`))
+        .then((body) => {
+          this.store(memberId, { tag, revision, body });
+          return body;
+        })
+        .finally(() => this.building.delete(key));
+      this.building.set(key, pending);
+    }
+    return pending;
+  }
+
+  /** Forgets the player's reply (its writes make the next one differ). */
+  invalidate(memberId: number): void {
+    const entry = this.entries.get(memberId);
+    if (!entry) return;
+    this.entries.delete(memberId);
+    this.bytes -= preparedSize(entry.body);
+  }
+
+  private store(memberId: number, entry: Entry): void {
+    const current = this.entries.get(memberId);
+    if (current && current.tag === entry.tag && current.revision > entry.revision) return;
+    this.invalidate(memberId);
+    const size = preparedSize(entry.body);
+    if (size > this.maxBytes) return;
+    this.entries.set(memberId, entry);
+    this.bytes += size;
+    for (const [oldest, old] of this.entries) {
+      if (this.bytes <= this.maxBytes) break;
+      this.entries.delete(oldest);
+      this.bytes -= preparedSize(old.body);
+    }
+  }
+}

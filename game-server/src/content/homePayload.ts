@@ -1,0 +1,110 @@
+import { createHash } from 'node:crypto';
+import type { MemberRoleRow } from '../db/schema.ts';
+import { isFree, type Catalog, type CatalogMaterial } from './catalog.ts';
+import { kCategoryNames, type CategoryName } from './categories.ts';
+
+export interface HomeMember {
+  id: number;
+  device_number: string;
+  gold_coin: number;
+}
+
+interface CategoryText {
+  materials: readonly CatalogMaterial[];
+  /** The list as most players see it: free items unlocked, priced ones locked. */
+  asNew: string;
+}
+
+/**
+ * Writes the JSON text of the home data and of the picture dictionary. Every
+ * material record is written once per catalogue in both of its states, and a
+ * category's list once as a new player sees it; a player's reply splices in
+ * only what differs for that player.
+ */
+export class HomeRenderer {
+  /** Names catalogue and addresses: part of every cache key and ETag. */
+  readonly tag: string;
+  private readonly unlockedText = new Map<number, string>();
+  private readonly lockedText = new Map<number, string>();
+  private readonly categories: Record<CategoryName, CategoryText>;
+
+  constructor(
+    private readonly catalog: Catalog,
+    private readonly publicUrl: string,
+  ) {
+    this.tag = createHash('sha256').update(`${catalog.fingerprint} ${publicUrl}`).digest('hex').slice(0, 12);
+    for (const material of catalog.materials.values()) {
+      const head = JSON.stringify({
+        id: material.id,
+        name: material.name,
+        materialImage: this.pictureUrl(material.materialImage),
+        thumbnailImage: this.pictureUrl(material.thumbnailImage),
+        popImage: this.pictureUrl(material.popImage),
+      }).slice(0, -1);
+      const tail = `,"goldCoin":${material.goldCoin}}`;
+      this.unlockedText.set(material.id, `${head},"status":"1"${tail}`);
+      this.lockedText.set(material.id, `${head},"status":"0"${tail}`);
+    }
+    this.categories = Object.fromEntries(
+      kCategoryNames.map((category) => {
+        const materials = catalog.byCategory[category];
+        const asNew = materials.map((m) => this.materialText(m, isFree(m))).join(',');
+        return [category, { materials, asNew }];
+      }),
+    ) as Record<CategoryName, CategoryText>;
+  }
+
+  pictureUrl(path: string): string {
+    return `${this.publicUrl}/content/${encodeURI(path)}`;
+  }
+
+  private materialText(material: CatalogMaterial, unlocked: boolean): string {
+    return (unlocked ? this.unlockedText : this.lockedText).get(material.id) ?? '';
+  }
+
+  private roleRecord(row: MemberRoleRow): Record<string, unknown> {
+    const record: Record<string, unknown> = { id: row.id };
+    for (const category of kCategoryNames) {
+      const id = row[category];
+      if (id !== null && this.catalog.materials.has(id)) record[category] = id;
+    }
+    record.status = row.unlocked === 1 ? '1' : '0';
+    record.roleName = row.role_name;
+    record.goldCoin = this.catalog.rolesById.get(row.role_id)?.goldCoin ?? 0;
+    return record;
+  }
+
+  /** The whole home reply, `{ success, content }`, for one player. */
+  homeReply(member: HomeMember, roles: readonly MemberRoleRow[], unlocked: ReadonlySet<number>): string {
+    // Categories where the player owns a priced item read differently from a new player's.
+    const changed = new Set<CategoryName>();
+    for (const id of unlocked) {
+      const material = this.catalog.materials.get(id);
+      if (material && !isFree(material)) changed.add(material.category);
+    }
+    const parts: string[] = [
+      '{"success":true,"content":{"member":',
+      JSON.stringify({ deviceNumber: member.device_number, id: member.id, goldCoin: member.gold_coin }),
+      ',"memberRoleList":',
+      JSON.stringify(roles.map((row) => this.roleRecord(row))),
+    ];
+    for (const category of kCategoryNames) {
+      const text = this.categories[category];
+      const list = changed.has(category)
+        ? text.materials.map((m) => this.materialText(m, isFree(m) || unlocked.has(m.id))).join(',')
+        : text.asNew;
+      parts.push(`,"${category}List":[`, list, ']');
+    }
+    parts.push('}}');
+    return parts.join('');
+  }
+
+  /** The picture dictionary reply: material id (text) to layer picture address. */
+  dictionaryReply(): string {
+    const content: Record<string, string> = {};
+    for (const material of this.catalog.materials.values()) {
+      content[String(material.id)] = this.pictureUrl(material.materialImage);
+    }
+    return JSON.stringify({ success: true, content });
+  }
+}

@@ -1,0 +1,37 @@
+import { Migrator, type Kysely, type Migration, type MigrationProvider } from 'kysely';
+import type { Engine } from '../connect.ts';
+import type { Database } from '../schema.ts';
+import { initialSchema } from './001_initial.ts';
+
+/** Numbered migrations, applied in name order. */
+function migrationsFor(engine: Engine): Record<string, Migration> {
+  return {
+    '001_initial': initialSchema(engine),
+  };
+}
+
+/**
+ * Brings the database to the latest schema. With a PostgreSQL schema given, the
+ * migration bookkeeping lives in it too, so that schemas side by side stay apart.
+ */
+export async function migrateToLatest(
+  db: Kysely<Database>,
+  engine: Engine,
+  schema?: string,
+): Promise<string[]> {
+  const provider: MigrationProvider = { getMigrations: async () => migrationsFor(engine) };
+  const migrator = new Migrator({ db, provider, ...(schema ? { migrationTableSchema: schema } : {}) });
+  const { error, results } = await migrator.migrateToLatest();
+  if (error) {
+    const failed = results?.find((result) => result.status === 'Error')?.migrationName ?? 'unknown';
+    throw new Error(
+      `database migration ${failed} failed: ${error instanceof Error ? error.message : String(error)}`,
+      {
+        cause: error,
+      },
+    );
+  }
+  return (results ?? [])
+    .filter((result) => result.status === 'Success')
+    .map((result) => result.migrationName);
+}

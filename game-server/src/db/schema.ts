@@ -1,0 +1,90 @@
+import type { ColumnType, Generated, Insertable, Selectable } from 'kysely';
+import type { CategoryName } from '../content/categories.ts';
+
+/** Written by the database, never read back by the server. */
+type CreatedAt = ColumnType<unknown, never, never>;
+
+/** One nullable material id column per category: what a role wears. */
+export type OutfitColumns = { [K in CategoryName]: number | null };
+
+export interface ContentMetaTable {
+  key: string;
+  value: string;
+}
+
+export interface MaterialTable {
+  id: Generated<number>;
+  key: string;
+  category: string;
+  name: string;
+  gold_coin: number;
+  material_image: string;
+  thumbnail_image: string;
+  pop_image: string;
+  position: number;
+  /** 1 once the content pack no longer has it: hidden from lists, never unlockable. */
+  retired: Generated<number>;
+}
+
+export interface RoleTable extends OutfitColumns {
+  id: Generated<number>;
+  key: string;
+  role_name: string;
+  gold_coin: number;
+  starter: number;
+  position: number;
+  retired: Generated<number>;
+}
+
+export interface MemberTable {
+  id: Generated<number>;
+  device_number: string;
+  gold_coin: number;
+  /** Rises with every write that changes the player's home data; cached replies compare it. */
+  revision: Generated<number>;
+  created_at: CreatedAt;
+}
+
+export interface MemberRoleTable extends OutfitColumns {
+  id: Generated<number>;
+  member_id: number;
+  role_id: number;
+  unlocked: number;
+  role_name: string;
+}
+
+export interface MemberMaterialTable {
+  member_id: number;
+  material_id: number;
+  created_at: CreatedAt;
+}
+
+export interface CoinLedgerTable {
+  id: Generated<number>;
+  member_id: number;
+  /** Positive for a credit, negative for a charge. */
+  delta: number;
+  balance_after: number;
+  reason: string;
+  /** The role or material a charge paid for. */
+  ref_id: number | null;
+  /** The credit day (YYYY-MM-DD) the row counts towards. */
+  day: string;
+  created_at: CreatedAt;
+}
+
+export interface Database {
+  content_meta: ContentMetaTable;
+  material: MaterialTable;
+  role: RoleTable;
+  member: MemberTable;
+  member_role: MemberRoleTable;
+  member_material: MemberMaterialTable;
+  coin_ledger: CoinLedgerTable;
+}
+
+export type MaterialRow = Selectable<MaterialTable>;
+export type RoleRow = Selectable<RoleTable>;
+export type MemberRoleRow = Selectable<MemberRoleTable>;
+export type NewMaterial = Insertable<MaterialTable>;
+export type NewRole = Insertable<RoleTable>;

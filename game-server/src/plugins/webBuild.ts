@@ -1,0 +1,33 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyCompress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import type { FastifyPluginAsync } from 'fastify';
+
+const kMissingNote =
+  'The web build of the game has not been made yet.\n' +
+  'Run "npm run export:web -w app" (or "npm start" at the repository root), then reload this page.\n' +
+  'The game server API is available under /business/admin/.\n';
+
+/** The app's web build at "/"; a plain note there when it has not been built. */
+export const webBuild: FastifyPluginAsync<{ webRoot: string }> = async (app, { webRoot }) => {
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    app.get('/', (_request, reply) => reply.type('text/plain; charset=utf-8').send(kMissingNote));
+    return;
+  }
+  // Compression stays inside this plugin: the API sends replies compressed ahead of time.
+  await app.register(fastifyCompress, { global: true, threshold: 1024 });
+  await app.register(fastifyStatic, {
+    root: webRoot,
+    prefix: '/',
+    decorateReply: false,
+    dotfiles: 'deny',
+    index: ['index.html'],
+    cacheControl: false,
+    setHeaders(res, path) {
+      // Bundles carry their content hash in the name; everything else is checked on each load.
+      const hashed = /[\\/]_expo[\\/]static[\\/]/.test(path);
+      res.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+};
