@@ -1,0 +1,7 @@
+/** One material's drawing: `art` returns SVG in the coordinates of its category's space. */
+export interface MaterialArt {
+  slug: string;
+  /** Short Chinese display name; "default" for the three fallback items. */
+  name: string;
+  art: () => string;
+}

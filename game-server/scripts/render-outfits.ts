@@ -1,0 +1,163 @@
+/**
+ * A look at the content pack as the game shows it: composes the committed PNG files, with the
+ * role picture's geometry, into full play-view pictures (each role's starting outfit and a few
+ * sample outfits), plus contact sheets of every thumbnail and dialog picture. Writes to
+ * data/renders/ (not kept in git).
+ *
+ *   npx tsx scripts/render-outfits.ts
+ */
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Catalog, CatalogMaterial } from '../content/src/catalog.js';
+import {
+  figureRectInPlayView,
+  kLayerBoxes,
+  kPlayView,
+  kPopSize,
+  kThumbSize,
+  stickerRectInPlayView,
+  type FigureLayer,
+} from '../content/src/geometry.js';
+import type { ServerCategory } from '../content/src/plan.js';
+import { renderPng } from '../content/src/render.js';
+import { cycle, el, svgDocument } from '../content/src/svg.js';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const contentDir = join(here, '..', 'content');
+const outDir = join(here, '..', 'data', 'renders');
+const bodyPicture = join(here, '..', '..', 'app', 'src', 'images', 'role.png');
+
+/** Drawing order of the role picture, bottom to top, after the background and the sticker. */
+const kFigureOrder: readonly (readonly [ServerCategory, FigureLayer])[] = [
+  ['socks', 'socks'],
+  ['shoes', 'shoes'],
+  ['trousers', 'lower'],
+  ['jacket', 'jacket'],
+  ['skirt', 'dress'],
+  ['bag', 'bag'],
+  ['face', 'face'],
+  ['necklace', 'necklace'],
+  ['fronthair', 'fronthair'],
+  ['ear', 'earrings'],
+  ['glasses', 'glasses'],
+  ['sidehair', 'hairpin'],
+  ['hat', 'hat'],
+];
+
+const catalog = JSON.parse(readFileSync(join(contentDir, 'catalog.json'), 'utf8')) as Catalog;
+const byKey = new Map(catalog.materials.map((m) => [m.key, m]));
+
+function dataUri(path: string): string {
+  return `data:image/png;base64,${readFileSync(path).toString('base64')}`;
+}
+
+function image(path: string, x: number, y: number, width: number, height: number): string {
+  return el('image', { x, y, width, height, href: dataUri(path), preserveAspectRatio: 'none' });
+}
+
+function layerImage(key: string | undefined): string | null {
+  if (key === undefined) return null;
+  const material = byKey.get(key);
+  if (material === undefined) throw new Error(`Unknown material ${key}`);
+  return join(contentDir, material.materialImage);
+}
+
+type Outfit = Partial<Record<ServerCategory, string>>;
+
+/** The play view with background, sticker and figure, as the dress-up screen draws it. */
+function composeOutfit(outfit: Outfit): string {
+  const parts: string[] = [];
+  const background = layerImage(outfit.background);
+  if (background) parts.push(image(background, 0, 0, kPlayView.width, kPlayView.height));
+  const sticker = layerImage(outfit.text);
+  const stickerBox = stickerRectInPlayView();
+  if (sticker) parts.push(image(sticker, stickerBox.x, stickerBox.y, stickerBox.width, stickerBox.height));
+  const frame = figureRectInPlayView();
+  parts.push(image(bodyPicture, frame.x, frame.y, frame.width, frame.height));
+  for (const [category, layer] of kFigureOrder) {
+    const path = layerImage(outfit[category]);
+    if (!path) continue;
+    const box = kLayerBoxes[layer];
+    parts.push(
+      image(path, frame.x + (frame.width - box.width) / 2, frame.y + box.top, box.width, box.height),
+    );
+  }
+  return svgDocument({ x: 0, y: 0, ...kPlayView }, 2, parts.join(''));
+}
+
+function categoryItems(category: ServerCategory): CatalogMaterial[] {
+  return catalog.materials.filter((m) => m.category === category);
+}
+
+/** Sample k wears the k-th material of every category, keeping the outfit rules' exclusions. */
+function sampleOutfit(k: number): Outfit {
+  const outfit: Outfit = {};
+  const categories: ServerCategory[] = [
+    'face',
+    'fronthair',
+    'sidehair',
+    'skirt',
+    'jacket',
+    'trousers',
+    'necklace',
+    'ear',
+    'socks',
+    'shoes',
+    'hat',
+    'glasses',
+    'bag',
+    'text',
+    'background',
+  ];
+  for (const category of categories) {
+    const items = categoryItems(category);
+    outfit[category] = cycle(items, k).key;
+  }
+  if (k % 2 === 0) delete outfit.jacket;
+  else delete outfit.skirt;
+  if (k % 3 === 0) delete outfit.sidehair;
+  else delete outfit.hat;
+  if (k % 2 === 0) delete outfit.glasses;
+  return outfit;
+}
+
+function contactSheet(
+  field: 'thumbnailImage' | 'popImage',
+  size: { width: number; height: number },
+  columns: number,
+): string {
+  const gap = 4;
+  const rows = Math.ceil(catalog.materials.length / columns);
+  const cells = catalog.materials.map((m, i) =>
+    image(
+      join(contentDir, m[field]),
+      gap + (i % columns) * (size.width + gap),
+      gap + Math.floor(i / columns) * (size.height + gap),
+      size.width,
+      size.height,
+    ),
+  );
+  const view = {
+    x: 0,
+    y: 0,
+    width: gap + columns * (size.width + gap),
+    height: gap + rows * (size.height + gap),
+  };
+  return svgDocument(
+    view,
+    field === 'thumbnailImage' ? 2 : 1,
+    el('rect', { ...view, fill: '#ffffff' }) + cells.join(''),
+  );
+}
+
+mkdirSync(outDir, { recursive: true });
+for (const role of catalog.roles) {
+  writeFileSync(join(outDir, `${role.key}.png`), renderPng(composeOutfit(role.outfit)));
+}
+for (let k = 0; k < 8; k += 1) {
+  writeFileSync(join(outDir, `sample-${k}.png`), renderPng(composeOutfit(sampleOutfit(k))));
+}
+writeFileSync(join(outDir, 'thumbnails.png'), renderPng(contactSheet('thumbnailImage', kThumbSize, 16)));
+writeFileSync(join(outDir, 'dialog-pictures.png'), renderPng(contactSheet('popImage', kPopSize, 16)));
+process.stdout.write(`Renders written to ${outDir}\n`);
