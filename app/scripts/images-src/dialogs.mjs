@@ -66,13 +66,14 @@ export function coinLess() {
       `<rect x="84" y="30" width="24" height="5" rx="2.5" fill="${palette.pinkDark}"/>` +
       `<ellipse cx="60" cy="72" rx="13" ry="10" fill="#FFC4DD" stroke="${line}" stroke-width="2"/>` +
       `<ellipse cx="56" cy="72" rx="2.2" ry="3" fill="${line}"/><ellipse cx="64" cy="72" rx="2.2" ry="3" fill="${line}"/>` +
-      // sad eyes and a tear
-      `<path d="M72,52 Q77,48 82,52 M96,52 Q101,48 106,52" fill="none" stroke="${line}" stroke-width="2.4" stroke-linecap="round"/>` +
-      `<path d="M74,58 C75,60 80,60 81,58 M97,58 C98,60 103,60 104,58" fill="none" stroke="${line}" stroke-width="2.4" stroke-linecap="round"/>` +
-      `<path d="M106,62 C109,67 110,70 107,72 C104,73 102,70 104,66Z" fill="#8FD3FF" stroke="#4BA8E8" stroke-width="1.2"/>` +
+      // worried brows, shiny eyes and a tear
+      `<path d="M70,49 Q75,48 81,44 M97,44 Q103,48 108,49" fill="none" stroke="${line}" stroke-width="2.4" stroke-linecap="round"/>` +
+      `<ellipse cx="76" cy="57" rx="4" ry="5" fill="${line}"/><ellipse cx="102" cy="57" rx="4" ry="5" fill="${line}"/>` +
+      '<circle cx="74.6" cy="55" r="1.7" fill="#FFFFFF"/><circle cx="100.6" cy="55" r="1.7" fill="#FFFFFF"/>' +
+      `<path d="M106,63 C109,68 110,71 107,73 C104,74 102,71 104,67Z" fill="#8FD3FF" stroke="#4BA8E8" stroke-width="1.2"/>` +
       `<ellipse cx="70" cy="64" rx="6" ry="3.4" fill="${palette.blush}" opacity="0.7"/>` +
       `<ellipse cx="110" cy="78" rx="6" ry="3.4" fill="${palette.blush}" opacity="0.7"/>` +
-      `<path d="M86,82 Q91,78 96,82" fill="none" stroke="${line}" stroke-width="2" stroke-linecap="round"/>` +
+      `<path d="M84,81 Q87,77 90,80 Q93,77 96,81" fill="none" stroke="${line}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>` +
       // empty coin with a question mark, and dust puffs
       `<g opacity="0.9">${coin(164, 34, 15)}</g>` +
       `<circle cx="164" cy="34" r="9" fill="${palette.gold}"/>` +
@@ -85,17 +86,24 @@ export function coinLess() {
 
 export function saveSuccess() {
   const badgeId = uid('badge');
-  const defs = radialGradient(
-    badgeId,
-    [
-      [0, '#FFB3D6'],
-      [1, palette.pink],
-    ],
-    { cx: 0.4, cy: 0.35, r: 0.7 },
-  );
+  const raysId = uid('rays');
+  const raysFade =
+    `<radialGradient id="${raysId}" gradientUnits="userSpaceOnUse" cx="99" cy="52" r="70">` +
+    `<stop offset="0.4" stop-color="${palette.goldLight}" stop-opacity="0.9"/>` +
+    `<stop offset="1" stop-color="${palette.goldLight}" stop-opacity="0"/></radialGradient>`;
+  const defs =
+    raysFade +
+    radialGradient(
+      badgeId,
+      [
+        [0, '#FFB3D6'],
+        [1, palette.pink],
+      ],
+      { cx: 0.4, cy: 0.35, r: 0.7 },
+    );
   let rays = '';
   for (let i = 0; i < 12; i += 1) {
-    rays += `<path d="M99,52 L${99 + 70 * Math.cos((i * 30 * Math.PI) / 180 - 0.12)},${52 + 70 * Math.sin((i * 30 * Math.PI) / 180 - 0.12)} L${99 + 70 * Math.cos((i * 30 * Math.PI) / 180 + 0.12)},${52 + 70 * Math.sin((i * 30 * Math.PI) / 180 + 0.12)}Z" fill="#FFFFFF" opacity="0.18"/>`;
+    rays += `<path d="M99,52 L${99 + 70 * Math.cos((i * 30 * Math.PI) / 180 - 0.12)},${52 + 70 * Math.sin((i * 30 * Math.PI) / 180 - 0.12)} L${99 + 70 * Math.cos((i * 30 * Math.PI) / 180 + 0.12)},${52 + 70 * Math.sin((i * 30 * Math.PI) / 180 + 0.12)}Z" fill="url(#${raysId})"/>`;
   }
   return svgDoc(
     198,
