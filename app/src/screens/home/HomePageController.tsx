@@ -1,57 +1,157 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Component, useCallback, useMemo } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
 
-import type { AppStackParamList } from '../../app';
-import { ImageConst, NativeBridge, adaptSize } from '../../platform';
-import { ServerApi } from '../../server';
-import { AppCache } from '../../state';
+import { kRouteName, type AppStackParamList } from '../../app';
+import { kModalType, type ModalViewHandle } from '../../dialogs';
+import { AppEventBus, kAppEvent, toastMessage } from '../../platform';
+import type { HomePayload, ServerReply } from '../../server';
+import { bindHome, HomeDataMapper, type HomeBindingProps } from '../../state';
+import type { RootState, UserState } from '../../state';
+import { runHomeCommand, type HomeCommandContext } from './homeCommands';
+import type { HomeNavigation } from './HomeNavigation';
+import { HomePageView } from './HomePageView';
+import { requestDisplaySwitch, requestHomeData } from './homeStartup';
+import { createMusicPlayer, kMusicFailedText, type MusicPlayer } from './MusicPlayer';
 
-/** A first home screen: the picture, the three buttons and the start-up calls. */
-export function HomePageController() {
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+/** The delay of the music start and of the privacy prompt. */
+export const kHomeDelayMs = 2000;
 
-  useEffect(() => {
-    NativeBridge.getAppConfig((deviceInfo) => {
-      AppCache.getInstance().setUserInfo(deviceInfo);
-      ServerApi.GetAllImageData()
-        .then((reply) => AppCache.getInstance().setAllImageMap(reply.content ?? {}))
-        .catch(() => undefined)
-        .finally(() => ServerApi.GetHomeData().catch(() => undefined));
-    });
-  }, []);
+type Dispatcher = (type: string, value?: unknown) => void;
 
+export interface HomePageControllerProps {
+  /** The player state as it stands at the moment of reading. */
+  readUserData(): UserState;
+  userMethod: Dispatcher;
+  mainMethod: Dispatcher;
+  navigation: HomeNavigation;
+  musicPlayer?: MusicPlayer;
+}
+
+interface Removable {
+  remove(): void;
+}
+
+/**
+ * The home screen's controller: the start-up calls, the background music, the
+ * privacy prompt and the commands of the settings and consent dialogs.
+ */
+export class HomePageControllerComponent extends Component<HomePageControllerProps> {
+  private readonly musicPlayer: MusicPlayer;
+  private homeView: HomePageView | null = null;
+  private listeners: Removable[] = [];
+
+  constructor(props: HomePageControllerProps) {
+    super(props);
+    this.musicPlayer = props.musicPlayer ?? createMusicPlayer();
+  }
+
+  private get music(): boolean {
+    return this.props.readUserData().music;
+  }
+
+  override componentDidMount(): void {
+    requestHomeData((reply) => this.getHomeData(reply));
+    // Timers are never cancelled; `music` is read when this one fires.
+    setTimeout(() => {
+      if (this.music) this.playMusic();
+    }, kHomeDelayMs);
+    const removeFocus = this.props.navigation.onFocus(() => this.showPrivacyPolicyView());
+    this.listeners = [
+      { remove: removeFocus },
+      AppEventBus.addListener(kAppEvent.WatchADBegin, () => this.musicPlayer.pause()),
+      AppEventBus.addListener(kAppEvent.WatchADEnd, () => {
+        if (this.music) this.musicPlayer.resume();
+      }),
+      this.musicPlayer.onFinished(() => {
+        if (this.music) this.playMusic();
+      }),
+      AppState.addEventListener('change', (state) => this.handleMusic(state)),
+    ];
+    requestDisplaySwitch();
+  }
+
+  override componentWillUnmount(): void {
+    for (const listener of this.listeners) listener.remove();
+    this.listeners = [];
+    this.musicPlayer.stop();
+  }
+
+  getHomeData(reply: ServerReply<HomePayload>): void {
+    const content = reply.content;
+    // A payload without the player cannot be mapped; then nothing is dispatched.
+    if (!HomeDataMapper.canMap(content)) return;
+    this.props.userMethod('refreshUserData', HomeDataMapper.getUserInfo(content, this.props.readUserData()));
+    this.props.mainMethod('get_home_data', HomeDataMapper.getMainData(content));
+  }
+
+  playMusic(): void {
+    try {
+      this.musicPlayer.playFromStart();
+    } catch {
+      toastMessage(kMusicFailedText);
+    }
+  }
+
+  showPrivacyPolicyView(): void {
+    if (!this.props.readUserData().isFristLoad) return;
+    setTimeout(() => this.homeView?.modalView?.showView(kModalType.kModalType_Privacy_Policy), kHomeDelayMs);
+  }
+
+  handleMusic(state: AppStateStatus): void {
+    if (state === 'background') this.musicPlayer.pause();
+    else if (state === 'active' && this.music) this.musicPlayer.resume();
+  }
+
+  private readonly commandContext: HomeCommandContext = {
+    userData: () => this.props.readUserData(),
+    userMethod: (type, value) => this.props.userMethod(type, value),
+    navigation: {
+      openRoute: (route) => this.props.navigation.openRoute(route),
+      openDocument: (params) => this.props.navigation.openDocument(params),
+      onFocus: (listener) => this.props.navigation.onFocus(listener),
+    },
+    playMusic: () => this.playMusic(),
+    stopMusic: () => this.musicPlayer.stop(),
+  };
+
+  readonly clickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null): void => {
+    runHomeCommand(type, data, modalView, this.commandContext);
+  };
+
+  private readonly setHomeView = (view: HomePageView | null): void => {
+    this.homeView = view;
+  };
+
+  override render() {
+    return <HomePageView ref={this.setHomeView} clickMethod={this.clickMethod} />;
+  }
+}
+
+/** The home route: the controller bound to the store and the screen stack. */
+function HomePageRoute({ userMethod, mainMethod }: HomeBindingProps) {
+  const store = useStore<RootState>();
+  const stack = useNavigation<StackNavigationProp<AppStackParamList>>();
+  const navigation = useMemo<HomeNavigation>(
+    () => ({
+      openRoute: (route) => stack.navigate(route),
+      openDocument: (params) => stack.navigate(kRouteName.kRouteName_WebViewPage, params),
+      onFocus: (listener) => stack.addListener('focus', listener),
+    }),
+    [stack],
+  );
+  // The timers and listeners read the player state when they run, not as it was at the last draw.
+  const readUserData = useCallback(() => store.getState().userData, [store]);
   return (
-    <View style={styles.page}>
-      <Image source={ImageConst.icon_home_role} style={styles.role} resizeMode="contain" />
-      <Pressable
-        testID="icon_start_game"
-        accessibilityLabel="开始游戏"
-        onPress={() => navigation.navigate('MainPage')}
-      >
-        <Image source={ImageConst.icon_start_game} style={styles.start} />
-      </Pressable>
-      <View style={styles.row}>
-        <Pressable
-          testID="icon_home_get_coin"
-          accessibilityLabel="赚金币"
-          onPress={() => navigation.navigate('GetCoinPage')}
-        >
-          <Image source={ImageConst.icon_home_get_coin} style={styles.getCoin} />
-        </Pressable>
-        <Pressable testID="icon_home_setting" accessibilityLabel="设置">
-          <Image source={ImageConst.icon_home_setting} style={styles.setting} />
-        </Pressable>
-      </View>
-    </View>
+    <HomePageControllerComponent
+      readUserData={readUserData}
+      userMethod={userMethod}
+      mainMethod={mainMethod}
+      navigation={navigation}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffd0e8' },
-  role: { width: adaptSize(356), height: adaptSize(450) },
-  start: { width: adaptSize(206), height: adaptSize(54), marginTop: adaptSize(20) },
-  row: { flexDirection: 'row', marginTop: adaptSize(20) },
-  getCoin: { width: adaptSize(120), height: adaptSize(40) },
-  setting: { width: adaptSize(87), height: adaptSize(40), marginLeft: adaptSize(20) },
-});
+export const HomePageController = bindHome(HomePageRoute);

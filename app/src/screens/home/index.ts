@@ -1,1 +1,1 @@
-export * from './HomePageController';
+export { HomePageController } from './HomePageController';

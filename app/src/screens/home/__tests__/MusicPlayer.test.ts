@@ -85,7 +85,7 @@ function fakeInner(): jest.Mocked<MusicPlayer> {
     pause: jest.fn(),
     resume: jest.fn(),
     stop: jest.fn(),
-    onFinished: jest.fn(() => ({ remove: jest.fn() })),
+    onFinished: jest.fn((_listener: () => void) => ({ remove: jest.fn() })),
   };
 }
 

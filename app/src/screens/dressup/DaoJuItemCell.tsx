@@ -1,0 +1,109 @@
+import { Image as RemoteImage } from 'expo-image';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { adaptSize, ImageConst } from '../../platform';
+import type { DaoJuItem } from '../../state';
+import { cellBorderColor } from './cellStyle';
+import { itemCellLeftMargin, kItemCellSize, kItemCellTopMargin } from './itemGridLayout';
+
+export interface DaoJuItemCellProps {
+  cols: number;
+  itemType: string;
+  data: DaoJuItem;
+  /**
+   * The item's marks, passed as values: the marks are written into the item's
+   * own record, so comparing the record with itself would never see them change.
+   */
+  selected: boolean;
+  islock: boolean;
+  clickMethod: (type: string, data: DaoJuItem) => void;
+}
+
+function itemLabel(islock: boolean, selected: boolean): string {
+  if (islock) return '解锁这件素材';
+  return selected ? '脱下这件素材' : '穿上这件素材';
+}
+
+function DaoJuItemCellView({ cols, itemType, data, selected, islock, clickMethod }: DaoJuItemCellProps) {
+  return (
+    <Pressable
+      testID={`item-${data.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={itemLabel(islock, selected)}
+      accessibilityState={{ selected }}
+      onPress={() => clickMethod(itemType, data)}
+      style={({ pressed }) => [
+        styles.cell,
+        { marginLeft: itemCellLeftMargin(cols) },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.box, { borderColor: cellBorderColor(selected) }]}>
+        <RemoteImage
+          source={data.image ? { uri: data.image } : undefined}
+          style={styles.thumbnail}
+          contentFit="fill"
+        />
+      </View>
+      {islock ? (
+        <>
+          <Image testID={`lock-${data.id}`} source={ImageConst.icon_locked} style={styles.lockBadge} />
+          <View style={styles.priceRow}>
+            <Image source={ImageConst.icon_dj_price} style={styles.priceCoin} />
+            <Text style={styles.priceText}>{data.price}</Text>
+          </View>
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function sameCell(previous: DaoJuItemCellProps, next: DaoJuItemCellProps): boolean {
+  return (
+    previous.data === next.data &&
+    previous.selected === next.selected &&
+    previous.islock === next.islock &&
+    previous.data.image === next.data.image &&
+    previous.data.price === next.data.price &&
+    previous.itemType === next.itemType &&
+    previous.cols === next.cols &&
+    previous.clickMethod === next.clickMethod
+  );
+}
+
+/** One item of the grid: its thumbnail, a pink border while worn, and the lock badge and price while locked. */
+export const DaoJuItemCell = memo(DaoJuItemCellView, sameCell);
+
+const kThumbnail = { width: adaptSize(61), height: adaptSize(83) };
+
+const styles = StyleSheet.create({
+  cell: {
+    width: kItemCellSize.width,
+    height: kItemCellSize.height,
+    marginTop: kItemCellTopMargin,
+  },
+  pressed: { opacity: 0.5 },
+  box: {
+    width: kItemCellSize.width,
+    height: kItemCellSize.height,
+    borderRadius: adaptSize(7),
+    borderWidth: adaptSize(2),
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  thumbnail: kThumbnail,
+  // Reaches 4 layout units beyond the box's top and left edges.
+  lockBadge: { position: 'absolute', top: -4, left: -4, width: adaptSize(18), height: adaptSize(18) },
+  priceRow: {
+    position: 'absolute',
+    bottom: adaptSize(4),
+    left: (kItemCellSize.width - kThumbnail.width) / 2,
+    width: kThumbnail.width,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  priceCoin: { width: adaptSize(13), height: adaptSize(13) },
+  priceText: { marginLeft: adaptSize(5), fontSize: 12, color: 'rgb(255,85,173)' },
+});

@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import type { AppStackParamList } from '../../app';
+import { bindMain, type MainBindingProps, type RootState } from '../../state';
+import { MainPageAdapter } from './MainPageAdapter';
+import type { MainPageClickMethod } from './MainPageView';
+import { runMainPageCommand, type MainPageCommandContext } from './mainPageCommands';
+
+/**
+ * The dress-up route: bound to both slices, it draws the adapter and runs the
+ * command table for every touch. The commands read the store as it stands
+ * when they run, so a share's completion sees the count stored before it.
+ */
+function MainPageRoute({ mainData, userData, clickMethod, userMethod }: MainBindingProps) {
+  const store = useStore<RootState>();
+  const stack = useNavigation<StackNavigationProp<AppStackParamList>>();
+
+  const context = useMemo<MainPageCommandContext>(
+    () => ({
+      mainData: () => store.getState().mainData,
+      userData: () => store.getState().userData,
+      clickMethod,
+      userMethod,
+      openRoute: (route) => stack.navigate(route),
+      goBack: () => stack.goBack(),
+    }),
+    [store, clickMethod, userMethod, stack],
+  );
+  const controllerClickMethod = useCallback<MainPageClickMethod>(
+    (type, data, modalView) => runMainPageCommand(type, data, modalView, context),
+    [context],
+  );
+  return <MainPageAdapter mainData={mainData} userData={userData} clickMethod={controllerClickMethod} />;
+}
+
+export const MainPageController = bindMain(MainPageRoute);

@@ -1,0 +1,115 @@
+import { Component } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { ModalView, type ModalViewHandle } from '../../dialogs';
+import { RoleView } from '../../picture';
+import { adaptSize, ImageButton, ImageConst, MainViewStyle } from '../../platform';
+import type { RoleItem } from '../../state';
+import { CategoryTabView } from './CategoryTabView';
+import { CoinBalancePill } from './CoinBalancePill';
+import type { MainPageModel } from './MainPageAdapterData';
+
+export type MainPageClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;
+
+export interface MainPageViewProps {
+  modelData: MainPageModel;
+  clickMethod: MainPageClickMethod;
+}
+
+interface MainPageViewState {
+  expend: boolean;
+}
+
+/** A role to draw while the server's roles have not arrived. */
+const kNoRole: RoleItem = { id: '' };
+
+/** The dress-up screen: the role picture with its five controls, and the category area below. */
+export class MainPageView extends Component<MainPageViewProps, MainPageViewState> {
+  override state: MainPageViewState = { expend: false };
+
+  /** Kept outside the state: taking the handle must not redraw the screen. */
+  private modalView: ModalViewHandle | null = null;
+
+  private readonly setModalView = (handle: ModalViewHandle | null): void => {
+    this.modalView = handle;
+  };
+
+  readonly clickMethod = (type: string, data?: unknown): void => {
+    this.props.clickMethod(type, data, this.modalView);
+  };
+
+  private readonly toggleExpend = (): void => {
+    this.setState((state) => ({ expend: !state.expend }));
+  };
+
+  private readonly save = (): void => {
+    const role = this.props.modelData.selectedRoleData;
+    if (role !== undefined) this.clickMethod('save_role', role);
+  };
+
+  override render() {
+    const { modelData } = this.props;
+    const { expend } = this.state;
+    return (
+      <View style={MainViewStyle.container}>
+        <StatusBar hidden />
+        <ModalView ref={this.setModalView} clickMethod={this.clickMethod} />
+        <View style={expend ? MainViewStyle.playView_expend : MainViewStyle.playView}>
+          <RoleView
+            roleData={modelData.selectedRoleData ?? kNoRole}
+            expend={expend}
+            scale={expend ? 0.8 : 1}
+          />
+          <ImageButton
+            testID="icon_back"
+            accessibilityLabel="返回"
+            source={ImageConst.icon_back}
+            style={[styles.control, styles.back]}
+            onPress={() => this.clickMethod('page_goback')}
+          />
+          <CoinBalancePill
+            goldcoin={modelData.userData.goldcoin}
+            onPress={() => this.clickMethod('page_to_get_coin')}
+          />
+          <ImageButton
+            testID="icon_dj_expend"
+            accessibilityLabel={expend ? '收起' : '展开'}
+            source={ImageConst.icon_dj_expend}
+            style={[styles.control, styles.expend, expend && styles.turned]}
+            onPress={this.toggleExpend}
+          />
+          <ImageButton
+            testID="icon_save"
+            accessibilityLabel="保存装扮"
+            source={ImageConst.icon_save}
+            style={[styles.control, styles.save]}
+            onPress={this.save}
+          />
+          <ImageButton
+            testID="icon_share"
+            accessibilityLabel="分享装扮"
+            source={ImageConst.icon_share}
+            style={[styles.control, styles.share]}
+            onPress={() => this.clickMethod('share_role', modelData.shareInfo)}
+          />
+        </View>
+        <View style={MainViewStyle.scrollTableView}>
+          <CategoryTabView
+            roleData={modelData.roleData}
+            scrollData={modelData.scrollData}
+            clickMethod={this.clickMethod}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  control: { position: 'absolute', width: adaptSize(37), height: adaptSize(37) },
+  back: { top: adaptSize(8), left: adaptSize(16) },
+  expend: { bottom: adaptSize(23), left: adaptSize(16) },
+  turned: { transform: [{ rotate: '180deg' }] },
+  save: { bottom: adaptSize(23), right: adaptSize(16) },
+  share: { bottom: adaptSize(78), right: adaptSize(16) },
+});

@@ -1,0 +1,132 @@
+import { Image as RemoteImage } from 'expo-image';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ScaleRoleView } from '../../picture';
+import { adaptSize, ColorConst, ImageButton, ImageConst } from '../../platform';
+import type { RoleItem } from '../../state';
+import { cellBorderColor } from './cellStyle';
+
+/** A role as the strip hands it out: a copy of the stored record with its list position. */
+export type IndexedRole = RoleItem & { index: number };
+
+export interface RoleCardProps {
+  roleData: IndexedRole;
+  clickMethod: (type: string, data: IndexedRole) => void;
+}
+
+const kFrame = { width: adaptSize(93), height: adaptSize(134) };
+const kInner = { width: adaptSize(89), height: adaptSize(130) };
+const kNameBarHeight = adaptSize(23);
+// The miniature's scale: the figure's 200 units drawn about 56 wide.
+const kMiniatureScale = adaptSize(160) / adaptSize(45);
+
+function RoleCardView({ roleData, clickMethod }: RoleCardProps) {
+  const locked = roleData.islock === true;
+  const selected = roleData.selected === true;
+  return (
+    <View style={styles.card}>
+      <View style={[styles.frame, { borderColor: cellBorderColor(selected) }]}>
+        <RemoteImage
+          source={roleData.beijing ? { uri: roleData.beijing } : undefined}
+          style={styles.background}
+          contentFit="fill"
+        />
+        <Pressable
+          testID={`role-${roleData.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={locked ? '解锁这个角色' : '选择这个角色'}
+          accessibilityState={{ selected }}
+          onPress={() => clickMethod('dj_role_click', roleData)}
+          style={styles.miniatureArea}
+        >
+          <View style={styles.miniature} pointerEvents="none">
+            <ScaleRoleView roleData={roleData} scale={kMiniatureScale} />
+          </View>
+        </Pressable>
+        <View style={styles.nameBar}>
+          {locked ? (
+            <>
+              <Text style={styles.name}>暂未解锁</Text>
+              <View style={styles.priceRow}>
+                <Image source={ImageConst.icon_dj_price} style={styles.priceCoin} />
+                <Text style={styles.priceText}>{roleData.price}</Text>
+              </View>
+            </>
+          ) : (
+            <>
+              <Text style={styles.name} numberOfLines={1}>
+                {roleData.roleName}
+              </Text>
+              <ImageButton
+                testID={`edit-${roleData.id}`}
+                accessibilityLabel="给角色改名"
+                source={ImageConst.icon_dj_edit_name}
+                style={styles.editButton}
+                onPress={() => clickMethod('dj_editname_click', roleData)}
+              />
+            </>
+          )}
+        </View>
+      </View>
+      {locked ? (
+        <Image testID={`lock-${roleData.id}`} source={ImageConst.icon_locked} style={styles.lockBadge} />
+      ) : null}
+    </View>
+  );
+}
+
+function sameCard(previous: RoleCardProps, next: RoleCardProps): boolean {
+  const a = previous.roleData;
+  const b = next.roleData;
+  // The strip hands out fresh copies on every draw; the card redraws only when what it shows changed.
+  if (previous.clickMethod !== next.clickMethod) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof IndexedRole>;
+  for (const key of keys) if (a[key] !== b[key]) return false;
+  return true;
+}
+
+/** One role of the strip: background, miniature, name bar with the rename button or the price. */
+export const RoleCard = memo(RoleCardView, sameCard);
+
+const styles = StyleSheet.create({
+  card: { marginLeft: adaptSize(16), marginVertical: adaptSize(10) },
+  frame: {
+    width: kFrame.width,
+    height: kFrame.height,
+    borderRadius: adaptSize(7),
+    borderWidth: adaptSize(2),
+    overflow: 'hidden',
+  },
+  background: { position: 'absolute', top: 0, left: 0, ...kInner, borderRadius: adaptSize(7) },
+  miniatureArea: { width: kInner.width, height: kInner.height - kNameBarHeight, overflow: 'hidden' },
+  // Moved up by the figure's own top margin, so the figure starts at the card's top edge.
+  miniature: { position: 'absolute', top: -adaptSize(40), left: 0, right: 0, alignItems: 'center' },
+  nameBar: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: kInner.width,
+    height: kNameBarHeight,
+    backgroundColor: ColorConst.whiteColor,
+    borderBottomLeftRadius: adaptSize(7),
+    borderBottomRightRadius: adaptSize(7),
+    paddingLeft: adaptSize(9),
+    paddingRight: adaptSize(5),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  name: { flexShrink: 1, fontSize: 10, color: 'rgb(153,153,153)' },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  priceCoin: { width: adaptSize(13), height: adaptSize(13) },
+  priceText: { marginLeft: adaptSize(2), fontSize: 12, color: 'rgb(255,85,173)' },
+  editButton: { width: adaptSize(16), height: adaptSize(16) },
+  lockBadge: {
+    position: 'absolute',
+    top: -adaptSize(4),
+    left: -adaptSize(4),
+    width: adaptSize(18),
+    height: adaptSize(18),
+  },
+});

@@ -1,0 +1,27 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { adaptSize } from '../../platform';
+import type { RoleItem } from '../../state';
+import { RoleCard, type IndexedRole } from './RoleCard';
+
+export interface RoleStripProps {
+  roleData: readonly RoleItem[];
+  clickMethod: (type: string, data: IndexedRole) => void;
+}
+
+/** The role cards in list order, in one row that scrolls sideways. */
+export function RoleStrip({ roleData, clickMethod }: RoleStripProps) {
+  return (
+    <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {roleData.map((role, index) => (
+          <RoleCard key={String(index)} roleData={{ ...role, index }} clickMethod={clickMethod} />
+        ))}
+      </ScrollView>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingRight: adaptSize(14) },
+});

@@ -1,0 +1,1 @@
+export { MainPageController } from './MainPageController';

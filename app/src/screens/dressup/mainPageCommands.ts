@@ -1,0 +1,258 @@
+import { kModalType, type ModalPayload, type ModalViewHandle } from '../../dialogs';
+import { AppEventBus, dateFormat, kAppEvent, safe, shareToPlatform, toastMessage } from '../../platform';
+import { ServerApi } from '../../server';
+import { Sys_Default_Share_CoinNum } from '../../state';
+import { categoryOfClickType, categoryOfUnlockType } from '../../state';
+import type { DaoJuItem, MainState, RoleItem, ServerId, ShareInfo, UserState } from '../../state';
+import {
+  kRewardedSharesPerDay,
+  kShareDatePattern,
+  kShareText,
+  kShareTitle,
+  shareLinkUrl,
+  sharePictureUrl,
+} from './shareContent';
+
+export const kMainPageMessage = {
+  unlockFailed: '解锁失败',
+  saveFailed: '保存失败',
+  collectSucceeded: '领取成功',
+  collectFailed: '领取失败',
+} as const;
+
+/** What the dress-up commands reach: the store as it stands at each step, the dispatchers and the stack. */
+export interface MainPageCommandContext {
+  mainData(): MainState;
+  userData(): UserState;
+  /** The dress-up dispatcher. */
+  clickMethod(type: string, value?: unknown): void;
+  /** The player dispatcher. */
+  userMethod(type: string, value?: unknown): void;
+  openRoute(route: 'GetCoinPage' | 'FullAdPage'): void;
+  goBack(): void;
+}
+
+interface UnlockReport {
+  data: RoleItem | DaoJuItem;
+  price?: ServerId;
+}
+
+interface SharePlatformReport {
+  platform: number;
+  shareInfo?: ShareInfo;
+}
+
+interface SaveNameReport {
+  id: ServerId;
+  text: string;
+}
+
+type Command = (data: unknown, modalView: ModalViewHandle | null, context: MainPageCommandContext) => void;
+
+interface CommandRow {
+  matches(type: string): boolean;
+  run(type: string, data: unknown, modalView: ModalViewHandle | null, context: MainPageCommandContext): void;
+}
+
+function exactly(name: string, command: Command): CommandRow {
+  return {
+    matches: (type) => type === name,
+    run: (_type, data, modalView, context) => command(data, modalView, context),
+  };
+}
+
+function isUnlockType(type: string): boolean {
+  return type === 'dj_role_click_unlock' || categoryOfUnlockType(type) !== undefined;
+}
+
+/** A price as a number of coins; a missing or unreadable price costs nothing. */
+function priceInCoins(price: ServerId | undefined): number {
+  const coins = Number(safe(price));
+  return Number.isFinite(coins) ? coins : 0;
+}
+
+function leaveScreen(context: MainPageCommandContext): void {
+  context.clickMethod('page_goback_refresh');
+  context.goBack();
+}
+
+/** The server unlocks first; only then the coins and the lock change here. */
+function unlock(type: string, report: UnlockReport, context: MainPageCommandContext): void {
+  const record = report.data;
+  const call =
+    type === 'dj_role_click_unlock'
+      ? ServerApi.UnLockRole({ id: record.id })
+      : ServerApi.UnLockDaoJu({ id: record.id });
+  call.then(
+    () => {
+      const coins = priceInCoins(report.price);
+      if (coins !== 0) context.userMethod('change_user_coin', -coins);
+      context.clickMethod(type, record);
+    },
+    () => toastMessage(kMainPageMessage.unlockFailed),
+  );
+}
+
+function today(): string {
+  return dateFormat(kShareDatePattern, new Date());
+}
+
+/** The daily rule, run when a share has ended, whatever its outcome. */
+function afterShare(modalView: ModalViewHandle, context: MainPageCommandContext): void {
+  const userData = context.userData();
+  const record = userData.shareInfo;
+  const now = today();
+  if (record.date === now) {
+    if (record.count <= kRewardedSharesPerDay) {
+      modalView.showView(kModalType.kModalType_Share_Role_Success, { shareInfo: record, userData });
+    } else {
+      modalView.closeView();
+    }
+    return;
+  }
+  // An empty date is earlier than any day; a date after today (a clock set back) earns nothing.
+  if (now > safe(record.date)) {
+    modalView.showView(kModalType.kModalType_Share_Role_Success, { shareInfo: record, userData });
+    context.userMethod('change_share_info', { date: now, count: 1 });
+  }
+}
+
+function share(
+  report: SharePlatformReport,
+  modalView: ModalViewHandle,
+  context: MainPageCommandContext,
+): void {
+  // Counted before the share starts, so even a share that ends at once finds its own count.
+  const record = context.userData().shareInfo;
+  context.userMethod('change_share_info', { ...record, count: record.count + 1 });
+  shareToPlatform(kShareText, sharePictureUrl(), shareLinkUrl(), kShareTitle, report.platform, () =>
+    afterShare(modalView, context),
+  );
+}
+
+function saveRole(role: RoleItem, modalView: ModalViewHandle, context: MainPageCommandContext): void {
+  ServerApi.SaveRole(role).then(
+    () => {
+      context.clickMethod('save_role', role);
+      modalView.showView(kModalType.kModalType_Save_Role_Success, {
+        shareInfo: context.userData().shareInfo,
+        roleData: role,
+      });
+    },
+    () => toastMessage(kMainPageMessage.saveFailed),
+  );
+}
+
+function saveName(report: SaveNameReport, context: MainPageCommandContext): void {
+  ServerApi.SaveRoleName({ id: report.id, name: report.text }).then(
+    () => context.clickMethod('dj_savename_click', report),
+    () => toastMessage(kMainPageMessage.saveFailed),
+  );
+}
+
+function collectShareCoins(context: MainPageCommandContext): void {
+  const { user } = context.userData();
+  ServerApi.ChangeUserCoin({ id: user.user_id, deviceId: user.id, coin: Sys_Default_Share_CoinNum }).then(
+    () => {
+      context.userMethod('change_user_coin', Sys_Default_Share_CoinNum);
+      toastMessage(kMainPageMessage.collectSucceeded);
+    },
+    () => toastMessage(kMainPageMessage.collectFailed),
+  );
+}
+
+/**
+ * The command table of the dress-up screen, first match wins. A row that
+ * opens or closes a dialog does nothing without the dialog component.
+ */
+const kCommandRows: readonly CommandRow[] = [
+  exactly('dj_role_click', (data, modalView, context) => {
+    const role = data as RoleItem;
+    if (role.islock) {
+      modalView?.showView(kModalType.kModalType_Unlock_Role, {
+        type: 'dj_role_click',
+        roleData: role,
+        userData: context.userData(),
+      });
+    } else if (context.mainData().roleDataChanged) {
+      modalView?.showView(kModalType.kModalType_Switch_Role_Tips, {
+        roleData: role,
+        userData: context.userData(),
+      });
+    } else {
+      context.clickMethod('dj_role_click', role);
+    }
+  }),
+  {
+    matches: (type) => categoryOfClickType(type) !== undefined,
+    run(type, data, modalView, context) {
+      const item = data as DaoJuItem;
+      if (item.islock) {
+        modalView?.showView(kModalType.kModalType_Unlock_Dj, {
+          type,
+          djData: item,
+          userData: context.userData(),
+        });
+      } else {
+        context.clickMethod(type, item);
+      }
+    },
+  },
+  {
+    matches: isUnlockType,
+    run: (type, data, _modalView, context) => unlock(type, data as UnlockReport, context),
+  },
+  exactly('page_goback', (_data, modalView, context) => {
+    if (context.mainData().roleDataChanged) {
+      modalView?.showView(kModalType.kModalType_Back_Role_Tips, {
+        roleData: undefined,
+        userData: context.userData(),
+      });
+    } else {
+      leaveScreen(context);
+    }
+  }),
+  exactly('share_role', (data, modalView, context) => {
+    modalView?.showView(kModalType.kModalType_Share_Role_Platform, {
+      shareInfo: data as ShareInfo,
+      userData: context.userData(),
+    });
+  }),
+  exactly('share_role_platform', (data, modalView, context) => {
+    if (modalView) share(data as SharePlatformReport, modalView, context);
+  }),
+  exactly('save_role', (data, modalView, context) => {
+    if (modalView) saveRole(data as RoleItem, modalView, context);
+  }),
+  exactly('page_to_get_coin', (_data, _modalView, context) => context.openRoute('GetCoinPage')),
+  exactly('dj_editname_click', (data, modalView, context) => {
+    modalView?.showView(kModalType.kModalType_Edit_Name, { roleData: data as RoleItem, userData: context.userData() });
+  }),
+  exactly('dj_savename_click', (data, _modalView, context) => saveName(data as SaveNameReport, context)),
+  exactly('dj_role_click_sure', (data, _modalView, context) =>
+    context.clickMethod('dj_role_click_sure', data),
+  ),
+  exactly('watch_ad_click', (_data, _modalView, context) => context.openRoute('FullAdPage')),
+  exactly('dj_coin_less', (data, modalView) =>
+    modalView?.showView(kModalType.kModalType_Coin_Less, data as ModalPayload),
+  ),
+  exactly('dj_get_coin', (_data, _modalView, context) => context.openRoute('GetCoinPage')),
+  exactly('dj_role_click_back', (_data, _modalView, context) => leaveScreen(context)),
+  exactly('save_role_image_to_phone', () => AppEventBus.emit(kAppEvent.SaveImageToPhone)),
+  exactly('get_share_coin', (_data, _modalView, context) => collectShareCoins(context)),
+];
+
+/** Runs the first row that handles `type`; a type no row handles goes to the store unchanged. */
+export function runMainPageCommand(
+  type: string,
+  data: unknown,
+  modalView: ModalViewHandle | null | undefined,
+  context: MainPageCommandContext,
+): void {
+  const row = kCommandRows.find((candidate) => candidate.matches(type));
+  if (row === undefined) {
+    context.clickMethod(type, data);
+    return;
+  }
+  row.run(type, data, modalView ?? null, context);
+}

@@ -1,0 +1,9 @@
+import type { WebViewPageParams } from '../../app';
+
+/** What the home screen does with the screen stack. */
+export interface HomeNavigation {
+  openRoute(route: 'MainPage' | 'GetCoinPage'): void;
+  openDocument(params: WebViewPageParams): void;
+  /** Calls `listener` on every focus of the home screen, the first included; returns the removal. */
+  onFocus(listener: () => void): () => void;
+}

@@ -1,0 +1,73 @@
+import { Component } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+
+import { ModalView, type ModalViewHandle } from '../../dialogs';
+import { adaptSize, ImageButton, ImageConst, isIphoneX, MainViewStyle } from '../../platform';
+
+export type HomeClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;
+
+export interface HomePageViewProps {
+  clickMethod: HomeClickMethod;
+}
+
+/** The home screen: the home role picture and the three buttons, with the screen's dialog component. */
+export class HomePageView extends Component<HomePageViewProps> {
+  /** The dialog component, once it exists. */
+  modalView: ModalViewHandle | null = null;
+
+  private readonly setModalView = (handle: ModalViewHandle | null): void => {
+    this.modalView = handle;
+  };
+
+  readonly clickMethod = (type: string, data?: unknown): void => {
+    this.props.clickMethod(type, data, this.modalView);
+  };
+
+  override render() {
+    return (
+      <View style={MainViewStyle.container}>
+        <StatusBar hidden />
+        <ModalView ref={this.setModalView} clickMethod={this.clickMethod} />
+        <View style={[MainViewStyle.homeBgView, styles.centred]}>
+          <Image source={ImageConst.icon_home_role} style={styles.role} resizeMode="contain" />
+          <View style={[styles.buttons, isIphoneX() && styles.homeIndicatorRoom]}>
+            <ImageButton
+              testID="icon_start_game"
+              accessibilityLabel="开始游戏"
+              source={ImageConst.icon_start_game}
+              style={styles.start}
+              onPress={() => this.clickMethod('page_to_mian')}
+            />
+            <View style={styles.row}>
+              <ImageButton
+                testID="icon_home_get_coin"
+                accessibilityLabel="赚金币"
+                source={ImageConst.icon_home_get_coin}
+                style={styles.getCoin}
+                onPress={() => this.clickMethod('page_to_get_coin')}
+              />
+              <ImageButton
+                testID="icon_home_setting"
+                accessibilityLabel="设置"
+                source={ImageConst.icon_home_setting}
+                style={styles.setting}
+                onPress={() => this.clickMethod('page_to_setting')}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center' },
+  role: { width: adaptSize(356), height: adaptSize(450) },
+  buttons: { width: '100%', alignItems: 'center', marginTop: adaptSize(20) },
+  homeIndicatorRoom: { marginBottom: adaptSize(34) },
+  start: { width: adaptSize(206), height: adaptSize(54) },
+  row: { flexDirection: 'row', marginTop: adaptSize(20) },
+  getCoin: { width: adaptSize(120), height: adaptSize(40) },
+  setting: { width: adaptSize(87), height: adaptSize(40), marginLeft: adaptSize(20) },
+});

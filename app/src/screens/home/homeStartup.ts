@@ -1,0 +1,32 @@
+import { isAndroid, NativeBridge, safeObj } from '../../platform';
+import { ServerApi, type HomePayload, type ImageDictionary, type ServerReply } from '../../server';
+import { AppCache } from '../../state';
+
+/**
+ * Device information, then the picture dictionary, then the home data: the
+ * roles' pictures are looked up in the dictionary when the home data is mapped.
+ * Every failure on the way is silent; the home data is asked for whether the
+ * dictionary came or not.
+ */
+export function requestHomeData(onHomeData: (reply: ServerReply<HomePayload>) => void): void {
+  NativeBridge.getAppConfig((deviceInfo) => {
+    AppCache.getInstance().setUserInfo(deviceInfo);
+    ServerApi.GetAllImageData()
+      .then((reply) => AppCache.getInstance().setAllImageMap(safeObj<ImageDictionary>(reply.content)))
+      .catch(() => undefined)
+      .then(() => ServerApi.GetHomeData())
+      .then(onHomeData)
+      .catch(() => undefined);
+  });
+}
+
+/** Android only, without the loading overlay: whether the settings dialog offers the review row. */
+export function requestDisplaySwitch(): void {
+  if (!isAndroid()) return;
+  ServerApi.GetAdStatus(undefined, true).then(
+    (reply) => {
+      if (typeof reply.content === 'boolean') AppCache.getInstance().setAddOpen(reply.content);
+    },
+    () => undefined,
+  );
+}
