@@ -2,7 +2,7 @@ import { createHomeImageDictionary, createHomePayload } from '../__fixtures__/ho
 import { AppCache } from '../AppCache';
 import { HomeDataMapper } from '../HomeDataMapper';
 import { initialUserState } from '../userData';
-import type { HomeData, RoleItem } from '../types';
+import type { HomeData, RoleItem, ServerId } from '../types';
 
 beforeEach(() => AppCache.getInstance().setAllImageMap(createHomeImageDictionary()));
 
@@ -99,8 +99,12 @@ describe('handleRoleItem and handleDaoJuItem', () => {
     [undefined, true],
     ['2', true],
   ])('status %p gives islock %p', (status, locked) => {
-    expect(HomeDataMapper.handleRoleItem({ id: 1, status: status as string }, 0).islock).toBe(locked);
-    expect(HomeDataMapper.handleDaoJuItem({ id: 1, status: status as string }, 0).islock).toBe(locked);
+    expect(HomeDataMapper.handleRoleItem({ id: 1, status: status as ServerId | undefined }, 0).islock).toBe(
+      locked,
+    );
+    expect(HomeDataMapper.handleDaoJuItem({ id: 1, status: status as ServerId | undefined }, 0).islock).toBe(
+      locked,
+    );
   });
 
   it('fills missing fields as the empty text where the screens need a text', () => {
