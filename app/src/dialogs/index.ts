@@ -1,1 +1,10 @@
 export * from './ModalHost';
+export * from './ModalView';
+export * from './kModalType';
+export type {
+  DocumentSource,
+  ModalClickMethod,
+  ModalPayload,
+  ModalViewHandle,
+  ModalViewProps,
+} from './ModalViewTypes';

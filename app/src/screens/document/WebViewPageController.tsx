@@ -1,19 +1,36 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
-/** A stand-in screen with a way back. */
-export function WebViewPageController() {
-  const navigation = useNavigation();
-  return (
-    <View style={styles.page}>
-      <Text>webview</Text>
-      <Pressable testID="icon_back" accessibilityLabel="返回" onPress={() => navigation.goBack()}>
-        <Text>返回</Text>
-      </Pressable>
-    </View>
-  );
+import type { AppStackParamList } from '../../app';
+import type { DocumentSource } from '../../dialogs/ModalViewTypes';
+import { WebViewPageView, type WebViewPageData } from './WebViewPageView';
+
+type WebViewRoute = RouteProp<AppStackParamList, 'WebViewPage'>;
+type WebViewNavigation = StackNavigationProp<AppStackParamList, 'WebViewPage'>;
+
+/** A source the web view can take: a record naming a location, or a packaged file. */
+function documentSource(value: unknown): DocumentSource | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'object' && value !== null && typeof (value as { uri?: unknown }).uri === 'string') {
+    return { uri: (value as { uri: string }).uri };
+  }
+  return undefined;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA' },
-});
+export function webViewPageData(
+  params: Partial<AppStackParamList['WebViewPage']> | undefined,
+): WebViewPageData {
+  return { uri: documentSource(params?.uri), title: params?.title ?? '', type: params?.type };
+}
+
+/** The document viewer: reads its route parameters once and goes back on "page_goback". */
+export function WebViewPageController() {
+  const navigation = useNavigation<WebViewNavigation>();
+  const route = useRoute<WebViewRoute>();
+
+  function clickMethod(type: string): void {
+    if (type === 'page_goback' && navigation.canGoBack()) navigation.goBack();
+  }
+
+  return <WebViewPageView modelData={webViewPageData(route.params)} clickMethod={clickMethod} />;
+}

@@ -1,1 +1,2 @@
 export * from './WebViewPageController';
+export * from './documentSources';

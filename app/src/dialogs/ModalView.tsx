@@ -1,0 +1,162 @@
+import { useEffect, useImperativeHandle, useMemo, useReducer, useRef } from 'react';
+
+import { AppEventBus, kAppEvent, toastMessage } from '../platform';
+import { ServerApi } from '../server';
+import { getUnlockTypes } from '../state';
+import type { DialogHandlers } from './content/DialogHandlers';
+import { renderAlertView } from './content/renderAlertView';
+import { isUnlockKind } from './kModalType';
+import { ModalHost, type ModalHostHandle } from './ModalHost';
+import {
+  asNumber,
+  closeDialog,
+  heldBalance,
+  kInitialModalViewState,
+  openDialog,
+  unlockRecord,
+  type ModalViewState,
+} from './modalViewState';
+import type { DocumentSource, ModalPayload, ModalViewProps } from './ModalViewTypes';
+
+export const kWatchCreditFailedText = '获取观看金币失败';
+
+/**
+ * The one dialog component of a screen. It draws the current kind inside its
+ * modal host, reports every button through `clickMethod`, and does two things
+ * itself: the coin check before an unlock with coins, and counting the
+ * rewarded videos toward a free unlock.
+ */
+export function ModalView({ clickMethod, ref }: ModalViewProps) {
+  // Read and written synchronously by the handlers, as an instance's state is; a redraw follows each change.
+  const state = useRef<ModalViewState>(kInitialModalViewState);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const host = useRef<ModalHostHandle>(null);
+  const report = useRef(clickMethod);
+  const showPending = useRef(false);
+  const openings = useRef(0);
+
+  useEffect(() => {
+    report.current = clickMethod;
+  });
+
+  // The host is shown only once the new content has been drawn.
+  useEffect(() => {
+    if (!showPending.current) return;
+    showPending.current = false;
+    host.current?.show();
+  });
+
+  const operations = useMemo(() => {
+    function apply(next: ModalViewState): void {
+      state.current = next;
+      redraw();
+    }
+
+    function showView(modalType: string, data?: ModalPayload): void {
+      const shown = host.current?.isShow() ?? false;
+      if (!shown) openings.current += 1;
+      apply(openDialog(state.current, modalType, data, shown));
+      showPending.current = true;
+    }
+
+    function closeView(returnToPrevious?: boolean): void {
+      const { state: next, dismiss } = closeDialog(state.current, returnToPrevious === true);
+      apply(next);
+      if (dismiss) host.current?.disMiss();
+    }
+
+    function unLockWithCoin(): void {
+      const current = state.current;
+      const record = unlockRecord(current);
+      const price = asNumber(record?.price);
+      if (heldBalance(current) >= price) {
+        closeView();
+        const unlockType = getUnlockTypes(current.data?.type ?? '');
+        if (unlockType) report.current(unlockType, { data: record, price });
+      } else {
+        report.current('dj_coin_less', { preModalType: current.modalType });
+      }
+    }
+
+    /** One rewarded video; once enough are counted, the server credits the price and the unlock follows. */
+    function reFreshView(): void {
+      const current = state.current;
+      // A dialog that is no longer shown does not spend the player's videos.
+      if (!isUnlockKind(current.modalType) || !host.current?.isShow()) return;
+      const watchedCount = current.watchedCount + 1;
+      if (watchedCount < current.needwatchCount) {
+        apply({ ...current, watchedCount });
+        return;
+      }
+      const record = unlockRecord(current);
+      const unlockType = getUnlockTypes(current.data?.type ?? '');
+      const user = (current.data?.userData ?? current.userData)?.user;
+      const credit = user
+        ? ServerApi.ChangeUserCoin({ id: user.user_id, deviceId: user.id, coin: asNumber(record?.price) })
+        : Promise.reject(new Error('No player record'));
+      closeView();
+      credit.then(
+        () => {
+          if (unlockType) report.current(unlockType, { data: record, price: 0 });
+        },
+        () => {
+          toastMessage(kWatchCreditFailedText);
+        },
+      );
+    }
+
+    /** Closes fully, then reports. */
+    function closeThenReport(type: string, data?: unknown): void {
+      closeView();
+      report.current(type, data);
+    }
+
+    const handlers: DialogHandlers = {
+      close: () => closeView(),
+      closeToPrevious: () => closeView(true),
+      unLockWithCoin,
+      unLockToWatch: () => report.current('watch_ad_click'),
+      getCoin: () => closeThenReport('dj_get_coin'),
+      switchRole: () => closeThenReport('dj_role_click_sure', state.current.data?.roleData),
+      backRole: () => closeThenReport('dj_role_click_back', state.current.data?.roleData),
+      textChange: (text: string) => apply({ ...state.current, inputText: text, canSave: true }),
+      saveName: () => {
+        const current = state.current;
+        if (!current.canSave) return;
+        report.current('dj_savename_click', { text: current.inputText, id: current.data?.roleData?.id });
+        closeView();
+      },
+      shareRole: () => report.current('share_role', state.current.data?.shareInfo),
+      saveRoleToPhone: () => closeThenReport('save_role_image_to_phone', state.current.data?.roleData),
+      shareWithPlatform: (platform: number) =>
+        report.current('share_role_platform', { platform, shareInfo: state.current.data?.shareInfo }),
+      getShareCoin: () => closeThenReport('get_share_coin'),
+      continueWatch: () => closeThenReport('watch_ad_click'),
+      toReview: () => closeThenReport('review'),
+      toOpenMusic: () => closeThenReport('openMusic'),
+      closeMusic: () => closeThenReport('closeMusic'),
+      toWebView: (source: DocumentSource, title: string) =>
+        closeThenReport('page_to_webview', { uri: source, title, type: 'agreement' }),
+      settingGetCoin: () => closeThenReport('page_to_get_coin'),
+      closeApp: () => report.current('exit_app'),
+      closePrivacy: () => closeThenReport('closePrivacy'),
+    };
+
+    return { showView, closeView, reFreshView, handlers };
+  }, []);
+
+  useImperativeHandle(ref, () => ({ showView: operations.showView, closeView: operations.closeView }), [
+    operations,
+  ]);
+
+  useEffect(() => {
+    const subscription = AppEventBus.addListener(kAppEvent.WatchSuccessListener, operations.reFreshView);
+    return () => subscription.remove();
+  }, [operations]);
+
+  return (
+    <ModalHost ref={host} animationType="fade">
+      {renderAlertView(state.current, operations.handlers, openings.current)}
+    </ModalHost>
+  );
+}

@@ -1,0 +1,36 @@
+import type { Ref } from 'react';
+
+import type { DaoJuItem, RoleItem, ShareInfo, UserState } from '../state';
+
+/** A document the viewer can load: a location, or a file packaged with the app. */
+export type DocumentSource = { uri: string } | number;
+
+/** What a controller hands to `showView`; each kind reads its own fields. */
+export interface ModalPayload {
+  /** Unlock dialogs: the touch's action type, turned into the unlock type on success. */
+  type?: string;
+  roleData?: RoleItem;
+  djData?: DaoJuItem;
+  userData?: UserState;
+  /** Coins short: the unlock kind it was raised from. */
+  preModalType?: string;
+  shareInfo?: ShareInfo;
+  /** Video reward: the coins credited. */
+  coin?: number;
+}
+
+/** The report callback the hosting screen view gives. */
+export type ModalClickMethod = (type: string, data?: unknown) => void;
+
+/** What controllers call on the dialog component. */
+export interface ModalViewHandle {
+  /** Opens a dialog of the kind, or swaps the shown one's content in place. */
+  showView(modalType: string, data?: ModalPayload): void;
+  /** Closes; with the flag, coins short returns to the unlock dialog it came from. */
+  closeView(returnToPrevious?: boolean): void;
+}
+
+export interface ModalViewProps {
+  clickMethod: ModalClickMethod;
+  ref?: Ref<ModalViewHandle>;
+}

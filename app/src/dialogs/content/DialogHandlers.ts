@@ -1,0 +1,28 @@
+import type { DocumentSource } from '../ModalViewTypes';
+
+/** The component's button handlers, as the dialog contents call them. */
+export interface DialogHandlers {
+  /** The close button and "我再想想": the full close. */
+  close(): void;
+  /** The coins-short close button: back to the unlock dialog. */
+  closeToPrevious(): void;
+  unLockWithCoin(): void;
+  unLockToWatch(): void;
+  getCoin(): void;
+  switchRole(): void;
+  backRole(): void;
+  textChange(text: string, length: number): void;
+  saveName(): void;
+  shareRole(): void;
+  saveRoleToPhone(): void;
+  shareWithPlatform(platform: number): void;
+  getShareCoin(): void;
+  continueWatch(): void;
+  toReview(): void;
+  toOpenMusic(): void;
+  closeMusic(): void;
+  toWebView(source: DocumentSource, title: string): void;
+  settingGetCoin(): void;
+  closeApp(): void;
+  closePrivacy(): void;
+}

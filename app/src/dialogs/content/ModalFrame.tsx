@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { adaptSize, ImageButton, ImageConst, kScreenWidth } from '../../platform';
+import { kDialogColor } from './dialogLook';
+
+interface ModalFrameProps {
+  /** The kind's value, for the card's test id. */
+  kind: string;
+  /** Design units the card is narrower than the screen. */
+  inset: number;
+  /** The close button under the card; absent for the kinds that have none. */
+  onClose?: () => void;
+  cardStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+// Touches outside the card are taken here and go nowhere: not to the screen below, not closing.
+function ignoreTouch(): void {}
+
+/** The dimmed backdrop, the white card centred on it and the close button below it. */
+export function ModalFrame({ kind, inset, onClose, cardStyle, children }: ModalFrameProps) {
+  return (
+    <Pressable testID="modal-backdrop" accessible={false} onPress={ignoreTouch} style={styles.backdrop}>
+      <View
+        testID={`modal-card-${kind}`}
+        style={[styles.card, { width: kScreenWidth - adaptSize(inset) }, cardStyle]}
+      >
+        {children}
+      </View>
+      {onClose ? (
+        <ImageButton
+          testID="icon_modal_close"
+          accessibilityLabel="关闭"
+          source={ImageConst.icon_modal_close}
+          style={styles.close}
+          onPress={onClose}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: kDialogColor.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'auto',
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: adaptSize(14),
+    borderWidth: adaptSize(4),
+    borderColor: kDialogColor.cardBorder,
+    alignItems: 'center',
+    paddingVertical: adaptSize(20),
+    paddingHorizontal: adaptSize(12),
+  },
+  close: { width: adaptSize(24), height: adaptSize(24), marginTop: adaptSize(34) },
+});

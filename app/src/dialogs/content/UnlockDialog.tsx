@@ -1,0 +1,90 @@
+import { Image as RemoteImage } from 'expo-image';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { adaptSize, ImageConst } from '../../platform';
+import { kModalType } from '../kModalType';
+import { asNumber, unlockRecord, type ModalViewState } from '../modalViewState';
+import type { DialogHandlers } from './DialogHandlers';
+import { boxOf, dialogText, kDialogColor, kGap } from './dialogLook';
+import { ModalFrame } from './ModalFrame';
+import { PillButton, PillLabel } from './PillButton';
+
+interface UnlockDialogProps {
+  state: ModalViewState;
+  handlers: DialogHandlers;
+}
+
+/** Unlock role and unlock item: pay the price in coins, or watch videos for it. */
+export function UnlockDialog({ state, handlers }: UnlockDialogProps) {
+  const isRole = state.modalType === kModalType.kModalType_Unlock_Role;
+  const price = asNumber(unlockRecord(state)?.price);
+  // The item dialog shows its counter only when more than one video is needed.
+  const withCounter = isRole || state.needwatchCount > 1;
+  const pictureBox = boxOf(166, 220);
+  return (
+    <ModalFrame kind={state.modalType} inset={100} onClose={handlers.close}>
+      <Text style={dialogText.title}>{isRole ? '获取新角色' : '获取新的素材'}</Text>
+      {isRole ? (
+        <Image
+          testID="unlock-picture"
+          source={ImageConst.icon_dj_new_role}
+          style={[styles.picture, pictureBox]}
+        />
+      ) : (
+        <RemoteImage
+          testID="unlock-picture"
+          source={state.data?.djData?.modalImage ? { uri: state.data.djData.modalImage } : null}
+          style={[styles.picture, pictureBox]}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+        />
+      )}
+      <View style={styles.buttons}>
+        <PillButton
+          look="outlined"
+          width={107}
+          height={34}
+          testID="unlock-coin"
+          accessibilityLabel={`用${price}金币解锁`}
+          onPress={handlers.unLockWithCoin}
+        >
+          <Image source={ImageConst.icon_dj_price} style={styles.icon} />
+          <PillLabel look="outlined">{`${price}金币`}</PillLabel>
+        </PillButton>
+        <PillButton
+          look="filled"
+          width={107}
+          height={34}
+          testID="unlock-watch"
+          accessibilityLabel="看视频免费解锁"
+          onPress={handlers.unLockToWatch}
+        >
+          {withCounter ? (
+            <>
+              <PillLabel look="filled" color={kDialogColor.gold}>
+                免费
+              </PillLabel>
+              <Image source={ImageConst.icon_tv} style={[styles.icon, styles.tv]} />
+              <Text testID="unlock-watch-count" style={styles.counter}>
+                {`${state.watchedCount}/${state.needwatchCount}`}
+              </Text>
+            </>
+          ) : (
+            <>
+              <Image source={ImageConst.icon_tv} style={[styles.icon, styles.tv]} />
+              <PillLabel look="filled">免费</PillLabel>
+            </>
+          )}
+        </PillButton>
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { marginVertical: kGap },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+  icon: { width: adaptSize(18), height: adaptSize(18), marginRight: adaptSize(4) },
+  tv: { marginLeft: adaptSize(2), marginRight: adaptSize(2) },
+  counter: { fontSize: 13, color: '#FFFFFF' },
+});

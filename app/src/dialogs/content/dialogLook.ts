@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { adaptSize, ColorConst } from '../../platform';
+
+export const kDialogColor = {
+  accent: ColorConst.accentPink,
+  backdrop: 'rgba(0,0,0,0.5)',
+  cardBorder: 'rgb(255,214,234)',
+  outlinedFill: 'rgb(255,243,249)',
+  headerBand: 'rgb(255,230,243)',
+  gold: 'rgb(255,222,70)',
+  grey: 'rgb(153,153,153)',
+  greyFill: 'rgb(245,245,245)',
+  text: 'rgb(51,51,51)',
+} as const;
+
+/** Text sizes in unscaled points. */
+export const kDialogFont = { title: 16, message: 14, button: 15, small: 12, large: 28 } as const;
+
+/** Design units through `adaptSize`, as `{width, height}`. */
+export function boxOf(width: number, height: number): { width: number; height: number } {
+  return { width: adaptSize(width), height: adaptSize(height) };
+}
+
+export const dialogText = StyleSheet.create({
+  title: { fontSize: kDialogFont.title, color: kDialogColor.text, fontWeight: '600', textAlign: 'center' },
+  message: { fontSize: kDialogFont.message, color: kDialogColor.text, textAlign: 'center' },
+  accent: { fontSize: kDialogFont.message, color: kDialogColor.accent, textAlign: 'center' },
+});
+
+/** Vertical room between the parts of a card. */
+export const kGap = adaptSize(16);

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppEventBus, kAppEvent } from '../platform';
+import type { RoleItem } from '../state';
+import { capturePlayView } from './capturePlayView';
+import { kBackgroundFit, kLayerFit } from './playViewDrawing';
+import { RolePicture } from './RolePicture';
+import { clothingAddress, playViewBox, stickerBox } from './roleGeometry';
+import { saveImage } from './saveImage';
+import { ScaleRoleView } from './ScaleRoleView';
+import { takeSnapshot } from './takeSnapshot';
+
+export interface RoleViewHandle {
+  /** Captures the picture as shown and stores it in the photo gallery. */
+  shareScreenShot(): void;
+}
+
+export interface RoleViewProps {
+  roleData: RoleItem;
+  scale: number;
+  /** True while the dress-up screen shows the picture enlarged. */
+  expend: boolean;
+  ref?: Ref<RoleViewHandle>;
+}
+
+/**
+ * The full picture of the dress-up screen: background, text sticker and
+ * figure. Its outermost element is what the snapshot captures, so nothing else
+ * may be drawn inside it.
+ */
+export function RoleView({ roleData, scale, expend, ref }: RoleViewProps) {
+  const captureRegion = useRef<View>(null);
+  const shown = useRef({ roleData, scale, expend });
+
+  useEffect(() => {
+    shown.current = { roleData, scale, expend };
+  });
+
+  const shareScreenShot = useCallback((): void => {
+    const current = shown.current;
+    const request = {
+      view: captureRegion.current,
+      roleData: current.roleData,
+      scale: current.scale,
+      box: playViewBox(current.expend),
+    };
+    void takeSnapshot(() => capturePlayView(request), saveImage);
+  }, []);
+
+  useImperativeHandle(ref, () => ({ shareScreenShot }), [shareScreenShot]);
+
+  // Every event takes its own snapshot, even while an earlier one is still running.
+  useEffect(() => {
+    const subscription = AppEventBus.addListener(kAppEvent.SaveImageToPhone, () => shareScreenShot());
+    return () => subscription.remove();
+  }, [shareScreenShot]);
+
+  return (
+    <View
+      ref={captureRegion}
+      testID="role-view"
+      collapsable={false}
+      style={[styles.playView, playViewBox(expend)]}
+    >
+      <RolePicture
+        testID="role-layer-beijing"
+        address={clothingAddress(roleData, 'beijing')}
+        style={StyleSheet.absoluteFill}
+        contentFit={kBackgroundFit}
+      />
+      <View testID="role-sticker-box" style={[styles.stickerBox, stickerBox(scale)]}>
+        <RolePicture
+          testID="role-layer-text"
+          address={clothingAddress(roleData, 'text')}
+          style={StyleSheet.absoluteFill}
+          contentFit={kLayerFit}
+        />
+        <ScaleRoleView roleData={roleData} scale={scale} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  playView: { alignItems: 'center', overflow: 'hidden' },
+  stickerBox: { alignItems: 'center' },
+});

@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { ImageConst } from '../platform';
+import type { RoleItem } from '../state';
+import { kLayerFit } from './playViewDrawing';
+import { RolePicture } from './RolePicture';
+import { clothingAddress, figureFrame, kRoleLayers, layerBox } from './roleGeometry';
+
+export interface ScaleRoleViewProps {
+  roleData: RoleItem;
+  /** Every length of the figure is divided by it: 0.8 draws the figure 1.25 times as large. */
+  scale: number;
+}
+
+/** The figure alone: the body and its clothing layers, stacked in a frame. */
+export function ScaleRoleView({ roleData, scale }: ScaleRoleViewProps) {
+  return (
+    <View testID="role-figure" pointerEvents="none" style={figureFrame(scale)}>
+      {kRoleLayers.map((layer) => {
+        const style = [styles.layer, layerBox(layer, scale), { zIndex: layer.level }];
+        const testID = `role-layer-${layer.name}`;
+        if (layer.name === 'body') {
+          return (
+            <Image
+              key={layer.name}
+              testID={testID}
+              source={ImageConst.icon_role}
+              style={style}
+              contentFit={kLayerFit}
+              accessible={false}
+            />
+          );
+        }
+        return (
+          <RolePicture
+            key={layer.name}
+            testID={testID}
+            address={clothingAddress(roleData, layer.name)}
+            style={style}
+            contentFit={kLayerFit}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute' },
+});

@@ -1,0 +1,38 @@
+import { Asset } from 'expo-asset';
+
+import { ImageConst } from '../platform';
+import type { PlayViewCaptureRequest } from './capturePlayViewTypes';
+import { drawPlayView, loadPicture } from './playViewCanvas';
+import { playViewDrawing } from './playViewDrawing';
+import { kPngDataPrefix } from './takeSnapshot';
+
+/** The address of the app's own body picture, as the page loads it. */
+function bodyAddress(): string {
+  const source: unknown = ImageConst.icon_role;
+  if (typeof source === 'number' || typeof source === 'string') return Asset.fromModule(source).uri;
+  const uri = (source as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' ? uri : '';
+}
+
+/**
+ * The web: the browser cannot photograph an element, so the play view is drawn
+ * again on a canvas, with the same pictures and boxes, at the play view's size
+ * in CSS pixels. Fails when a picture taints the canvas or no canvas is at hand.
+ */
+export async function capturePlayView({ roleData, scale, box }: PlayViewCaptureRequest): Promise<string> {
+  const pictures = playViewDrawing(roleData, scale, box);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(box.width);
+  canvas.height = Math.round(box.height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D canvas');
+  const loaded = await Promise.all(
+    pictures.map((picture) =>
+      loadPicture(picture.source === 'body' ? bodyAddress() : picture.source.address),
+    ),
+  );
+  drawPlayView(context, pictures, loaded);
+  const dataAddress = canvas.toDataURL('image/png');
+  if (!dataAddress.startsWith(kPngDataPrefix)) throw new Error('The canvas gave no PNG picture');
+  return dataAddress.slice(kPngDataPrefix.length);
+}

@@ -1,0 +1,3 @@
+export * from './RoleView';
+export * from './ScaleRoleView';
+export * from './saveImage';

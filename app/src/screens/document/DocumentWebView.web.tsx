@@ -1,0 +1,66 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DocumentSource } from '../../dialogs/ModalViewTypes';
+import { documentMessageScript } from './documentMessage';
+import type { DocumentWebViewProps } from './DocumentWebViewTypes';
+
+function addressOf(source: DocumentSource): string {
+  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+}
+
+/** Runs the script inside the document; only a same-origin document lets it in. */
+function runInDocument(frame: HTMLIFrameElement, script: string): void {
+  const documentWindow = frame.contentWindow as (Window & { eval(code: string): unknown }) | null;
+  documentWindow?.eval(script);
+}
+
+/**
+ * The web: the document in an iframe. A document posts its messages to the
+ * app with `window.parent.postMessage(text, '*')`; they are handled as on phones.
+ */
+export function DocumentWebView({ source, style }: DocumentWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    function onMessage(event: MessageEvent): void {
+      const current = frame.current;
+      if (!current || event.source !== current.contentWindow) return;
+      try {
+        const script = documentMessageScript(event.data);
+        if (script) runInDocument(current, script);
+      } catch {
+        // A message never reports an error.
+      }
+    }
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  return (
+    <View style={[styles.web, style]}>
+      {source === undefined ? null : (
+        <iframe
+          ref={frame}
+          src={addressOf(source)}
+          title="document"
+          data-testid="document-frame"
+          style={kFrameStyle}
+        />
+      )}
+    </View>
+  );
+}
+
+const kFrameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  backgroundColor: '#FFFFFF',
+  display: 'block',
+} as const;
+
+const styles = StyleSheet.create({
+  web: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+});

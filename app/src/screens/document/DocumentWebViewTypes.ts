@@ -1,0 +1,9 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { DocumentSource } from '../../dialogs/ModalViewTypes';
+
+export interface DocumentWebViewProps {
+  /** The route's document source, handed to the web view as it is. */
+  source: DocumentSource | undefined;
+  style?: StyleProp<ViewStyle>;
+}

@@ -1,0 +1,10 @@
+import type { DocumentSource } from '../../dialogs/ModalViewTypes';
+
+/** The web build serves both documents beside the app (`public/documents`). */
+export function USER_PROTOCOL_HTML(): DocumentSource {
+  return { uri: '/documents/agreement.html' };
+}
+
+export function PRIVACY_PROTOCOL_HTML(): DocumentSource {
+  return { uri: '/documents/provacy.html' };
+}
