@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { after, before, describe, test } from 'node:test';
+import { home, startTestApp, type TestApp } from './helpers.ts';
+
+describe('error replies', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await startTestApp();
+  });
+  after(() => t.close());
+
+  const call = (payload: string, contentType = 'application/json;charset=UTF-8') =>
+    t.app.inject({
+      method: 'POST',
+      url: '/business/admin/member/app_home_info1',
+      payload,
+      headers: { 'content-type': contentType },
+    });
+
+  for (const [label, send, status] of [
+    ['a body that is not JSON', () => call('{"deviceNumber":'), 400],
+    ['an empty body', () => call(''), 400],
+    ['a body over the size limit', () => call(JSON.stringify({ deviceNumber: 'x'.repeat(20_000) })), 413],
+    ['a body of another media type', () => call('deviceNumber=1', 'application/x-www-form-urlencoded'), 415],
+    [
+      'an unknown call',
+      () => t.app.inject({ method: 'POST', url: '/business/admin/member/app_nothing' }),
+      404,
+    ],
+  ] as const) {
+    test(`${label} gets { success: false, message } with ${status}`, async () => {
+      const response = await send();
+      assert.equal(response.statusCode, status);
+      const body = response.json();
+      assert.equal(body.success, false);
+      assert.equal(typeof body.message, 'string');
+      assert.doesNotMatch(response.body, /at .+\.(ts|js):\d+/, 'no stack trace');
+    });
+  }
+
+  test('a fault inside the server answers 500 without its details', async () => {
+    const broken = await startTestApp();
+    try {
+      // The database going away mid-run stands for any fault.
+      await broken.app.game.context.session.db.destroy();
+      const response = await broken.app.inject({
+        method: 'POST',
+        url: '/business/admin/member/app_home_info1',
+        payload: { deviceNumber: 'fault' },
+      });
+      assert.equal(response.statusCode, 500);
+      assert.deepEqual(response.json(), { success: false, message: 'internal server error' });
+    } finally {
+      await broken.close();
+    }
+  });
+});
+
+describe('cross-origin access', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await startTestApp();
+  });
+  after(() => t.close());
+
+  test('API replies and pictures allow any origin', async () => {
+    for (const url of ['/business/admin/member/app_is_show', '/content/pictures/face-default.png']) {
+      const response = await t.app.inject({
+        method: 'GET',
+        url,
+        headers: { origin: 'http://localhost:8081' },
+      });
+      assert.equal(response.headers['access-control-allow-origin'], '*', url);
+    }
+  });
+
+  test('a preflight is answered with the methods and the headers asked for', async () => {
+    const response = await t.app.inject({
+      method: 'OPTIONS',
+      url: '/business/admin/memberRole/app_save',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,accept',
+      },
+    });
+    assert.equal(response.statusCode, 204);
+    assert.equal(response.headers['access-control-allow-origin'], '*');
+    assert.match(String(response.headers['access-control-allow-methods']), /POST/);
+    assert.equal(response.headers['access-control-allow-headers'], 'content-type,accept');
+  });
+});
+
+describe('pictures, share page and health', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await startTestApp();
+  });
+  after(() => t.close());
+
+  test('a picture is served with a long-lived cache header', async () => {
+    const response = await t.app.inject({ method: 'GET', url: '/content/pictures/face-default.png' });
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.headers['content-type'], 'image/png');
+    assert.match(String(response.headers['cache-control']), /max-age=31536000/);
+  });
+
+  for (const url of ['/content/notes.txt', '/content/catalog.json', '/content/../package.json']) {
+    test(`${url} is not served`, async () => {
+      const response = await t.app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 404);
+    });
+  }
+
+  test('the share page is the Chinese invitation with a link to the game', async () => {
+    const response = await t.app.inject({ method: 'GET', url: '/share1/' });
+    assert.equal(response.statusCode, 200);
+    assert.match(String(response.headers['content-type']), /text\/html/);
+    assert.match(response.body, /<title>一起来装扮美少女吧<\/title>/);
+    assert.match(response.body, /千款服装配饰随心搭配，满足你的各种装扮幻想！快来呀！/);
+    assert.match(response.body, /href="\/"/);
+  });
+
+  test('the share picture is a PNG', async () => {
+    const response = await t.app.inject({ method: 'GET', url: '/icon_um_share.png' });
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.headers['content-type'], 'image/png');
+    assert.deepEqual([...response.rawPayload.subarray(1, 4)], [...Buffer.from('PNG')]);
+  });
+
+  test('/healthz answers once the database does', async () => {
+    const response = await t.app.inject({ method: 'GET', url: '/healthz' });
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.json().status, 'ok');
+  });
+
+  test('without a web build "/" says so in plain text', async () => {
+    const response = await t.app.inject({ method: 'GET', url: '/' });
+    assert.equal(response.statusCode, 200);
+    assert.match(String(response.headers['content-type']), /text\/plain/);
+    assert.match(response.body, /web build .* has not been made/);
+  });
+});
+
+describe('the web build', () => {
+  let t: TestApp;
+  let webRoot: string;
+  before(async () => {
+    webRoot = mkdtempSync(join(tmpdir(), 'taffelin-web-'));
+    writeFileSync(
+      join(webRoot, 'index.html'),
+      `<!doctype html><title>Taffelin</title>${'<p>x</p>'.repeat(400)}`,
+    );
+    t = await startTestApp({ webRoot });
+  });
+  after(async () => {
+    await t.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  test('"/" serves its index, compressed for clients that take it', async () => {
+    const response = await t.app.inject({ method: 'GET', url: '/', headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.headers['content-encoding'], 'gzip');
+    assert.match(gunzipSync(response.rawPayload).toString(), /<title>Taffelin<\/title>/);
+  });
+});
+
+describe('over real HTTP', () => {
+  let t: TestApp;
+  let base: string;
+  before(async () => {
+    t = await startTestApp({ publicUrl: undefined, port: 0 });
+    base = await t.app.listen({ host: '127.0.0.1', port: 0 });
+  });
+  after(() => t.close());
+
+  test('the app’s request gets the home data, with pictures under the address listened on', async () => {
+    const response = await fetch(`${base}/business/admin/member/app_home_info1`, {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json, text/plain, */*',
+        'Content-Type': 'application/json;charset=UTF-8',
+      },
+      body: JSON.stringify({ deviceNumber: 'http-device' }),
+    });
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-encoding'), 'gzip');
+    const reply = (await response.json()) as {
+      success: boolean;
+      content: { faceList: { materialImage: string }[] };
+    };
+    assert.equal(reply.success, true);
+    const picture = reply.content.faceList[0]?.materialImage ?? '';
+    assert.ok(picture.startsWith(`${base}/content/`), picture);
+    const image = await fetch(picture);
+    assert.equal(image.status, 200);
+    assert.equal(image.headers.get('content-type'), 'image/png');
+  });
+
+  test('an error keeps its JSON reply over the wire', async () => {
+    const response = await fetch(`${base}/business/admin/memberMaterial/app_unlock-material`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+      body: JSON.stringify({ deviceNumber: 'http-device', materialId: 424242, appType: '1' }),
+    });
+    assert.equal(response.status, 404);
+    assert.equal(((await response.json()) as { success: boolean }).success, false);
+    assert.ok((await home(t.app, 'http-device')).member.goldCoin === 10);
+  });
+});
