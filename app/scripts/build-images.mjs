@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Draws the app's own pictures into src/images from the SVG sources in images-src:
-// every picture as name.png (1x), name@2x.png and name@3x.png, which React Native
-// picks by screen density, and the animated loading.gif.
+// every picture as name@2x.png and name@3x.png, which React Native picks by screen
+// density, and name.png, the file the web build always loads, drawn at 2x too so it
+// stays sharp on high-density screens; and the animated loading.gif.
 //
 //   node scripts/build-images.mjs                 all pictures
 //   node scripts/build-images.mjs icon_back ...   only these keys
@@ -19,7 +20,7 @@ import { renderPng } from './images-src/render.mjs';
 
 const imagesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
 const densities = [
-  [1, ''],
+  [2, ''],
   [2, '@2x'],
   [3, '@3x'],
 ];

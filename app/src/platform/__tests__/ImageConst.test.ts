@@ -42,17 +42,18 @@ describe('ImageConst', () => {
     expect(ImageConst[key as keyof typeof ImageConst]).toBeDefined();
   });
 
-  // role.png comes with the content pictures; every other picture is drawn at three densities.
+  // role.png comes with the content pictures; every other picture is drawn at 2x and 3x,
+  // and the plain file, which the web build loads, is the 2x drawing.
   const drawnHere = keys.filter((key) => key !== 'icon_role' && key !== 'gif_loading');
 
-  it.each(drawnHere)('%s has @2x and @3x variants at two and three times its size', (key) => {
+  it.each(drawnHere)('%s has a 2x plain file, an @2x and an @3x variant of matching sizes', (key) => {
     const stem = (filesByKey.get(key) as string).replace(/\.png$/, '');
-    const base = pngSize(`${stem}.png`);
-    for (const scale of [2, 3]) {
-      const variant = pngSize(`${stem}@${scale}x.png`);
-      expect(Math.abs(variant.width - base.width * scale)).toBeLessThanOrEqual(scale);
-      expect(Math.abs(variant.height - base.height * scale)).toBeLessThanOrEqual(scale);
-    }
+    const plain = pngSize(`${stem}.png`);
+    const double = pngSize(`${stem}@2x.png`);
+    const triple = pngSize(`${stem}@3x.png`);
+    expect(plain).toEqual(double);
+    expect(Math.abs(triple.width - double.width * 1.5)).toBeLessThanOrEqual(1.5);
+    expect(Math.abs(triple.height - double.height * 1.5)).toBeLessThanOrEqual(1.5);
   });
 
   it('has an animated, looping loading picture', () => {
