@@ -226,7 +226,10 @@ const kCommandRows: readonly CommandRow[] = [
   }),
   exactly('page_to_get_coin', (_data, _modalView, context) => context.openRoute('GetCoinPage')),
   exactly('dj_editname_click', (data, modalView, context) => {
-    modalView?.showView(kModalType.kModalType_Edit_Name, { roleData: data as RoleItem, userData: context.userData() });
+    modalView?.showView(kModalType.kModalType_Edit_Name, {
+      roleData: data as RoleItem,
+      userData: context.userData(),
+    });
   }),
   exactly('dj_savename_click', (data, _modalView, context) => saveName(data as SaveNameReport, context)),
   exactly('dj_role_click_sure', (data, _modalView, context) =>

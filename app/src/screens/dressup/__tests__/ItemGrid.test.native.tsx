@@ -26,7 +26,10 @@ function cellStyle(id: number) {
 /** The row a cell stands in: its nearest drawn ancestor that lays its children out in a row. */
 function rowOf(id: number): ReactTestInstance | null {
   let node = screen.getByTestId(`item-${id}`).parent;
-  while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.flexDirection === 'row')) {
+  while (
+    node &&
+    !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.flexDirection === 'row')
+  ) {
     node = node.parent;
   }
   return node;
