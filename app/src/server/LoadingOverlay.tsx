@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ModalHost, type ModalHostHandle } from '../dialogs';
+// The host alone: the dialogs' index also carries the dialog component, which calls the server.
+import { ModalHost, type ModalHostHandle } from '../dialogs/ModalHost';
 import { AppEventBus, ImageConst, adaptSize, kAppEvent } from '../platform';
 
 /**
@@ -11,7 +12,8 @@ import { AppEventBus, ImageConst, adaptSize, kAppEvent } from '../platform';
 export function LoadingOverlay() {
   const host = useRef<ModalHostHandle>(null);
 
-  useEffect(() => {
+  // Subscribed while mounting, before the screens' own mount steps can start a call.
+  useLayoutEffect(() => {
     const show = AppEventBus.addListener(kAppEvent.LoadProgressShow, () => host.current?.show());
     const close = AppEventBus.addListener(kAppEvent.LoadProgressClose, () => host.current?.disMiss());
     const currentHost = host.current;

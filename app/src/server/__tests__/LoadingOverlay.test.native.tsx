@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
@@ -33,6 +34,25 @@ describe('loading overlay', () => {
     expect(overlay()).toBeOnTheScreen();
     emit(kAppEvent.LoadProgressShow, kAppEvent.LoadProgressShow, kAppEvent.LoadProgressClose);
     expect(overlay()).toBeNull();
+  });
+
+  it('hears a call that a screen mounted beside it starts in its own mount step', () => {
+    class StartsCallOnMount extends Component {
+      override componentDidMount() {
+        AppEventBus.emit(kAppEvent.LoadProgressShow);
+      }
+      override render() {
+        return null;
+      }
+    }
+    render(
+      <RootSiblingParent>
+        <LoadingOverlay />
+        <StartsCallOnMount />
+      </RootSiblingParent>,
+    );
+    emit();
+    expect(overlay()).toBeOnTheScreen();
   });
 
   it('ignores a close while hidden', () => {

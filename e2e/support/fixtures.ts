@@ -1,0 +1,100 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test as base, expect, type Locator, type Page, type Response } from '@playwright/test';
+
+import { kPaths } from './paths';
+import { ServerState, kServerEnv } from './serverState';
+
+/** Keys the web build keeps in localStorage. */
+export const kStorageKey = {
+  deviceId: 'taffelin:idfa',
+  settings: 'taffelin:settings',
+} as const;
+
+export const kServerPath = {
+  homeData: '/business/admin/member/app_home_info1',
+  imageDict: '/business/admin/roleMaterial/app_image_dict1',
+} as const;
+
+/** The game in one browser page: a fresh browser profile is a fresh device, hence a new player. */
+export class Game {
+  constructor(readonly page: Page) {}
+
+  /** Settings for this browser, e.g. `{ rewardedVideoSeconds: 1 }`; call before `open`. */
+  async useSettings(settings: Record<string, unknown>): Promise<void> {
+    await this.page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+      kStorageKey.settings,
+      JSON.stringify(settings),
+    ] as const);
+  }
+
+  /** A reply of the game server that the page will receive. */
+  waitForServerReply(path: string): Promise<Response> {
+    return this.page.waitForResponse((response) => new URL(response.url()).pathname === path);
+  }
+
+  /** Opens the game and waits until the start-up calls are done and the overlay has gone. */
+  async open(): Promise<void> {
+    const homeData = this.waitForServerReply(kServerPath.homeData);
+    await this.page.goto('/');
+    await this.settleStartUp(homeData);
+  }
+
+  /** Reloads the page and waits for the start-up calls again. */
+  async reload(): Promise<void> {
+    const homeData = this.waitForServerReply(kServerPath.homeData);
+    await this.page.reload();
+    await this.settleStartUp(homeData);
+  }
+
+  private async settleStartUp(homeData: Promise<Response>): Promise<void> {
+    await homeData;
+    await expect(this.loadingOverlay()).toHaveCount(0);
+    await expect(this.homeScreen()).toBeVisible();
+  }
+
+  /** The device identifier the page holds, which is its player's device number. */
+  async deviceId(): Promise<string> {
+    const id = await this.page.evaluate((key) => window.localStorage.getItem(key), kStorageKey.deviceId);
+    if (!id) throw new Error('The page holds no device id yet');
+    return id;
+  }
+
+  byTestId(testId: string): Locator {
+    return this.page.getByTestId(testId);
+  }
+
+  /** The start button, which only the home screen shows. */
+  homeScreen(): Locator {
+    return this.byTestId('icon_start_game');
+  }
+
+  loadingOverlay(): Locator {
+    return this.byTestId('loading-overlay');
+  }
+
+  /** Saves a PNG under e2e/output/ for people to look at; returns its path. */
+  async screenshot(name: string): Promise<string> {
+    mkdirSync(kPaths.output, { recursive: true });
+    const path = join(kPaths.output, `${name}.png`);
+    await this.page.screenshot({ path });
+    return path;
+  }
+}
+
+export const test = base.extend<{ game: Game; server: ServerState }>({
+  baseURL: async ({}, use) => {
+    const url = process.env[kServerEnv.url];
+    if (!url) throw new Error(`${kServerEnv.url} is not set: run the specs through "npm test -w e2e"`);
+    await use(url);
+  },
+  game: async ({ page }, use) => {
+    await use(new Game(page));
+  },
+  server: async ({}, use) => {
+    await use(new ServerState());
+  },
+});
+
+export { expect };

@@ -1,0 +1,98 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { kPaths } from './paths';
+
+export interface RunningGameServer {
+  /** Base address, e.g. http://127.0.0.1:40123 */
+  url: string;
+  /** The fresh SQLite file this server writes. */
+  sqlitePath: string;
+  stop(): Promise<void>;
+}
+
+const kListening = /Taffelin game server listening on (http:\/\/\S+)/;
+const kStartLimitMs = 120_000;
+
+/** Ends the server and the npm and tsx processes above it (one process group). */
+function stopGroup(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) {
+      resolve();
+      return;
+    }
+    const pid = child.pid;
+    const force = setTimeout(() => process.kill(-pid, 'SIGKILL'), 10_000);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
+    process.kill(-pid, 'SIGTERM');
+  });
+}
+
+/**
+ * Starts the real game server on a free port, with a fresh SQLite file in a
+ * temporary folder and the app's web export as its web root.
+ */
+export async function startGameServer(extraEnv: Record<string, string> = {}): Promise<RunningGameServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'taffelin-e2e-'));
+  const sqlitePath = join(dataDir, 'game.sqlite');
+  const child = spawn('npm', ['start', '-w', 'game-server'], {
+    cwd: kPaths.repositoryRoot,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: '0',
+      SQLITE_PATH: sqlitePath,
+      WEB_ROOT: kPaths.webBuild,
+      LOG_LEVEL: process.env.LOG_LEVEL ?? 'warn',
+      ...extraEnv,
+    },
+  });
+
+  let output = '';
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`The game server did not start:\n${output}`)),
+      kStartLimitMs,
+    );
+    const read = (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      const match = kListening.exec(output);
+      if (match?.[1]) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    };
+    child.stdout?.on('data', read);
+    child.stderr?.on('data', read);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The game server ended at start (exit ${code}):\n${output}`));
+    });
+  }).catch(async (error: unknown) => {
+    await stopGroup(child);
+    rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  });
+
+  // Keep reading so a chatty server never blocks on a full pipe.
+  child.stdout?.resume();
+  child.stderr?.on('data', (chunk: Buffer) => {
+    if (process.env.E2E_SERVER_LOG) process.stderr.write(chunk);
+  });
+
+  return {
+    url,
+    sqlitePath,
+    async stop() {
+      await stopGroup(child);
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}

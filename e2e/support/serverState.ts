@@ -1,0 +1,93 @@
+import Database from 'better-sqlite3';
+
+/** Where the global setup leaves the running server for the workers. */
+export const kServerEnv = {
+  url: 'TAFFELIN_E2E_SERVER_URL',
+  sqlitePath: 'TAFFELIN_E2E_SQLITE_PATH',
+} as const;
+
+export interface MemberRow {
+  id: number;
+  deviceNumber: string;
+  goldCoin: number;
+}
+
+export interface HomeMember {
+  deviceNumber: string;
+  id: number;
+  goldCoin: number;
+}
+
+export interface HomeRole {
+  id: number;
+  roleName: string;
+  status: string;
+  goldCoin: number;
+  [categoryField: string]: unknown;
+}
+
+export interface HomeContent {
+  member: HomeMember;
+  memberRoleList: HomeRole[];
+  [catalogueList: string]: unknown;
+}
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the specs through "npm test -w e2e"`);
+  return value;
+}
+
+/**
+ * What the game server holds, read the two ways a test needs: its database,
+ * read-only and without side effects, and its own HTTP calls as the app makes
+ * them (note that the home data call creates a player it does not know).
+ */
+export class ServerState {
+  readonly url = required(kServerEnv.url);
+  readonly sqlitePath = required(kServerEnv.sqlitePath);
+
+  private query<Row>(sql: string, ...params: unknown[]): Row[] {
+    const db = new Database(this.sqlitePath, { readonly: true, fileMustExist: true });
+    try {
+      return db.prepare(sql).all(...params) as Row[];
+    } finally {
+      db.close();
+    }
+  }
+
+  /** The player row of a device number, or undefined when the server has no such player. */
+  member(deviceNumber: string): MemberRow | undefined {
+    return this.query<MemberRow>(
+      'SELECT id, device_number AS deviceNumber, gold_coin AS goldCoin FROM member WHERE device_number = ?',
+      deviceNumber,
+    )[0];
+  }
+
+  /** How many players the server knows. */
+  memberCount(): number {
+    return this.query<{ count: number }>('SELECT COUNT(*) AS count FROM member')[0]?.count ?? 0;
+  }
+
+  /** Sends one of the game's calls and returns the parsed reply. */
+  async call<Reply = { success: boolean; content?: unknown }>(path: string, body?: object): Promise<Reply> {
+    const response = await fetch(this.url + path, {
+      method: body ? 'POST' : 'GET',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json;charset=UTF-8' },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return (await response.json()) as Reply;
+  }
+
+  /** The home data of a device, as the app receives it (creates the player when missing). */
+  async homeData(deviceNumber: string): Promise<HomeContent> {
+    const reply = await this.call<{ success: boolean; content: HomeContent }>(
+      '/business/admin/member/app_home_info1',
+      {
+        deviceNumber,
+      },
+    );
+    if (!reply.success) throw new Error(`Home data refused for ${deviceNumber}`);
+    return reply.content;
+  }
+}
