@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ModalView, type ModalViewHandle } from '../../dialogs';
+import {
+  AppEventBus,
+  ColorConst,
+  ImageButton,
+  ImageConst,
+  MainViewStyle,
+  adaptSize,
+  kAppEvent,
+  kScreenHeight,
+  kScreenWidth,
+  randomNum,
+} from '../../platform';
+import { kUserActionType, type UserRecord } from '../../state';
+
+/** Coins a granted video is worth, both bounds included. */
+const kVideoCoinMin = 4;
+const kVideoCoinMax = 15;
+
+export type GetCoinClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;
+
+export interface GetCoinPageViewProps {
+  model: { userData: UserRecord };
+  clickMethod: GetCoinClickMethod;
+}
+
+/**
+ * The get-coin screen: the picture with its watch-video area, the back button
+ * and the coin badge. It owns the screen's dialog component and hears every
+ * granted reward while it lives, also while the video page covers it.
+ */
+export function GetCoinPageView({ model, clickMethod }: GetCoinPageViewProps) {
+  const modalView = useRef<ModalViewHandle>(null);
+  const controllerClick = useRef(clickMethod);
+
+  useEffect(() => {
+    controllerClick.current = clickMethod;
+  });
+
+  const report = useCallback((type: string, data?: unknown) => {
+    controllerClick.current(type, data, modalView.current);
+  }, []);
+
+  useEffect(() => {
+    const listener = AppEventBus.addListener(kAppEvent.WatchSuccessListener, () => {
+      report(kUserActionType.watch_ad_success, randomNum(kVideoCoinMin, kVideoCoinMax));
+    });
+    return () => listener.remove();
+  }, [report]);
+
+  return (
+    <View style={MainViewStyle.container}>
+      <StatusBar hidden />
+      <ModalView ref={modalView} clickMethod={report} />
+      <View style={[MainViewStyle.getCoinBgView, styles.pictureArea]}>
+        <Image source={ImageConst.bg_get_coin} resizeMode="contain" style={styles.picture} />
+        <Pressable
+          testID="watch-video"
+          accessibilityRole="button"
+          accessibilityLabel="看视频赚金币"
+          style={styles.watchArea}
+          onPress={() => report(kUserActionType.watch_ad_click)}
+        />
+      </View>
+      <ImageButton
+        testID="icon_back"
+        accessibilityLabel="返回"
+        style={styles.back}
+        source={ImageConst.icon_back}
+        onPress={() => report(kUserActionType.page_goback)}
+      />
+      <View testID="coin-balance" accessibilityLabel="金币余额" style={styles.badge}>
+        <Image source={ImageConst.icon_dj_price} style={styles.coin} />
+        <Text style={styles.balance}>{model.userData.goldcoin}</Text>
+      </View>
+    </View>
+  );
+}
+
+const kWatchAreaWidth = adaptSize(245);
+
+const styles = StyleSheet.create({
+  pictureArea: { backgroundColor: ColorConst.getCoinGround },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  watchArea: {
+    position: 'absolute',
+    // The top follows the screen height unscaled, where the picture's button lies.
+    top: kScreenHeight * 0.35,
+    left: (kScreenWidth - kWatchAreaWidth) / 2,
+    width: kWatchAreaWidth,
+    height: adaptSize(155),
+  },
+  back: {
+    position: 'absolute',
+    top: adaptSize(8),
+    left: adaptSize(16),
+    width: adaptSize(37),
+    height: adaptSize(37),
+  },
+  badge: {
+    position: 'absolute',
+    top: adaptSize(12),
+    right: adaptSize(16),
+    height: adaptSize(25),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: adaptSize(8),
+    borderRadius: adaptSize(12.5),
+    borderWidth: 1,
+    borderColor: ColorConst.coinPillBorder,
+    backgroundColor: ColorConst.whiteColor,
+  },
+  coin: { width: adaptSize(17), height: adaptSize(17) },
+  balance: { marginLeft: adaptSize(2), fontSize: 13, color: ColorConst.accentPink },
+});
