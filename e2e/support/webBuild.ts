@@ -15,13 +15,16 @@ const kSources = [
   'metro.config.js',
 ];
 
+/** Test files and fixtures are not part of the bundle, so editing them needs no rebuild. */
+const kNotBundled = /^(__tests__|__fixtures__|\..*)$|\.(test|spec)\.[jt]sx?$/;
+
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
   const stat = statSync(path);
   if (!stat.isDirectory()) return stat.mtimeMs;
   let newest = stat.mtimeMs;
   for (const entry of readdirSync(path)) {
-    if (entry === 'node_modules' || entry === '__tests__' || entry.startsWith('.')) continue;
+    if (entry === 'node_modules' || kNotBundled.test(entry)) continue;
     newest = Math.max(newest, newestChange(join(path, entry)));
   }
   return newest;
