@@ -25,14 +25,11 @@ describe('saveImage on the web', () => {
   });
 
   it('downloads the PNG bytes as taffelin-<timestamp>.png and tells the player', async () => {
-    const before = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(1735689600123);
     saveImage('data:image/png;base64,iVBORw0KGgo=');
     await Promise.resolve();
-    const after = Date.now() + 1;
     expect(clicked).toHaveLength(1);
-    const stamp = Number(/^taffelin-(\d+)\.png$/.exec(clicked[0]?.download ?? '')?.[1]);
-    expect(stamp).toBeGreaterThanOrEqual(before);
-    expect(stamp).toBeLessThanOrEqual(after);
+    expect(clicked[0]?.download).toBe('taffelin-1735689600123.png');
     expect(clicked[0]?.href).toBe('blob:taffelin/1');
     const blob = jest.mocked(URL.createObjectURL).mock.calls[0]?.[0] as Blob;
     expect(blob.type).toBe('image/png');
