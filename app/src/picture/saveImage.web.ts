@@ -27,7 +27,7 @@ export function downloadPicture(dataAddress: string, fileName: string): void {
 
 const webDeps = {
   download: downloadPicture,
-  now: Date.now,
+  now: () => Date.now(),
   toast: (text: string) => void toastMessage(text),
 };
 
