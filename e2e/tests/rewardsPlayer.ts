@@ -1,0 +1,72 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, type Game } from '../support/fixtures';
+import type { ServerState } from '../support/serverState';
+
+export const kCoinPath = '/business/admin/member/app_edit_member_goldCoin';
+export const kUnlockMaterialPath = '/business/admin/memberMaterial/app_unlock-material';
+
+/** Every coin change the page asks the server for, in order. */
+export function recordCoinRequests(page: Page): number[] {
+  const coins: number[] = [];
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname !== kCoinPath) return;
+    const body = request.postDataJSON() as { goldCoin?: number } | null;
+    coins.push(Number(body?.goldCoin));
+  });
+  return coins;
+}
+
+/** A player of the game in the browser, with the steps the reward specs share. */
+export class RewardsPlayer {
+  constructor(
+    readonly game: Game,
+    readonly server: ServerState,
+  ) {}
+
+  get page(): Page {
+    return this.game.page;
+  }
+
+  /** Opens the game with a short video and accepts the first-launch consent. */
+  async start(videoSeconds = 1): Promise<void> {
+    await this.game.useSettings({ rewardedVideoSeconds: videoSeconds });
+    await this.game.open();
+    const agree = this.game.byTestId('privacy-agree');
+    await agree.click();
+    await expect(agree).toHaveCount(0);
+  }
+
+  async serverCoins(): Promise<number> {
+    const member = this.server.member(await this.game.deviceId());
+    if (!member) throw new Error('The server knows no player for this page');
+    return member.goldCoin;
+  }
+
+  /** The balance the coin badge or pill of the current screen shows. */
+  async shownCoins(): Promise<number> {
+    return Number((await this.game.byTestId('coin-balance').innerText()).trim());
+  }
+
+  async openGetCoin(): Promise<void> {
+    await this.game.byTestId('icon_home_get_coin').click();
+    await expect(this.game.byTestId('watch-video')).toBeVisible();
+  }
+
+  async openDressUp(): Promise<void> {
+    await this.game.byTestId('icon_start_game').click();
+    await expect(this.game.byTestId('icon_save')).toBeVisible();
+  }
+
+  videoClose() {
+    return this.game.byTestId('video-close');
+  }
+
+  /** Waits for the video's reward, then closes it. */
+  async watchToTheEnd(): Promise<void> {
+    await expect(this.videoClose()).toBeVisible();
+    await expect(this.game.byTestId('video-countdown')).toHaveText('奖励已到账');
+    await this.videoClose().click();
+    await expect(this.videoClose()).toHaveCount(0);
+  }
+}
