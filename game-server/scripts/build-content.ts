@@ -10,7 +10,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildCatalog, type Catalog } from '../content/src/catalog.js';
-import { bodyPng, cardPng, layerPng } from '../content/src/pictures.js';
+import { bodyPng, cardPng, layerPicture } from '../content/src/pictures.js';
 import { kCategoryPlans } from '../content/src/plan.js';
 import { requireCjkFont } from '../content/src/render.js';
 
@@ -19,6 +19,8 @@ const contentDir = join(here, '..', 'content');
 const bodyPicture = join(here, '..', '..', 'app', 'src', 'images', 'role.png');
 
 const kMinimumPerCategory = 6;
+/** Antialiasing fringes at a box edge are not worth a warning. */
+const kTolerableCutOff = 40;
 
 function checkCatalog(catalog: Catalog): void {
   const keys = new Set<string>();
@@ -63,7 +65,12 @@ function main(): void {
         (m) => m.category === plan.category && m.key.endsWith(`-${item.slug}`),
       );
       if (material === undefined) throw new Error(`No catalogue entry for ${plan.category} ${item.slug}.`);
-      bytes += write(join(contentDir, material.materialImage), layerPng(plan, item));
+      const layer = layerPicture(plan, item);
+      // A drawing that leaves its box is cut off in the game: worth a look, though not fatal.
+      if (layer.cutOff > kTolerableCutOff) {
+        process.stdout.write(`  ${material.key}: ${layer.cutOff} pixels fall outside the layer box\n`);
+      }
+      bytes += write(join(contentDir, material.materialImage), layer.png);
       bytes += write(join(contentDir, material.thumbnailImage), cardPng(plan, item, 'thumb'));
       bytes += write(join(contentDir, material.popImage), cardPng(plan, item, 'pop'));
       files += 3;

@@ -83,7 +83,7 @@ export function legPath(fromY: number, toY: number, widen = 0): string {
 
 /** Left bare foot below the ankle (y 330), to the sole (y 354.5). */
 const kFootCurve =
-  ' C81.5,337 76,341 75.5,347 C75,352 80,354.5 87,354.5 C93.5,354.5 97,352 96.5,346 C96,340 94.5,335 94,330';
+  ' C81.5,337 76,341 75.5,347 C75,351.3 80,353.4 87,353.4 C93.5,353.4 97,351.3 96.5,346 C96,340 94.5,335 94,330';
 
 /** Left leg from the hip down with its foot, as one outline. */
 export function legWithFootPath(fromY: number, widen = 0): string {

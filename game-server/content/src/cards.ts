@@ -4,10 +4,11 @@
  */
 import { headArt } from './body.js';
 import { kPlayView, kPopSize, kStickerBox, kThumbSize } from './geometry.js';
+import { kFaceItems } from './items/face.js';
+import type { MaterialArt } from './items/types.js';
 import type { CategoryPlan } from './plan.js';
 import { drawnBox } from './render.js';
 import { circle, el, group, round, svgDocument, verticalGradient, type Rect } from './svg.js';
-import type { MaterialArt } from './items/types.js';
 
 export type CardKind = 'thumb' | 'pop';
 
@@ -16,14 +17,17 @@ interface CardLook {
   radius: number;
   /** Where the item is fitted; the thumbnail keeps its lower part free for the price row. */
   area: Rect;
-  /** Largest enlargement, so that tiny items do not turn blurry giants. */
+  /** Largest enlargement, so that tiny items do not turn into blurry giants. */
   maxScale: number;
 }
 
 const kLooks: Readonly<Record<CardKind, CardLook>> = {
-  thumb: { size: kThumbSize, radius: 5, area: { x: 5, y: 6, width: 51, height: 58 }, maxScale: 3.2 },
+  thumb: { size: kThumbSize, radius: 5, area: { x: 5, y: 6, width: 51, height: 58 }, maxScale: 4.5 },
   pop: { size: kPopSize, radius: 12, area: { x: 14, y: 16, width: 138, height: 186 }, maxScale: 8 },
 };
+
+/** The head with its neck, in figure coordinates. */
+const kHeadBox: Rect = { x: 60, y: 18, width: 80, height: 86 };
 
 /** The space each category draws in, as a rect of its own coordinates. */
 function spaceRect(plan: CategoryPlan): Rect {
@@ -47,15 +51,13 @@ function union(a: Rect, b: Rect): Rect {
   };
 }
 
-const kHeadBox: Rect = { x: 60, y: 18, width: 80, height: 86 };
-
 /** The part of the item's drawing that the card frames. */
-function focusOf(plan: CategoryPlan, art: string): Rect {
+function focusOf(plan: CategoryPlan, item: MaterialArt, art: string): Rect {
+  if (item.focus) return item.focus;
   const space = spaceRect(plan);
   const drawn = drawnBox(svgDocument(space, 1, art)) ?? space;
-  const focus = plan.focus ? plan.focus(drawn) : drawn;
-  const framed = plan.backing === 'head' ? union(focus, kHeadBox) : focus;
-  return grow(framed, 2);
+  if (plan.focus) return plan.focus(drawn);
+  return grow(plan.backing === 'none' ? drawn : union(drawn, kHeadBox), 2);
 }
 
 /** `rect` scaled uniformly into `area` and centred there. */
@@ -66,9 +68,17 @@ function fitTransform(rect: Rect, area: Rect, maxScale: number): string {
   return `translate(${round(dx)} ${round(dy)}) scale(${round(scale)})`;
 }
 
+/** What stands behind the item: a bare head for faces, a head with the default face for hair. */
+function backingArt(plan: CategoryPlan): string {
+  if (plan.backing === 'head') return headArt();
+  if (plan.backing === 'head-face')
+    return headArt() + (kFaceItems.find((item) => item.name === 'default')?.art() ?? '');
+  return '';
+}
+
 /** A few sparkles in the card's corners. */
 function sparkles(width: number, height: number): string {
-  const s = width / 61;
+  const s = width / kThumbSize.width;
   return (
     circle(width * 0.12, height * 0.08, 1.1 * s, '#ffffff', null) +
     circle(width * 0.88, height * 0.14, 0.8 * s, '#ffffff', null) +
@@ -77,9 +87,29 @@ function sparkles(width: number, height: number): string {
   );
 }
 
-function plainCard(plan: CategoryPlan, look: CardLook, content: string): string {
+function cardClip(look: CardLook): string {
   const { width, height } = look.size;
-  const s = width / 61;
+  return el('clipPath', { id: 'card-clip' }, el('rect', { x: 0, y: 0, width, height, rx: look.radius }));
+}
+
+/** The thin white inner rim of every card. */
+function rim(look: CardLook): string {
+  const { width, height } = look.size;
+  const s = width / kThumbSize.width;
+  return el('rect', {
+    x: 0.6 * s,
+    y: 0.6 * s,
+    width: width - 1.2 * s,
+    height: height - 1.2 * s,
+    rx: look.radius - 0.6 * s,
+    fill: 'none',
+    stroke: '#ffffff',
+    'stroke-width': 1.2 * s,
+  });
+}
+
+function plainCard(look: CardLook, content: string): string {
+  const { width, height } = look.size;
   const spot = el('ellipse', {
     cx: look.area.x + look.area.width / 2,
     cy: look.area.y + look.area.height / 2,
@@ -89,51 +119,23 @@ function plainCard(plan: CategoryPlan, look: CardLook, content: string): string 
     'fill-opacity': 0.6,
   });
   return (
+    cardClip(look) +
     el('rect', { x: 0, y: 0, width, height, rx: look.radius, fill: 'url(#card-fill)' }) +
     spot +
     sparkles(width, height) +
-    content +
-    el('rect', {
-      x: 0.6 * s,
-      y: 0.6 * s,
-      width: width - 1.2 * s,
-      height: height - 1.2 * s,
-      rx: look.radius - 0.6 * s,
-      fill: 'none',
-      stroke: '#ffffff',
-      'stroke-width': 1.2 * s,
-    })
+    group(content, { 'clip-path': 'url(#card-clip)' }) +
+    rim(look)
   );
 }
 
 /** A background card: the scene itself, filling the card. */
 function sceneCard(look: CardLook, art: string): string {
   const { width, height } = look.size;
-  const s = width / 61;
   const scale = Math.max(width / kPlayView.width, height / kPlayView.height);
   const dx = (width - kPlayView.width * scale) / 2;
   const dy = (height - kPlayView.height * scale) / 2;
-  const clip = el(
-    'clipPath',
-    { id: 'card-clip' },
-    el('rect', { x: 0, y: 0, width, height, rx: look.radius }),
-  );
-  return (
-    clip +
-    group(group(art, { transform: `translate(${round(dx)} ${round(dy)}) scale(${round(scale)})` }), {
-      'clip-path': 'url(#card-clip)',
-    }) +
-    el('rect', {
-      x: 0.6 * s,
-      y: 0.6 * s,
-      width: width - 1.2 * s,
-      height: height - 1.2 * s,
-      rx: look.radius - 0.6 * s,
-      fill: 'none',
-      stroke: '#ffffff',
-      'stroke-width': 1.2 * s,
-    })
-  );
+  const placed = group(art, { transform: `translate(${round(dx)} ${round(dy)}) scale(${round(scale)})` });
+  return cardClip(look) + group(placed, { 'clip-path': 'url(#card-clip)' }) + rim(look);
 }
 
 export function cardSvg(plan: CategoryPlan, item: MaterialArt, kind: CardKind, density: number): string {
@@ -141,13 +143,10 @@ export function cardSvg(plan: CategoryPlan, item: MaterialArt, kind: CardKind, d
   const art = item.art();
   const view: Rect = { x: 0, y: 0, ...look.size };
   if (plan.backing === 'scene') return svgDocument(view, density, sceneCard(look, art));
-  const backing = plan.backing === 'head' ? headArt() : '';
-  const placed = group(backing + art, {
-    transform: fitTransform(focusOf(plan, art), look.area, look.maxScale),
-  });
+  const transform = fitTransform(focusOf(plan, item, art), look.area, look.maxScale);
   const defs = verticalGradient('card-fill', [
     [0, plan.card[0]],
     [1, plan.card[1]],
   ]);
-  return svgDocument(view, density, plainCard(plan, look, placed), defs);
+  return svgDocument(view, density, plainCard(look, group(backingArt(plan) + art, { transform })), defs);
 }

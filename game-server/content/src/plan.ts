@@ -45,7 +45,7 @@ export type ServerCategory =
 export type LayerSpace = { kind: 'figure'; layer: FigureLayer } | { kind: 'sticker' } | { kind: 'play' };
 
 /** What stands behind an item on its cards so that it reads at a glance. */
-export type CardBacking = 'none' | 'head' | 'scene';
+export type CardBacking = 'none' | 'head' | 'head-face' | 'scene';
 
 export interface CategoryPlan {
   category: ServerCategory;
@@ -66,7 +66,10 @@ const leftEarring = (drawn: Rect): Rect => {
   return { x: 70 - half, y: drawn.y, width: half * 2, height: drawn.height };
 };
 
-const kHeadFrame: Rect = { x: 58, y: 14, width: 84, height: 86 };
+/** Faces are shown close up, the head filling the card. */
+const kFaceCloseUp: Rect = { x: 72, y: 46, width: 56, height: 50 };
+/** Bags are shown by the bag itself; the strap runs off the card. */
+const kBagBody: Rect = { x: 101, y: 146, width: 43, height: 64 };
 
 export const kCategoryPlans: readonly CategoryPlan[] = [
   {
@@ -74,14 +77,14 @@ export const kCategoryPlans: readonly CategoryPlan[] = [
     items: kFaceItems,
     space: figure('face'),
     backing: 'head',
-    focus: () => kHeadFrame,
+    focus: () => kFaceCloseUp,
     card: ['#fff0f6', '#ffd9e8'],
   },
   {
     category: 'fronthair',
     items: kFrontHairItems,
     space: figure('fronthair'),
-    backing: 'head',
+    backing: 'head-face',
     card: ['#fdf0ff', '#ecdcff'],
   },
   {
@@ -156,7 +159,14 @@ export const kCategoryPlans: readonly CategoryPlan[] = [
     backing: 'none',
     card: ['#f0f6ff', '#dce8ff'],
   },
-  { category: 'bag', items: kBagItems, space: figure('bag'), backing: 'none', card: ['#fffbe6', '#ffefc2'] },
+  {
+    category: 'bag',
+    items: kBagItems,
+    space: figure('bag'),
+    backing: 'none',
+    focus: () => kBagBody,
+    card: ['#fffbe6', '#ffefc2'],
+  },
   {
     category: 'text',
     items: kTextItems,

@@ -56,7 +56,7 @@ function heartPurse(): string {
   const pink = '#ff9fc0';
   return (
     strap('#f2c96b', 120, 172) +
-    el('path', { d: heartPath(122, 186, 34), fill: pink, stroke: shade(pink, 0.35), 'stroke-width': 0.9 }) +
+    el('path', { d: heartPath(121, 186, 30), fill: pink, stroke: shade(pink, 0.35), 'stroke-width': 0.9 }) +
     line('M110,180 C116,184 128,184 134,180', tint(pink, 0.45), 1) +
     circle(122, 182.5, 2, '#f2c96b') +
     circle(114, 179, 1.4, '#ffffff', null)

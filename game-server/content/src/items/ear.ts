@@ -32,7 +32,7 @@ export const kEarItems: readonly MaterialArt[] = [
       both(
         hook(5) +
           el('path', {
-            d: heartPath(kLobeX, kLobeY + 8.5, 6.5),
+            d: heartPath(kLobeX + 0.5, kLobeY + 8.5, 5.4),
             fill: '#ff7fa6',
             stroke: shade('#ff7fa6', 0.35),
             'stroke-width': 0.8,
@@ -59,13 +59,13 @@ export const kEarItems: readonly MaterialArt[] = [
     art: () =>
       both(
         line(
-          `M${kLobeX},${kLobeY} C${kLobeX},${kLobeY + 4} ${kLobeX - 1.5},${kLobeY + 7} ${kLobeX - 2},${kLobeY + 10} M${kLobeX},${kLobeY} C${kLobeX + 0.5},${kLobeY + 4} ${kLobeX + 2},${kLobeY + 8} ${kLobeX + 2},${kLobeY + 11}`,
+          `M${kLobeX},${kLobeY} C${kLobeX},${kLobeY + 4} ${kLobeX - 1},${kLobeY + 7} ${kLobeX - 1},${kLobeY + 10} M${kLobeX},${kLobeY} C${kLobeX + 0.5},${kLobeY + 4} ${kLobeX + 2},${kLobeY + 8} ${kLobeX + 2},${kLobeY + 11}`,
           '#6cae5c',
           0.8,
         ) +
-          circle(kLobeX - 2, kLobeY + 12, 2.2, '#ff5a6e') +
+          circle(kLobeX - 1, kLobeY + 12, 2, '#ff5a6e') +
           circle(kLobeX + 2, kLobeY + 13, 2.2, '#ff5a6e') +
-          circle(kLobeX - 2.7, kLobeY + 11.3, 0.6, '#ffffff', null),
+          circle(kLobeX - 1.6, kLobeY + 11.3, 0.6, '#ffffff', null),
       ),
   },
   {
@@ -74,17 +74,17 @@ export const kEarItems: readonly MaterialArt[] = [
     art: () =>
       both(
         el('circle', {
-          cx: kLobeX,
+          cx: kLobeX + 1.2,
           cy: kLobeY + 6,
-          r: 5.5,
+          r: 3.6,
           fill: 'none',
           stroke: shade('#f2c96b', 0.35),
           'stroke-width': 1.8,
         }) +
           el('circle', {
-            cx: kLobeX,
+            cx: kLobeX + 1.2,
             cy: kLobeY + 6,
-            r: 5.5,
+            r: 3.6,
             fill: 'none',
             stroke: '#f7d77f',
             'stroke-width': 1,

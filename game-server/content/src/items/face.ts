@@ -12,8 +12,8 @@ const kRightX = 114;
 /** A big anime eye: iris with a soft lower glow, pupil, two highlights and a thick upper lash. */
 function openEye(cx: number, cy: number, iris: string, side: 1 | -1): string {
   const lash =
-    `M${cx - 7 * side},${cy - 3} C${cx - 5 * side},${cy - 9.5} ${cx + 5 * side},${cy - 9.5} ${cx + 7.5 * side},${cy - 4} ` +
-    `L${cx + 9 * side},${cy - 6}`;
+    `M${cx + 7 * side},${cy - 3} C${cx + 5 * side},${cy - 9.5} ${cx - 5 * side},${cy - 9.5} ${cx - 7.5 * side},${cy - 4} ` +
+    `L${cx - 9 * side},${cy - 6}`;
   return (
     ellipse(cx, cy, 5.6, 7, iris, shade(iris, 0.45)) +
     ellipse(cx, cy + 3, 4.2, 3.2, tint(iris, 0.45), null, { 'fill-opacity': 0.8 }) +
@@ -25,17 +25,12 @@ function openEye(cx: number, cy: number, iris: string, side: 1 | -1): string {
 }
 
 function brows(color: string, lift = 0): string {
+  // Kept inside the face box (top y 55): a lift raises them by at most about a unit.
+  const y = 57.2 - Math.min(lift, 2.2) * 0.5;
+  const soft = tint(color, 0.25);
   return (
-    line(
-      `M82,${54 - lift} C84,${53 - lift} 86.5,${52.8 - lift} 88.5,${53.4 - lift}`,
-      tint(color, 0.25),
-      0.9,
-    ) +
-    line(
-      `M111.5,${53.4 - lift} C113.5,${52.8 - lift} 116,${53 - lift} 118,${54 - lift}`,
-      tint(color, 0.25),
-      0.9,
-    )
+    line(`M82,${y} C84,${y - 1} 86.5,${y - 1.2} 88.5,${y - 0.6}`, soft, 0.9) +
+    line(`M111.5,${y - 0.6} C113.5,${y - 1.2} 116,${y - 1} 118,${y}`, soft, 0.9)
   );
 }
 
@@ -167,7 +162,7 @@ function starEyesFace(): string {
     el('path', { d: starPath(cx, kEyeY + 0.5, 4.6, 2.1), fill: '#fff3a8' }) +
     circle(cx - 2.2 * side, kEyeY - 3.4, 1.3, '#ffffff', null) +
     line(
-      `M${cx - 7 * side},${kEyeY - 3} C${cx - 5 * side},${kEyeY - 9.5} ${cx + 5 * side},${kEyeY - 9.5} ${cx + 7.5 * side},${kEyeY - 4} L${cx + 9 * side},${kEyeY - 6}`,
+      `M${cx + 7 * side},${kEyeY - 3} C${cx + 5 * side},${kEyeY - 9.5} ${cx - 5 * side},${kEyeY - 9.5} ${cx - 7.5 * side},${kEyeY - 4} L${cx - 9 * side},${kEyeY - 6}`,
       kLash,
       1.9,
     );

@@ -93,8 +93,8 @@ function goggles(): string {
     circle(cx, 38, 6, '#bfeaff', null) +
     line(`M${cx - 3},35 L${cx - 1},33.5`, '#ffffff', 1.2);
   return (
-    line('M67,40 C80,35 120,35 133,40', shade(mint, 0.35), 4) +
-    line('M67,40 C80,35 120,35 133,40', mint, 2.6) +
+    line('M69.5,40 C80,35 120,35 130.5,40', shade(mint, 0.35), 4) +
+    line('M69.5,40 C80,35 120,35 130.5,40', mint, 2.6) +
     lens(89) +
     lens(111) +
     circle(100, 37, 1.8, mint)

@@ -1,4 +1,4 @@
-/** Shoes over the feet (ankle y 330, sole y 354.5); boots reach up to y 302. */
+/** Shoes over the feet (ankle y 330, sole y 354.5); boots reach up to y 301.5. */
 import { legEdgesAt } from '../body.js';
 import { circle, el, line, pair, round, shade, shape, tint } from '../svg.js';
 import { bow } from './clothParts.js';
@@ -66,10 +66,10 @@ function sneakers(): string {
 function pinkBoots(): string {
   const pink = '#f9b3cd';
   return pair(
-    shape(bootPath(302), pink) +
+    shape(bootPath(304), pink) +
       sole(shade(pink, 0.3)) +
       shape(
-        `M${round(legEdgesAt(302).outer - 3.2)},300 L${round(legEdgesAt(302).inner + 3.2)},300 L${round(legEdgesAt(307).inner + 3)},307 L${round(legEdgesAt(307).outer - 3)},307 Z`,
+        `M${round(legEdgesAt(302).outer - 3.2)},301.5 L${round(legEdgesAt(302).inner + 3.2)},301.5 L${round(legEdgesAt(307).inner + 3)},307 L${round(legEdgesAt(307).outer - 3)},307 Z`,
         '#ffffff',
         '#e6c9d3',
       ) +

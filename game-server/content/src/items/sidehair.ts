@@ -5,7 +5,7 @@ import type { MaterialArt } from './types.js';
 
 /** A band over the crown from temple to temple. */
 function headband(color: string, width = 3.2): string {
-  const d = 'M67,44 C67,26 82,15.5 100,15.5 C118,15.5 133,26 133,44';
+  const d = 'M69,44 C69,26 83,15.5 100,15.5 C117,15.5 131,26 131,44';
   return (
     line(d, shade(color, 0.35), width + 1.8) +
     line(d, color, width) +
@@ -61,13 +61,13 @@ function flowerCrown(): string {
     )
     .join('');
   return (
-    line('M68,38 C72,24 86,17 100,17 C114,17 128,24 132,38', '#7cc487', 1.6) +
+    line('M71,38 C74,24 86,17 100,17 C114,17 126,24 129,38', '#7cc487', 1.6) +
     leaves +
-    flower(70, 34, '#ffc2d6') +
+    flower(72, 34, '#ffc2d6') +
     flower(82, 23, '#fff0a8') +
     flower(100, 18.5, '#ffb3c8') +
     flower(118, 23, '#d5c4ff') +
-    flower(130, 34, '#ffffff')
+    flower(128, 34, '#ffffff')
   );
 }
 

@@ -102,8 +102,8 @@ function fullOfEnergy(): string {
 
 function happyToday(): string {
   return (
-    words('今天也要', 123.5, 24, { fill: '#6fb8f0', size: 20 }) +
-    words('开心鸭', 123.5, 50, { fill: '#ff8fb6', size: 22 }, 0) +
+    words('今天也要', 96, 32, { fill: '#6fb8f0', size: 22 }) +
+    words('开心鸭', 174, 32, { fill: '#ff8fb6', size: 22 }) +
     sparkle(48, 20, 8, '#ffd75e') +
     sparkle(202, 42, 7, '#9fd8ff') +
     heart(215, 110, 11, '#ff9fc0') +
@@ -137,14 +137,15 @@ function littleFairy(): string {
 
 function loveYou(): string {
   const bubble =
-    'M10,58 C10,34 30,22 58,22 C86,22 104,34 104,58 C104,80 86,92 58,92 L44,92 L30,106 L32,90 C18,86 10,74 10,58 Z';
+    'M44,22 C44,10 60,3 92,3 C124,3 140,10 140,22 C140,33 126,40 104,40 L112,50 L94,40 C62,40 44,33 44,22 Z';
   return (
     el('path', { d: bubble, fill: '#ffe1ee', stroke: '#ffffff', 'stroke-width': 3 }) +
     el('path', { d: bubble, fill: 'none', stroke: '#ff8fb6', 'stroke-width': 0.9 }) +
-    words('爱你哟', 57, 66, { fill: '#ff5c8a', size: 22 }) +
-    heart(94, 28, 14, '#ff6f96') +
-    heart(215, 40, 12, '#ff9fc0') +
-    heart(228, 70, 8, '#ffc2d6')
+    words('爱你哟', 92, 30, { fill: '#ff5c8a', size: 22 }) +
+    heart(140, 10, 14, '#ff6f96') +
+    heart(200, 30, 12, '#ff9fc0') +
+    heart(226, 62, 8, '#ffc2d6') +
+    heart(26, 70, 9, '#ffc2d6')
   );
 }
 
@@ -173,11 +174,16 @@ function sweet(): string {
 }
 
 export const kTextItems: readonly MaterialArt[] = [
-  { slug: 'so-cute', name: '好可爱', art: soCute },
-  { slug: 'energy', name: '元气满满', art: fullOfEnergy },
-  { slug: 'happy-today', name: '今天也要开心', art: happyToday },
-  { slug: 'pretty', name: '美美哒', art: pretty },
-  { slug: 'fairy', name: '小仙女', art: littleFairy },
-  { slug: 'love-you', name: '爱你哟', art: loveYou },
-  { slug: 'sweet', name: '甜甜的', art: sweet },
+  { slug: 'so-cute', name: '好可爱', art: soCute, focus: { x: 66, y: 2, width: 115, height: 42 } },
+  { slug: 'energy', name: '元气满满', art: fullOfEnergy, focus: { x: 40, y: 2, width: 167, height: 46 } },
+  {
+    slug: 'happy-today',
+    name: '今天也要开心',
+    art: happyToday,
+    focus: { x: 42, y: 4, width: 163, height: 38 },
+  },
+  { slug: 'pretty', name: '美美哒', art: pretty, focus: { x: 12, y: 26, width: 48, height: 88 } },
+  { slug: 'fairy', name: '小仙女', art: littleFairy, focus: { x: 66, y: 2, width: 115, height: 42 } },
+  { slug: 'love-you', name: '爱你哟', art: loveYou, focus: { x: 40, y: 0, width: 104, height: 52 } },
+  { slug: 'sweet', name: '甜甜的', art: sweet, focus: { x: 66, y: 4, width: 115, height: 42 } },
 ];
