@@ -1,5 +1,13 @@
 import { expect, test } from '../support/fixtures';
-import { kCoinPath, recordCoinRequests, RewardsPlayer } from './rewardsPlayer';
+import {
+  kCoinPath,
+  kUnlockMaterialPath,
+  lockedItemPriced,
+  mediaPlaying,
+  observeMedia,
+  recordCoinRequests,
+  RewardsPlayer,
+} from './rewardsPlayer';
 
 test.describe('rewarded videos on the get-coin screen', () => {
   test('a watched video credits 4 to 15 coins on the server and in the badge, and the dialog names the same number', async ({
@@ -76,5 +84,70 @@ test.describe('rewarded videos on the get-coin screen', () => {
     await expect(game.byTestId('modal-card-watch_ad_success')).toHaveCount(0);
     expect(await player.serverCoins()).toBe(before);
     expect(await player.shownCoins()).toBe(before);
+  });
+});
+
+test.describe('unlocking by watching videos', () => {
+  test('an item priced 12 unlocks after two videos: the server credits 12, then charges it, and the local balance stays', async ({
+    game,
+    server,
+  }) => {
+    const player = new RewardsPlayer(game, server);
+    await player.start();
+    const before = await player.serverCoins();
+    const item = await lockedItemPriced(server, await game.deviceId(), 'faceList', 12);
+    const credits = recordCoinRequests(game.page);
+    const unlocks: string[] = [];
+    game.page.on('request', (request) => {
+      if (new URL(request.url()).pathname === kUnlockMaterialPath) unlocks.push(request.url());
+    });
+
+    await player.openDressUp();
+    await game.byTestId('tab-dj_face_mask_click').click();
+    await game.byTestId(`item-${item.id}`).click();
+    const dialog = game.byTestId('modal-card-modal_unlock_dj');
+    await expect(dialog).toBeVisible();
+    await expect(game.byTestId('unlock-watch-count')).toHaveText('0/2');
+
+    await game.byTestId('unlock-watch').click();
+    await expect(player.videoClose()).toBeVisible();
+    // The video lies above the dialog that opened it.
+    await game.screenshot('rewards-video-over-unlock-dialog');
+    await player.watchToTheEnd();
+    await expect(dialog).toBeVisible();
+    await expect(game.byTestId('unlock-watch-count')).toHaveText('1/2');
+    expect(credits).toEqual([]);
+
+    const unlocked = game.waitForServerReply(kUnlockMaterialPath);
+    await game.byTestId('unlock-watch').click();
+    await player.watchToTheEnd();
+    expect((await (await unlocked).json()).success).toBe(true);
+
+    await expect(dialog).toHaveCount(0);
+    expect(credits).toEqual([12]);
+    expect(unlocks).toHaveLength(1);
+    expect(await player.serverCoins()).toBe(before);
+    expect(await player.shownCoins()).toBe(before);
+    await expect(game.byTestId(`lock-${item.id}`)).toHaveCount(0);
+    // Worn: its label now offers to take it off.
+    await expect(game.byTestId(`item-${item.id}`)).toHaveAttribute('aria-label', '脱下这件素材');
+    await game.screenshot('rewards-unlocked-by-watching');
+  });
+});
+
+test.describe('music and videos', () => {
+  test('the music pauses while a video plays and goes on after it', async ({ game, server }) => {
+    await observeMedia(game.page);
+    const player = new RewardsPlayer(game, server);
+    await player.start(2);
+    await expect.poll(() => mediaPlaying(game.page), { timeout: 15_000 }).toBe(true);
+
+    await player.openGetCoin();
+    await game.byTestId('watch-video').click();
+    await expect(player.videoClose()).toBeVisible();
+    await expect.poll(() => mediaPlaying(game.page)).toBe(false);
+
+    await player.watchToTheEnd();
+    await expect.poll(() => mediaPlaying(game.page)).toBe(true);
   });
 });

@@ -30,6 +30,7 @@ export class RewardsPlayer {
 
   /** Opens the game with a short video and accepts the first-launch consent. */
   async start(videoSeconds = 1): Promise<void> {
+    this.page.on('pageerror', (error) => console.log('[page error]', error.message));
     await this.game.useSettings({ rewardedVideoSeconds: videoSeconds });
     await this.game.open();
     const agree = this.game.byTestId('privacy-agree');
@@ -69,4 +70,42 @@ export class RewardsPlayer {
     await this.videoClose().click();
     await expect(this.videoClose()).toHaveCount(0);
   }
+}
+
+/** A locked catalogue item of the player's home data at the given price. */
+export async function lockedItemPriced(
+  server: ServerState,
+  deviceId: string,
+  list: string,
+  price: number,
+): Promise<{ id: number }> {
+  const home = await server.homeData(deviceId);
+  const items = (home[list] ?? []) as { id: number; goldCoin: number; status: string }[];
+  const item = items.find((candidate) => Number(candidate.goldCoin) === price && candidate.status !== '1');
+  if (!item) throw new Error(`No locked item priced ${price} in ${list}`);
+  return item;
+}
+
+/**
+ * Watches the media elements the page plays (expo-audio's players on the web
+ * are plain Audio elements that are never put into the document).
+ */
+export async function observeMedia(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played = new Set<HTMLMediaElement>();
+    (window as unknown as { __playedMedia: Set<HTMLMediaElement> }).__playedMedia = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.add(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** Whether some media element the page has started is playing now. */
+export function mediaPlaying(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const played = (window as unknown as { __playedMedia?: Set<HTMLMediaElement> }).__playedMedia;
+    return [...(played ?? [])].some((media) => !media.paused && !media.ended);
+  });
 }
