@@ -16,6 +16,20 @@ function runInDocument(frame: HTMLIFrameElement, script: string): void {
   documentWindow?.eval(script);
 }
 
+/** The listener for the page's messages: only those of the shown document count. */
+export function documentFrameListener(frame: () => HTMLIFrameElement | null) {
+  return (event: Pick<MessageEvent, 'source' | 'data'>): void => {
+    const current = frame();
+    if (!current || event.source !== current.contentWindow) return;
+    try {
+      const script = documentMessageScript(event.data);
+      if (script) runInDocument(current, script);
+    } catch {
+      // A message never reports an error.
+    }
+  };
+}
+
 /**
  * The web: the document in an iframe. A document posts its messages to the
  * app with `window.parent.postMessage(text, '*')`; they are handled as on phones.
@@ -24,16 +38,7 @@ export function DocumentWebView({ source, style }: DocumentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
-    function onMessage(event: MessageEvent): void {
-      const current = frame.current;
-      if (!current || event.source !== current.contentWindow) return;
-      try {
-        const script = documentMessageScript(event.data);
-        if (script) runInDocument(current, script);
-      } catch {
-        // A message never reports an error.
-      }
-    }
+    const onMessage = documentFrameListener(() => frame.current);
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, []);
