@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -35,11 +35,15 @@ function stopGroup(child: ChildProcess): Promise<void> {
 
 /**
  * Starts the real game server on a free port, with a fresh SQLite file in a
- * temporary folder and the app's web export as its web root.
+ * temporary folder and the app's web export as its web root. The server gets
+ * its own copy of the export, so a rebuild of app/dist during the run (another
+ * run, a developer's export) cannot pull the page away from under the specs.
  */
 export async function startGameServer(extraEnv: Record<string, string> = {}): Promise<RunningGameServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'taffelin-e2e-'));
   const sqlitePath = join(dataDir, 'game.sqlite');
+  const webRoot = join(dataDir, 'web');
+  cpSync(kPaths.webBuild, webRoot, { recursive: true });
   const child = spawn('npm', ['start', '-w', 'game-server'], {
     cwd: kPaths.repositoryRoot,
     detached: true,
@@ -49,7 +53,7 @@ export async function startGameServer(extraEnv: Record<string, string> = {}): Pr
       HOST: '127.0.0.1',
       PORT: '0',
       SQLITE_PATH: sqlitePath,
-      WEB_ROOT: kPaths.webBuild,
+      WEB_ROOT: webRoot,
       LOG_LEVEL: process.env.LOG_LEVEL ?? 'warn',
       ...extraEnv,
     },

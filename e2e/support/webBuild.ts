@@ -16,7 +16,7 @@ const kSources = [
 ];
 
 /** Test files and fixtures are not part of the bundle, so editing them needs no rebuild. */
-const kNotBundled = /^(__tests__|__fixtures__|\..*)$|\.(test|spec)\.[jt]sx?$/;
+const kNotBundled = /^(__tests__|__fixtures__|\..*)$|\.(test|spec)(\.\w+)?\.[jt]sx?$/;
 
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
