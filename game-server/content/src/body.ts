@@ -2,7 +2,8 @@
  * The bare figure every role shares, drawn in figure coordinates (200 x 384). Its outlines are
  * exported so that clothes can follow the same lines and cover the skin exactly.
  */
-import { el, ellipse, group, line, mirrored, pair, pick, shade, shape, smoothPath } from './svg.js';
+import { el, ellipse, group, line, pair, pick, shape, smoothPath } from './svg.js';
+import { bow } from './items/clothParts.js';
 
 export const kSkin = '#ffe4d6';
 export const kSkinLine = '#d99c86';
@@ -22,9 +23,9 @@ export const kNeckPath = 'M93,86 L93,104 L107,104 L107,86 Z';
 
 /** Torso from the shoulders (y 100) over the waist (y ~160) to the hips and the crotch (y 209). */
 export const kTorsoPath =
-  'M72,106 C78,101 88,100 100,100 C112,100 122,101 128,106 C132,112 131,128 127,140 ' +
-  'C124,150 121,156 121,164 C122,175 127,185 127,196 C127,204 121,209 112,210 L100,209 L88,210 ' +
-  'C79,209 73,204 73,196 C73,185 78,175 79,164 C79,156 76,150 73,140 C69,128 68,112 72,106 Z';
+  'M74,106 C78.5,102.5 87,101 93,100.5 L107,100.5 C113,101 121.5,102.5 126,106 C129.5,111 129,126 126,138 ' +
+  'C123.5,148 120,155 119.5,163 C120.5,174 126,184 126.5,195 C126.5,204 120.5,209 112,210 L100,209 L88,210 ' +
+  'C79.5,209 73.5,204 73.5,195 C74,184 79.5,174 80.5,163 C80,155 76.5,148 74,138 C71,126 70.5,111 74,105.5 Z';
 
 /** Left arm, shoulder (y 104) to wrist (y 187). */
 export const kArmPath =
@@ -128,35 +129,36 @@ function legs(): string {
   );
 }
 
-/** A plain cream slip and bloomers, cut along the torso so that the outline stays the body's. */
+/** A plain cream slip with a scalloped hem and bloomers, cut along the torso so that the outline stays the body's. */
 function underwear(): string {
   const cream = '#fff6ee';
-  const edge = shade(cream, 0.18);
+  const edge = '#efc6d2';
   const clipId = 'torso-clip';
   const clip = el('clipPath', { id: clipId }, el('path', { d: kTorsoPath }));
   const slip = el('path', {
-    d: 'M60,112 C80,109 90,111 100,113 C110,111 120,109 140,112 L140,171 L60,171 Z',
+    d: 'M60,112 C80,109 90,111 100,113 C110,111 120,109 140,112 L140,168 Q117,171 113.5,168 L60,168 Z',
     fill: cream,
   });
   const bloomers = el('path', { d: 'M60,168 L140,168 L140,215 L60,215 Z', fill: cream });
-  const strap = line('M86,101.5 L86,111', edge, 2.2);
+  const strap = line('M87,101.5 L87,111', edge, 1.8);
   return (
     clip +
     group(slip + bloomers, { 'clip-path': `url(#${clipId})` }) +
     pair(strap) +
     line('M74,112 C85,109.5 92,111.5 100,113.5 C108,111.5 115,109.5 126,112', edge, 0.9) +
-    line('M79,168 L121,168', edge, 0.9) +
+    line(
+      'M79.5,168 Q83,171 86.5,168 Q90,171 93.5,168 Q97,171 100,168 Q103,171 106.5,168 Q110,171 113.5,168 Q117,171 120.5,168',
+      edge,
+      0.9,
+    ) +
+    bow(100, 114.5, 2.6, '#ffb3c8') +
     line('M74,203 C80,208 92,209 100,207 C108,209 120,208 126,203', edge, 0.9) +
     shape(kTorsoPath, 'none', kSkinLine)
   );
 }
 
 function torso(): string {
-  return (
-    shape(kTorsoPath, kSkin, kSkinLine) +
-    line('M90,106 C94,108 97,108 99,107', kSkinShadow, 0.9) +
-    mirrored(line('M90,106 C94,108 97,108 99,107', kSkinShadow, 0.9))
-  );
+  return shape(kTorsoPath, kSkin, kSkinLine);
 }
 
 /** The body picture: no hair and no face, which are layers of their own. */
