@@ -4,12 +4,14 @@ import { loadCatalog } from './content/catalog.ts';
 import { missingPictures } from './content/pack.ts';
 import { choosePack, seedContent } from './content/seed.ts';
 import { openDatabase, type DatabaseHandle } from './db/connect.ts';
+import { memberDirectoryFor } from './db/memberDirectory.ts';
 import { migrateToLatest } from './db/migrations/index.ts';
 import type { GameContext } from './economy/context.ts';
 import cors from './plugins/cors.ts';
 import errorReplies from './plugins/errors.ts';
 import { createGame } from './plugins/game.ts';
 import { health } from './plugins/health.ts';
+import { HomeFastPath, serverWithFastPath } from './plugins/homeFastPath.ts';
 import { pictures } from './plugins/pictures.ts';
 import { webBuild } from './plugins/webBuild.ts';
 import { apiRoutes } from './routes/index.ts';
@@ -54,13 +56,15 @@ async function prepareDatabase(app: FastifyInstance, config: ServerConfig, handl
 
 /** The game server, ready to listen or to take injected requests. */
 export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const timeouts = { requestTimeout: 30_000, keepAliveTimeout: 72_000 };
+  const fastPath = new HomeFastPath(kBodyLimitBytes);
   const app = Fastify({
+    serverFactory: serverWithFastPath(fastPath, timeouts),
     logger: options.logger ?? loggerOptions(config),
     // Refusals and faults are logged where they are handled; a line per request costs more than the request.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: kBodyLimitBytes,
-    requestTimeout: 30_000,
-    keepAliveTimeout: 72_000,
+    ...timeouts,
     ajv: {
       customOptions: {
         removeAdditional: true,
@@ -72,18 +76,27 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     },
   });
   const handle = openDatabase(config);
+  app.addHook('preClose', () => fastPath.close());
   app.addHook('onClose', () => handle.close());
   try {
     app.log.info({ database: describeDatabase(config) }, 'opening database');
     const { catalog, pack } = await prepareDatabase(app, config, handle);
+    const members = memberDirectoryFor(handle.engine);
     const context: GameContext = {
-      session: handle,
+      session: { db: handle.db, engine: handle.engine, onCommit: (changed) => members.forget(changed) },
+      members,
       catalog,
       startingCoins: config.startingCoins,
       credit: config.credit,
       now: options.now ?? (() => new Date()),
     };
-    app.decorate('game', createGame(app, config, context));
+    const game = createGame(app, config, context);
+    app.decorate('game', game);
+    fastPath.attach({
+      forDevice: (deviceNumber) => game.homeReply(deviceNumber),
+      inMemory: (deviceNumber) => game.homeReplyInMemory(deviceNumber),
+      log: app.log,
+    });
 
     await app.register(errorReplies);
     await app.register(cors);

@@ -26,6 +26,15 @@ export class HomeCache {
     return this.bytes;
   }
 
+  /** The reply in memory for this player at least at this revision, if there is one. */
+  peek(memberId: number, revision: number, tag: string): PreparedBody | undefined {
+    const entry = this.entries.get(memberId);
+    if (!entry || entry.tag !== tag || entry.revision < revision) return undefined;
+    this.entries.delete(memberId);
+    this.entries.set(memberId, entry);
+    return entry.body;
+  }
+
   /**
    * The reply for this player at this revision: from memory when an entry at
    * least this new exists, else built once however many requests ask at once.
@@ -36,12 +45,8 @@ export class HomeCache {
     tag: string,
     build: () => Promise<string>,
   ): Promise<PreparedBody> {
-    const entry = this.entries.get(memberId);
-    if (entry && entry.tag === tag && entry.revision >= revision) {
-      this.entries.delete(memberId);
-      this.entries.set(memberId, entry);
-      return entry.body;
-    }
+    const cached = this.peek(memberId, revision, tag);
+    if (cached) return cached;
     const key = `${memberId}:${revision}:${tag}`;
     let pending = this.building.get(key);
     if (!pending) {

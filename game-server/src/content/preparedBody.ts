@@ -1,24 +1,45 @@
+import type { OutgoingHttpHeaders } from 'node:http';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 
 const gzipAsync = promisify(gzip);
 
-/** A reply serialised and compressed once, sent from memory many times. */
-export interface PreparedBody {
-  identity: Buffer;
-  gzip: Buffer;
-  /** Quoted ETag of the identity form; the gzip form appends "-gz". */
+/** One form of a prepared reply with the headers that go with it, made once. */
+export interface PreparedForm {
+  payload: Buffer;
   etag: string;
-  etagGzip: string;
+  headers: Readonly<OutgoingHttpHeaders>;
+}
+
+/** A JSON reply serialised and compressed once, sent from memory many times. */
+export interface PreparedBody {
+  identity: PreparedForm;
+  gzip: PreparedForm;
+}
+
+function form(payload: Buffer, etag: string, encoding?: 'gzip'): PreparedForm {
+  return {
+    payload,
+    etag,
+    headers: Object.freeze({
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': payload.length,
+      ...(encoding ? { 'content-encoding': encoding } : {}),
+      'cache-control': 'private, no-cache',
+      vary: 'accept-encoding',
+      etag,
+      'access-control-allow-origin': '*',
+    }),
+  };
 }
 
 export async function prepareBody(json: string, etagBase: string): Promise<PreparedBody> {
   const identity = Buffer.from(json, 'utf8');
   // On the thread pool: a large reply compresses for milliseconds.
   const compressed = await gzipAsync(identity, { level: 6 });
-  return { identity, gzip: compressed, etag: `"${etagBase}"`, etagGzip: `"${etagBase}-gz"` };
+  return { identity: form(identity, `"${etagBase}"`), gzip: form(compressed, `"${etagBase}-gz"`, 'gzip') };
 }
 
 export function preparedSize(body: PreparedBody): number {
-  return body.identity.length + body.gzip.length;
+  return body.identity.payload.length + body.gzip.payload.length;
 }

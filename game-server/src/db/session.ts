@@ -6,12 +6,24 @@ import type { Database } from './schema.ts';
 export interface Session {
   db: Kysely<Database>;
   engine: Engine;
+  /** Told, after a commit, which players' rows the transaction changed. */
+  onCommit?: (changedMembers: ReadonlySet<number>) => void;
 }
 
 export interface TransactionSession extends Session {
   db: Transaction<Database>;
+  /** Players whose balance or revision this transaction changed. */
+  changedMembers: Set<number>;
 }
 
-export function inTransaction<T>(session: Session, work: (tx: TransactionSession) => Promise<T>): Promise<T> {
-  return session.db.transaction().execute((trx) => work({ db: trx, engine: session.engine }));
+export async function inTransaction<T>(
+  session: Session,
+  work: (tx: TransactionSession) => Promise<T>,
+): Promise<T> {
+  const changedMembers = new Set<number>();
+  const result = await session.db
+    .transaction()
+    .execute((trx) => work({ db: trx, engine: session.engine, changedMembers }));
+  if (changedMembers.size > 0) session.onCommit?.(changedMembers);
+  return result;
 }

@@ -1,11 +1,6 @@
 import { grantFreeMaterials } from '../db/repositories/memberMaterials.ts';
 import { grantRoles } from '../db/repositories/memberRoles.ts';
-import {
-  findMemberByDevice,
-  insertMember,
-  lockMemberByDevice,
-  type MemberRecord,
-} from '../db/repositories/members.ts';
+import { insertMember, lockMemberByDevice, type MemberRecord } from '../db/repositories/members.ts';
 import { inTransaction, type TransactionSession } from '../db/session.ts';
 import { refuse } from '../refusal.ts';
 import { recordStartingCoins } from './coins.ts';
@@ -16,7 +11,7 @@ import { today, type GameContext } from './context.ts';
  * coins, the starter roles and the free materials.
  */
 export async function findOrOpenAccount(context: GameContext, deviceNumber: string): Promise<MemberRecord> {
-  const known = await findMemberByDevice(context.session.db, deviceNumber);
+  const known = await context.members.find(context.session, deviceNumber);
   if (known) return known;
   await inTransaction(context.session, async (tx) => {
     const memberId = await insertMember(tx, deviceNumber, context.startingCoins);
@@ -26,7 +21,7 @@ export async function findOrOpenAccount(context: GameContext, deviceNumber: stri
     await grantFreeMaterials(tx, memberId);
     await recordStartingCoins(tx, memberId, context.startingCoins, today(context));
   });
-  const created = await findMemberByDevice(context.session.db, deviceNumber);
+  const created = await context.members.find(context.session, deviceNumber);
   if (!created) throw new Error('a new player was not found right after it was stored');
   return created;
 }

@@ -2,8 +2,10 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import type { ServerConfig } from '../config.ts';
 import { HomeCache } from '../content/homeCache.ts';
+import { buildHomeReply } from '../content/homeData.ts';
 import { HomeRenderer } from '../content/homePayload.ts';
 import { prepareBody, type PreparedBody } from '../content/preparedBody.ts';
+import { findOrOpenAccount } from '../economy/accounts.ts';
 import type { GameContext } from '../economy/context.ts';
 
 /** What the routes share: settings, the player operations' context and the reply caches. */
@@ -13,6 +15,10 @@ export interface Game {
   homeCache: HomeCache;
   /** The renderer for the current picture base address. */
   renderer(): HomeRenderer;
+  /** The home reply of the device's player, created on first sight; from memory while unchanged. */
+  homeReply(deviceNumber: string): Promise<PreparedBody>;
+  /** The same, when it is in memory already and can be had without waiting. */
+  homeReplyInMemory(deviceNumber: string): PreparedBody | undefined;
   dictionary(): Promise<PreparedBody>;
 }
 
@@ -29,14 +35,24 @@ function hostForUrl(host: string): string {
 }
 
 /** PUBLIC_URL, or else the address the server listens on (known only once it listens). */
-export function publicUrlOf(app: FastifyInstance, config: ServerConfig): string {
-  if (config.publicUrl) return config.publicUrl;
-  const address = app.server.address() as AddressInfo | string | null;
-  const port = address && typeof address === 'object' ? address.port : config.port;
-  return `http://${hostForUrl(config.host)}:${port}`;
+function publicUrlSource(app: FastifyInstance, config: ServerConfig): () => string {
+  if (config.publicUrl) {
+    const fixed = config.publicUrl;
+    return () => fixed;
+  }
+  let listened: string | undefined;
+  return () => {
+    if (listened) return listened;
+    const address = app.server.address() as AddressInfo | string | null;
+    const port = address && typeof address === 'object' ? address.port : config.port;
+    const url = `http://${hostForUrl(config.host)}:${port}`;
+    if (address) listened = url;
+    return url;
+  };
 }
 
 export function createGame(app: FastifyInstance, config: ServerConfig, context: GameContext): Game {
+  const publicUrl = publicUrlSource(app, config);
   let renderer: HomeRenderer | undefined;
   let rendererBase = '';
   let dictionary: { tag: string; body: Promise<PreparedBody> } | undefined;
@@ -45,12 +61,23 @@ export function createGame(app: FastifyInstance, config: ServerConfig, context: 
     context,
     homeCache: new HomeCache(config.homeCacheBytes),
     renderer() {
-      const base = publicUrlOf(app, config);
+      const base = publicUrl();
       if (!renderer || rendererBase !== base) {
         renderer = new HomeRenderer(context.catalog, base);
         rendererBase = base;
       }
       return renderer;
+    },
+    async homeReply(deviceNumber) {
+      const member = await findOrOpenAccount(context, deviceNumber);
+      const current = game.renderer();
+      return game.homeCache.obtain(member.id, member.revision, current.tag, () =>
+        buildHomeReply(context, current, member),
+      );
+    },
+    homeReplyInMemory(deviceNumber) {
+      const member = context.members.peek(deviceNumber);
+      return member && game.homeCache.peek(member.id, member.revision, game.renderer().tag);
     },
     dictionary() {
       const current = game.renderer();

@@ -1,18 +1,25 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { PreparedBody } from '../content/preparedBody.ts';
+import type { PreparedBody, PreparedForm } from '../content/preparedBody.ts';
 
 const kGzip = /\bgzip\b/i;
 
-/** Sends a prepared JSON reply: gzip when the client takes it, 304 when it holds this version. */
+/** The form the client takes: gzip when it says so. */
+export function chooseForm(requestHeaders: IncomingHttpHeaders, body: PreparedBody): PreparedForm {
+  const acceptEncoding = requestHeaders['accept-encoding'];
+  return acceptEncoding !== undefined && kGzip.test(acceptEncoding) ? body.gzip : body.identity;
+}
+
+/** True when the client holds this very version (If-None-Match): answer 304 without a body. */
+export function clientHolds(requestHeaders: IncomingHttpHeaders, form: PreparedForm): boolean {
+  return requestHeaders['if-none-match'] === form.etag;
+}
+
 export function sendPrepared(request: FastifyRequest, reply: FastifyReply, body: PreparedBody): FastifyReply {
-  const acceptEncoding = request.headers['accept-encoding'];
-  const gzip = acceptEncoding !== undefined && kGzip.test(acceptEncoding);
-  const etag = gzip ? body.etagGzip : body.etag;
-  reply.header('content-type', 'application/json; charset=utf-8');
-  reply.header('cache-control', 'private, no-cache');
-  reply.header('vary', 'accept-encoding');
-  reply.header('etag', etag);
-  if (request.headers['if-none-match'] === etag) return reply.code(304).send();
-  if (gzip) reply.header('content-encoding', 'gzip');
-  return reply.send(gzip ? body.gzip : body.identity);
+  const form = chooseForm(request.headers, body);
+  if (clientHolds(request.headers, form)) {
+    const { 'content-length': _length, 'content-encoding': _encoding, ...headers } = form.headers;
+    return reply.code(304).headers(headers).send();
+  }
+  return reply.headers(form.headers).send(form.payload);
 }

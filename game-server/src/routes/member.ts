@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { buildHomeReply } from '../content/homeData.ts';
-import { creditPlayer, findOrOpenAccount } from '../economy/index.ts';
+import { creditPlayer } from '../economy/index.ts';
 import { sendPrepared } from '../plugins/sendPrepared.ts';
 import { balanceContent, creditBody, homeBody, okReply } from './schemas.ts';
 
@@ -10,14 +9,8 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { deviceNumber: string } }>(
     '/member/app_home_info1',
     { schema: { body: homeBody } },
-    async (request, reply) => {
-      const member = await findOrOpenAccount(game.context, request.body.deviceNumber);
-      const renderer = game.renderer();
-      const body = await game.homeCache.obtain(member.id, member.revision, renderer.tag, () =>
-        buildHomeReply(game.context, renderer, member),
-      );
-      return sendPrepared(request, reply, body);
-    },
+    // Requests over HTTP mostly take the fast path beside Fastify (homeFastPath.ts); this answers the same.
+    async (request, reply) => sendPrepared(request, reply, await game.homeReply(request.body.deviceNumber)),
   );
 
   app.post<{ Body: { id: number; deviceNumber: string; goldCoin: number } }>(

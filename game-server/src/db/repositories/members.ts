@@ -60,6 +60,7 @@ export async function setBalance(tx: TransactionSession, memberId: number, goldC
     .set((eb) => ({ gold_coin: goldCoin, revision: eb('revision', '+', 1) }))
     .where('id', '=', memberId)
     .execute();
+  tx.changedMembers.add(memberId);
 }
 
 /** Marks the player's home data as changed, so that cached replies are built again. */
@@ -69,6 +70,7 @@ export async function bumpRevision(tx: TransactionSession, memberId: number): Pr
     .set((eb) => ({ revision: eb('revision', '+', 1) }))
     .where('id', '=', memberId)
     .execute();
+  tx.changedMembers.add(memberId);
 }
 
 export async function memberBalance(session: Session, memberId: number): Promise<number | undefined> {

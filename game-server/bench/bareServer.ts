@@ -1,0 +1,32 @@
+/**
+ * The yardstick: a bare node:http server that reads the request body and
+ * answers with ready bytes, plain or gzip as the client asks.
+ *   node --import tsx bench/bareServer.ts <plain file> <gzip file>
+ */
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+const [plainFile, gzipFile] = process.argv.slice(2);
+if (!plainFile || !gzipFile) throw new Error('usage: bareServer.ts <plain file> <gzip file>');
+const plain = readFileSync(plainFile);
+const gzip = readFileSync(gzipFile);
+
+const server = createServer((request, response) => {
+  request.on('data', () => {});
+  request.on('end', () => {
+    const zipped = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    const body = zipped ? gzip : plain;
+    response.writeHead(200, {
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': body.length,
+      ...(zipped ? { 'content-encoding': 'gzip' } : {}),
+    });
+    response.end(body);
+  });
+});
+server.keepAliveTimeout = 72_000;
+server.listen(0, '127.0.0.1', () => {
+  console.log(`bare server listening on http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+});
+process.on('SIGTERM', () => server.close(() => process.exit(0)));

@@ -1,0 +1,212 @@
+/**
+ * Game server benchmark. Prints:
+ *  - home data requests/s and latency percentiles for one player with a large
+ *    synthetic catalogue, plain and gzip, beside a bare node:http server that
+ *    sends the same bytes, and the ratio of the two (same run, same cores);
+ *  - durable coin-change transactions/s on SQLite and on PostgreSQL.
+ * Settings: BENCH_ITEMS (materials per category, 100), BENCH_SECONDS (10 per
+ * wrk run), BENCH_CONNECTIONS (64), BENCH_TX_SECONDS (5).
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+
+const serverRoot = fileURLToPath(new URL('..', import.meta.url));
+const repositoryRoot = join(serverRoot, '..');
+const items = Number(process.env.BENCH_ITEMS ?? 100);
+const seconds = Number(process.env.BENCH_SECONDS ?? 10);
+const connections = Number(process.env.BENCH_CONNECTIONS ?? 64);
+const device = 'bench-player';
+const work = mkdtempSync(join(tmpdir(), 'taffelin-bench-'));
+
+const hasTaskset = spawnSync('taskset', ['--version']).status === 0;
+/** The server under test gets core 1; wrk gets cores 2 to 5. */
+const pinned = (cores: string, command: string[]) =>
+  hasTaskset ? ['taskset', '-c', cores, ...command] : command;
+
+function start(
+  command: string[],
+  env: NodeJS.ProcessEnv,
+  ready: RegExp,
+): Promise<{ child: ChildProcess; url: string }> {
+  const [program, ...args] = command;
+  if (!program) throw new Error('no command');
+  const child = spawn(program, args, {
+    cwd: serverRoot,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`${command.join(' ')} exited with ${code}`)));
+    const lines = createInterface({ input: child.stdout! });
+    lines.on('line', (line) => {
+      const match = ready.exec(line);
+      if (match?.[1]) resolve({ child, url: match[1] });
+    });
+  });
+}
+
+async function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null) return;
+  child.removeAllListeners('exit');
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  child.kill('SIGTERM');
+  await exited;
+}
+
+interface WrkResult {
+  requestsPerSecond: number;
+  latency: Record<string, string>;
+  transferPerSecond: string;
+  errors: string;
+}
+
+function wrkScript(gzip: boolean): string {
+  const file = join(work, gzip ? 'post-gzip.lua' : 'post-plain.lua');
+  writeFileSync(
+    file,
+    [
+      'wrk.method = "POST"',
+      `wrk.body = '${JSON.stringify({ deviceNumber: device })}'`,
+      'wrk.headers["Content-Type"] = "application/json;charset=UTF-8"',
+      'wrk.headers["Accept"] = "application/json, text/plain, */*"',
+      gzip ? 'wrk.headers["Accept-Encoding"] = "gzip, deflate"' : '',
+    ].join('\n'),
+  );
+  return file;
+}
+
+function runWrk(url: string, gzip: boolean): WrkResult {
+  const command = pinned('2-5', [
+    'wrk',
+    '-t4',
+    `-c${connections}`,
+    `-d${seconds}s`,
+    '--latency',
+    '-s',
+    wrkScript(gzip),
+    url,
+  ]);
+  const result = spawnSync(command[0]!, command.slice(1), { encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`wrk failed: ${result.stderr}`);
+  const out = result.stdout;
+  const latency: Record<string, string> = {};
+  for (const match of out.matchAll(/^\s+(50|75|90|99)%\s+(\S+)/gm)) latency[`p${match[1]}`] = match[2]!;
+  const errors = /Non-2xx or 3xx responses: (\d+)|Socket errors: (.*)/.exec(out)?.[0] ?? 'none';
+  return {
+    requestsPerSecond: Number(/Requests\/sec:\s+([\d.]+)/.exec(out)?.[1] ?? 0),
+    latency,
+    transferPerSecond: /Transfer\/sec:\s+(\S+)/.exec(out)?.[1] ?? '?',
+    errors,
+  };
+}
+
+async function fetchBody(url: string, gzip: boolean): Promise<Buffer> {
+  const { request } = await import('node:http');
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(gzip ? { 'accept-encoding': 'gzip' } : {}) },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve(Buffer.concat(chunks)));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify({ deviceNumber: device }));
+  });
+}
+
+function line(label: string, result: WrkResult): string {
+  const { p50 = '?', p90 = '?', p99 = '?' } = result.latency;
+  return `  ${label.padEnd(26)} ${result.requestsPerSecond.toFixed(0).padStart(8)} req/s   p50 ${p50.padStart(8)}  p90 ${p90.padStart(8)}  p99 ${p99.padStart(8)}   ${result.transferPerSecond}/s  errors: ${result.errors}`;
+}
+
+async function homeBenchmark(): Promise<void> {
+  const node = [process.execPath, '--import', 'tsx'];
+  const game = await start(
+    pinned('1', [...node, 'src/server.ts']),
+    {
+      PORT: '0',
+      HOST: '127.0.0.1',
+      SQLITE_PATH: join(work, 'bench.sqlite'),
+      DATABASE_URL: '',
+      SYNTHETIC_ITEMS_PER_CATEGORY: String(items),
+      LOG_LEVEL: 'warn',
+    },
+    /listening on (http:\/\/\S+)/,
+  );
+  const homeUrl = `${game.url}/business/admin/member/app_home_info1`;
+  const plain = await fetchBody(homeUrl, false);
+  const zipped = await fetchBody(homeUrl, true);
+  writeFileSync(join(work, 'home.json'), plain);
+  writeFileSync(join(work, 'home.json.gz'), zipped);
+  const bare = await start(
+    pinned('1', [...node, 'bench/bareServer.ts', join(work, 'home.json'), join(work, 'home.json.gz')]),
+    {},
+    /listening on (http:\/\/\S+)/,
+  );
+  console.log(
+    `Home data: one player, ${items} materials x 16 categories, reply ${(plain.length / 1024).toFixed(0)} KB ` +
+      `(${(zipped.length / 1024).toFixed(1)} KB gzip); wrk ${connections} connections, ${seconds}s per run` +
+      (hasTaskset ? '; server on core 1, wrk on cores 2-5' : ''),
+  );
+  try {
+    for (const gzip of [false, true]) {
+      runWrk(homeUrl, gzip); // warm-up pass, not reported
+      const ours = runWrk(homeUrl, gzip);
+      const yardstick = runWrk(`${bare.url}/`, gzip);
+      const kind = gzip ? 'gzip' : 'plain';
+      console.log(line(`game server (${kind})`, ours));
+      console.log(line(`bare node:http (${kind})`, yardstick));
+      console.log(`  ratio (${kind}): ${(ours.requestsPerSecond / yardstick.requestsPerSecond).toFixed(2)}`);
+    }
+  } finally {
+    await stop(game.child);
+    await stop(bare.child);
+  }
+}
+
+function coinBenchmark(engineLabel: string, command: string[], env: NodeJS.ProcessEnv): void {
+  const result = spawnSync(command[0]!, command.slice(1), {
+    cwd: serverRoot,
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+  });
+  const json = result.stdout.split('\n').find((l) => l.startsWith('{'));
+  if (result.status !== 0 || !json) {
+    console.log(
+      `  ${engineLabel}: not measured (${(result.stderr || result.stdout).trim().split('\n').pop()})`,
+    );
+    return;
+  }
+  const figures = JSON.parse(json) as { transactionsPerSecond: number; concurrency: number };
+  console.log(
+    `  ${engineLabel.padEnd(12)} ${figures.transactionsPerSecond.toFixed(0).padStart(8)} tx/s  (${figures.concurrency} at a time)`,
+  );
+}
+
+async function main(): Promise<void> {
+  if (spawnSync('wrk', ['--version']).error) throw new Error('wrk is missing: apt-get install wrk');
+  await homeBenchmark();
+  console.log('Durable coin changes (credit transactions, each committed to disk):');
+  const txScript = [process.execPath, '--import', 'tsx', 'bench/coinTransactions.ts'];
+  coinBenchmark('SQLite', txScript, { DATABASE_URL: '' });
+  const withPostgres = join(repositoryRoot, 'scripts', 'with-postgres.sh');
+  if (process.env.DATABASE_URL) coinBenchmark('PostgreSQL', txScript, {});
+  else if (existsSync(withPostgres)) coinBenchmark('PostgreSQL', ['bash', withPostgres, ...txScript], {});
+  else console.log('  PostgreSQL: not measured (set DATABASE_URL)');
+}
+
+try {
+  await main();
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+import { sql } from 'kysely';
+import { buildApp } from '../src/app.ts';
+import { defaultPaths } from '../src/config.ts';
+import { kCategoryNames } from '../src/content/categories.ts';
+import { missingPictures, PackError, parsePack, readPack } from '../src/content/pack.ts';
+import { syntheticPack } from '../src/content/synthetic.ts';
+import { openDatabase } from '../src/db/connect.ts';
+import { migrateToLatest } from '../src/db/migrations/index.ts';
+import {
+  fixtureContent,
+  freshDatabase,
+  home,
+  materialList,
+  materialNamed,
+  post,
+  testConfig,
+} from './helpers.ts';
+
+interface RawPack {
+  version: number;
+  materials: (Record<string, unknown> & { key: string })[];
+  roles: {
+    key: string;
+    roleName: string;
+    starter: boolean;
+    goldCoin: number;
+    outfit: Record<string, string>;
+  }[];
+}
+
+const fixture = (): RawPack => JSON.parse(readFileSync(join(fixtureContent, 'catalog.json'), 'utf8'));
+const first = <T>(list: T[], index = 0): T => {
+  const item = list[index];
+  if (item === undefined) throw new Error('the fixture pack is shorter than the test assumes');
+  return item;
+};
+
+describe('content pack', () => {
+  test('the fixture pack parses', () => {
+    const pack = readPack(fixtureContent);
+    assert.equal(pack.roles.length, 3);
+    assert.deepEqual(missingPictures(pack, fixtureContent), []);
+  });
+
+  for (const [label, spoil, message] of [
+    ['an unknown category', (p: RawPack) => (first(p.materials).category = 'wings'), /category "wings"/],
+    ['a fractional price', (p: RawPack) => (first(p.materials, 1).goldCoin = 2.5), /goldCoin/],
+    ['a negative price', (p: RawPack) => (first(p.roles, 2).goldCoin = -1), /goldCoin/],
+    [
+      'a picture outside the folder',
+      (p: RawPack) => (first(p.materials).popImage = '../x.png'),
+      /inside the content/,
+    ],
+    [
+      'a repeated material key',
+      (p: RawPack) => (first(p.materials, 1).key = first(p.materials).key),
+      /appears twice/,
+    ],
+    [
+      'an outfit naming no material',
+      (p: RawPack) => (first(p.roles).outfit.hat = 'hat-none'),
+      /unknown material/,
+    ],
+    [
+      'an outfit piece of the wrong category',
+      (p: RawPack) => (first(p.roles).outfit.hat = 'face-smile'),
+      /is a face/,
+    ],
+    ['no starter role', (p: RawPack) => p.roles.forEach((r) => (r.starter = false)), /starter/],
+  ] as const) {
+    test(`a pack with ${label} is refused`, () => {
+      const pack = fixture();
+      spoil(pack);
+      assert.throws(
+        () => parsePack(pack),
+        (error: unknown) => error instanceof PackError && message.test(error.message),
+      );
+    });
+  }
+
+  test('the synthetic catalogue has the asked number per category, a default where one is needed', () => {
+    const pack = parsePack(syntheticPack(30, readPack(fixtureContent)));
+    for (const category of kCategoryNames) {
+      assert.equal(pack.materials.filter((m) => m.category === category).length, 30, category);
+    }
+    for (const category of ['face', 'fronthair', 'background']) {
+      assert.ok(
+        pack.materials.some((m) => m.category === category && m.name === 'default'),
+        category,
+      );
+    }
+  });
+
+  const shippedPack = join(defaultPaths.contentDir, 'catalog.json');
+  test(
+    'the shipped content pack parses and has every picture it names',
+    { skip: !existsSync(shippedPack) },
+    () => {
+      const pack = readPack(defaultPaths.contentDir);
+      assert.deepEqual(missingPictures(pack, defaultPaths.contentDir), []);
+      for (const category of ['face', 'fronthair', 'background']) {
+        assert.ok(
+          pack.materials.some((m) => m.category === category && m.name === 'default'),
+          `a default ${category}`,
+        );
+      }
+    },
+  );
+});
+
+describe('migrations and seeding', () => {
+  test('migrate from an empty database, and again as a no-op', async () => {
+    const database = await freshDatabase();
+    const handle = openDatabase(database.settings);
+    try {
+      assert.deepEqual(await migrateToLatest(handle.db, handle.engine, database.settings.databaseSchema), [
+        '001_initial',
+      ]);
+      assert.deepEqual(await migrateToLatest(handle.db, handle.engine, database.settings.databaseSchema), []);
+      const tables = (await handle.db.introspection.getTables()).map((table) => table.name);
+      for (const table of ['member', 'member_role', 'member_material', 'coin_ledger', 'material', 'role']) {
+        assert.ok(tables.includes(table), table);
+      }
+      await assert.rejects(
+        sql`insert into member (device_number, gold_coin) values ('negative', -1)`.execute(handle.db),
+        'a balance below zero is refused by the database too',
+      );
+    } finally {
+      await handle.close();
+      await database.drop();
+    }
+  });
+
+  test('a changed pack keeps known ids, retires what left and gives new roles to existing players', async () => {
+    const database = await freshDatabase();
+    const contentDir = mkdtempSync(join(tmpdir(), 'taffelin-content-'));
+    cpSync(fixtureContent, contentDir, { recursive: true });
+    try {
+      const config = testConfig(database, { contentDir });
+      let app = await buildApp(config, { logger: false });
+      const before = await home(app, 'seed-player');
+      const smile = materialNamed(before, 'face', 'smile');
+      await post(app, 'memberMaterial/app_unlock-material', {
+        deviceNumber: 'seed-player',
+        materialId: smile.id,
+      });
+      const unlocked = await home(app, 'seed-player');
+      await app.close();
+
+      // The same pack again: nothing changes.
+      app = await buildApp(config, { logger: false });
+      assert.deepEqual(await home(app, 'seed-player'), unlocked);
+      await app.close();
+
+      const pack = fixture();
+      pack.materials = pack.materials.filter((m: { key: string }) => m.key !== 'hat-straw');
+      pack.materials.push({ ...first(pack.materials), key: 'face-wink', name: 'wink', goldCoin: 9 });
+      pack.roles.push({ key: 'role-new', roleName: '新来的', goldCoin: 0, starter: true, outfit: {} });
+      writeFileSync(join(contentDir, 'catalog.json'), JSON.stringify(pack));
+      app = await buildApp(config, { logger: false });
+      const after = await home(app, 'seed-player');
+      assert.equal(materialNamed(after, 'face', 'smile').id, smile.id);
+      assert.equal(materialNamed(after, 'face', 'smile').status, '1', 'an unlock survives the new pack');
+      assert.ok(materialList(after, 'face').some((m) => m.name === 'wink'));
+      assert.deepEqual(materialList(after, 'hat'), []);
+      assert.deepEqual(
+        after.memberRoleList.map((r) => r.roleName),
+        ['小爱', '小美', '莉莉', '新来的'],
+      );
+      await app.close();
+    } finally {
+      rmSync(contentDir, { recursive: true, force: true });
+      await database.drop();
+    }
+  });
+});

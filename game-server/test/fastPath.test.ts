@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
+import { after, before, describe, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
+import { ledgerSum } from '../src/db/repositories/ledger.ts';
+import { materialNamed, post, startTestApp, type TestApp } from './helpers.ts';
+
+interface Raw {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+const kHome = '/business/admin/member/app_home_info1';
+
+/** A request over a real socket, so that it meets the server as the app's does. */
+function overHttp(base: string, body: string, headers: Record<string, string>): Promise<Raw> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${base}${kHome}`, { method: 'POST', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('home data over HTTP answers as the Fastify route does', () => {
+  let t: TestApp;
+  let base: string;
+  before(async () => {
+    t = await startTestApp();
+    base = await t.app.listen({ host: '127.0.0.1', port: 0 });
+  });
+  after(() => t.close());
+
+  const json = { 'content-type': 'application/json;charset=UTF-8' };
+  for (const [label, body, headers] of [
+    ['a well-formed request', '{"deviceNumber":"fast-1"}', json],
+    ['the same request again, now from memory', '{"deviceNumber":"fast-1"}', json],
+    ['a gzip request', '{"deviceNumber":"fast-1"}', { ...json, 'accept-encoding': 'gzip' }],
+    ['a device number sent as a number', '{"deviceNumber":12345}', json],
+    ['extra fields', '{"deviceNumber":"fast-2","goldCoin":999}', json],
+    ['a body that is not JSON', '{"deviceNumber":', json],
+    ['a JSON list', '["fast-3"]', json],
+    ['no device number', '{}', json],
+    ['an empty device number', '{"deviceNumber":""}', json],
+    ['a device number of 129 characters', JSON.stringify({ deviceNumber: 'x'.repeat(129) }), json],
+    ['a device number that is an object', '{"deviceNumber":{"a":1}}', json],
+    ['a form body', 'deviceNumber=fast-4', { 'content-type': 'application/x-www-form-urlencoded' }],
+  ] as const) {
+    test(label, async () => {
+      const viaInject = await t.app.inject({ method: 'POST', url: kHome, payload: body, headers });
+      const viaHttp = await overHttp(base, body, headers);
+      assert.equal(viaHttp.status, viaInject.statusCode);
+      assert.equal(viaHttp.headers['access-control-allow-origin'], '*');
+      const httpBody =
+        viaHttp.headers['content-encoding'] === 'gzip' ? gunzipSync(viaHttp.body) : viaHttp.body;
+      const injectBody =
+        viaInject.headers['content-encoding'] === 'gzip'
+          ? gunzipSync(viaInject.rawPayload)
+          : viaInject.rawPayload;
+      const fromHttp = JSON.parse(httpBody.toString());
+      const fromInject = JSON.parse(injectBody.toString());
+      assert.equal(fromHttp.success, fromInject.success);
+      if (fromInject.success) {
+        assert.deepEqual(fromHttp, fromInject);
+        assert.equal(viaHttp.headers.etag, viaInject.headers.etag);
+        assert.equal(viaHttp.headers['content-encoding'], viaInject.headers['content-encoding']);
+      } else {
+        assert.equal(typeof fromHttp.message, 'string');
+      }
+    });
+  }
+
+  test('If-None-Match with the current ETag answers 304', async () => {
+    const first = await overHttp(base, '{"deviceNumber":"fast-etag"}', json);
+    const again = await overHttp(base, '{"deviceNumber":"fast-etag"}', {
+      ...json,
+      'if-none-match': String(first.headers.etag),
+    });
+    assert.equal(again.status, 304);
+    assert.equal(again.body.length, 0);
+  });
+
+  test('a write shows in the very next home data over HTTP', async () => {
+    const read = async () =>
+      JSON.parse((await overHttp(base, '{"deviceNumber":"fast-write"}', json)).body.toString());
+    const before = (await read()).content;
+    const smile = materialNamed(before, 'face', 'smile');
+    await post(t.app, 'memberMaterial/app_unlock-material', {
+      deviceNumber: 'fast-write',
+      materialId: smile.id,
+    });
+    const after = (await read()).content;
+    assert.equal(after.member.goldCoin, 5);
+    assert.equal(materialNamed(after, 'face', 'smile').status, '1');
+  });
+
+  test('a first visit sent many times at once makes one player with one starting grant', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 12 }, () => overHttp(base, '{"deviceNumber":"fast-crowd"}', json)),
+    );
+    const ids = new Set(replies.map((r) => JSON.parse(r.body.toString()).content.member.id));
+    assert.equal(ids.size, 1);
+    const [id] = [...ids];
+    assert.equal(await ledgerSum(t.app.game.context.session.db, Number(id)), 10);
+  });
+});
