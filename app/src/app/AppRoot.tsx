@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -27,11 +28,14 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
-        <RootSiblingParent>
-          <PersistGate persistor={persistor} loading={null}>
-            <AppNavigator />
-          </PersistGate>
-        </RootSiblingParent>
+        {/* The toasts are drawn in the root layer, outside the screens, and on the web they need the insets from here. */}
+        <SafeAreaProvider>
+          <RootSiblingParent>
+            <PersistGate persistor={persistor} loading={null}>
+              <AppNavigator />
+            </PersistGate>
+          </RootSiblingParent>
+        </SafeAreaProvider>
       </Provider>
     </GestureHandlerRootView>
   );
