@@ -24,6 +24,8 @@ export interface ServerConfig {
   databaseUrl: string | undefined;
   /** PostgreSQL schema to work in (tests use a fresh one per run). */
   databaseSchema: string | undefined;
+  /** Most PostgreSQL connections this process opens. */
+  databasePoolMax: number;
   contentDir: string;
   webRoot: string;
   startingCoins: number;
@@ -102,6 +104,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     sqlitePath: resolve(text(env, 'SQLITE_PATH') ?? defaultPaths.sqlitePath),
     databaseUrl: postgresUrl(env),
     databaseSchema: schema,
+    databasePoolMax: wholeNumber(env, 'DATABASE_POOL_MAX', 10, 1, 1000),
     contentDir: resolve(text(env, 'CONTENT_DIR') ?? defaultPaths.contentDir),
     webRoot: resolve(text(env, 'WEB_ROOT') ?? defaultPaths.webRoot),
     startingCoins: wholeNumber(env, 'STARTING_COINS', 10, 0, 1_000_000),

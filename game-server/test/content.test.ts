@@ -18,6 +18,7 @@ import {
   materialList,
   materialNamed,
   post,
+  startTestApp,
   testConfig,
 } from './helpers.ts';
 
@@ -93,6 +94,18 @@ describe('content pack', () => {
         pack.materials.some((m) => m.category === category && m.name === 'default'),
         category,
       );
+    }
+  });
+
+  test('the synthetic setting seeds the generated catalogue in place of the pack', async () => {
+    const t = await startTestApp({ syntheticItemsPerCategory: 25 });
+    try {
+      const content = await home(t.app, 'synthetic-player');
+      for (const category of kCategoryNames)
+        assert.equal(materialList(content, category).length, 25, category);
+      assert.ok(content.memberRoleList.length > 0);
+    } finally {
+      await t.close();
     }
   });
 
