@@ -2,9 +2,14 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './support/chromium';
 
+// Each run keeps its results in its own folder: Playwright empties the output
+// folder when it starts, which would pull the traces from under a run beside it.
+// The workers inherit the variable, so they agree on the folder.
+process.env.TAFFELIN_E2E_RUN ??= `${new Date().toISOString().replace(/[:.]/g, '-')}-${process.pid}`;
+
 export default defineConfig({
   testDir: './tests',
-  outputDir: './test-results',
+  outputDir: `./test-results/${process.env.TAFFELIN_E2E_RUN}`,
   globalSetup: './support/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
