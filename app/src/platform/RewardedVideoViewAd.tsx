@@ -125,16 +125,19 @@ interface RewardedVideoViewAdProps {
 export function RewardedVideoViewAd({ durationMs, playing }: RewardedVideoViewAdProps) {
   const progress = useRef(new Animated.Value(0)).current;
 
+  const shown = useRef(0);
+
   useEffect(() => {
     if (!playing) return undefined;
+    // After a pause the bar goes on from where it stood, at the same pace.
     const run = Animated.timing(progress, {
       toValue: 1,
-      duration: durationMs,
+      duration: durationMs * (1 - shown.current),
       easing: Easing.linear,
       useNativeDriver: false,
     });
     run.start();
-    return () => run.stop();
+    return () => progress.stopAnimation((value) => (shown.current = value));
   }, [progress, durationMs, playing]);
 
   const progressWidth = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });

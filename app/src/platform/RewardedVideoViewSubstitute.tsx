@@ -1,11 +1,21 @@
-import { useRef, useState } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { AppSettings } from './AppSettings';
 import { adaptSize } from './AppUtils';
 import { RewardedVideoViewAd } from './RewardedVideoViewAd';
 import { countdownSeconds, useCountdown } from './RewardedVideoViewCountdown';
 import { RewardedVideoViewEvents } from './RewardedVideoViewEvents';
 import type { RewardedVideoViewProps } from './RewardedVideoViewTypes';
+
+/** False while the app is in the background (on the web: the page is hidden). */
+function useAppActive(): boolean {
+  const [active, setActive] = useState(AppState.currentState !== 'background');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => setActive(state !== 'background'));
+    return () => subscription.remove();
+  }, []);
+  return active;
+}
 
 /**
  * Stands in for the native rewarded-video view where no ad network is linked.
@@ -18,7 +28,10 @@ export function RewardedVideoViewSubstitute({ bannerSize }: RewardedVideoViewPro
   const [seconds] = useState(() => countdownSeconds(AppSettings.rewardedVideoSeconds()));
   const [open, setOpen] = useState(true);
   const closed = useRef(false);
-  const remaining = useCountdown(seconds, open, RewardedVideoViewEvents.rewardGranted);
+  // Like a real player, the clip stands still while nobody can watch it.
+  const active = useAppActive();
+  const playing = open && active;
+  const remaining = useCountdown(seconds, playing, RewardedVideoViewEvents.rewardGranted);
   const rewarded = remaining <= 0;
 
   const close = (): void => {
@@ -38,7 +51,7 @@ export function RewardedVideoViewSubstitute({ bannerSize }: RewardedVideoViewPro
           testID="video-player"
           style={[styles.player, { width: bannerSize.width, height: bannerSize.height }]}
         >
-          <RewardedVideoViewAd durationMs={seconds * 1000} playing={open} />
+          <RewardedVideoViewAd durationMs={seconds * 1000} playing={playing} />
           <View style={styles.topBar} pointerEvents="box-none">
             <Text style={styles.adTag}>广告</Text>
             <View style={styles.controls}>

@@ -126,3 +126,24 @@ describe('with an ad network linked into the app', () => {
     expect(recorder.events).toEqual([]);
   });
 });
+
+describe('while the app is in the background', () => {
+  it('stands still and goes on from there when the app is back', () => {
+    const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+    const listeners: ((state: string) => void)[] = [];
+    const subscribe = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    render(<RewardedVideoView bannerSize={kFullScreen} />);
+    advanceSeconds(1);
+    act(() => listeners.forEach((listener) => listener('background')));
+    advanceSeconds(10);
+    expect(recorder.events).toEqual([]);
+    expect(screen.getByTestId('video-countdown')).toHaveTextContent('2秒后获得奖励');
+    act(() => listeners.forEach((listener) => listener('active')));
+    advanceSeconds(2);
+    expect(recorder.events).toEqual([kAppEvent.RewardedVideoAdServerRewardDidSucceed]);
+    subscribe.mockRestore();
+  });
+});
