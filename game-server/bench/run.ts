@@ -4,8 +4,11 @@
  *    synthetic catalogue, plain and gzip, beside a bare node:http server that
  *    sends the same bytes, and the ratio of the two (same run, same cores);
  *  - durable coin-change transactions/s on SQLite and on PostgreSQL.
- * Settings: BENCH_ITEMS (materials per category, 100), BENCH_SECONDS (10 per
- * wrk run), BENCH_CONNECTIONS (64), BENCH_TX_SECONDS (5).
+ * The two servers take turns for BENCH_ROUNDS rounds; the run of median rate
+ * is reported for each, and the median of the rounds' ratios (machines here are
+ * shared and drift, so only figures of the same run are compared).
+ * Settings: BENCH_ITEMS (materials per category, 100), BENCH_SECONDS (5 per
+ * wrk run), BENCH_ROUNDS (3), BENCH_CONNECTIONS (64), BENCH_TX_SECONDS (5).
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,7 +20,8 @@ import { fileURLToPath } from 'node:url';
 const serverRoot = fileURLToPath(new URL('..', import.meta.url));
 const repositoryRoot = join(serverRoot, '..');
 const items = Number(process.env.BENCH_ITEMS ?? 100);
-const seconds = Number(process.env.BENCH_SECONDS ?? 10);
+const seconds = Number(process.env.BENCH_SECONDS ?? 5);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 64);
 const device = 'bench-player';
 const work = mkdtempSync(join(tmpdir(), 'taffelin-bench-'));
@@ -124,6 +128,18 @@ async function fetchBody(url: string, gzip: boolean): Promise<Buffer> {
   });
 }
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+function medianRun(results: WrkResult[]): WrkResult {
+  const sorted = [...results].sort((a, b) => a.requestsPerSecond - b.requestsPerSecond);
+  const middle = sorted[Math.floor(sorted.length / 2)];
+  if (!middle) throw new Error('no runs');
+  return middle;
+}
+
 function line(label: string, result: WrkResult): string {
   const { p50 = '?', p90 = '?', p99 = '?' } = result.latency;
   return `  ${label.padEnd(26)} ${result.requestsPerSecond.toFixed(0).padStart(8)} req/s   p50 ${p50.padStart(8)}  p90 ${p90.padStart(8)}  p99 ${p99.padStart(8)}   ${result.transferPerSecond}/s  errors: ${result.errors}`;
@@ -155,18 +171,29 @@ async function homeBenchmark(): Promise<void> {
   );
   console.log(
     `Home data: one player, ${items} materials x 16 categories, reply ${(plain.length / 1024).toFixed(0)} KB ` +
-      `(${(zipped.length / 1024).toFixed(1)} KB gzip); wrk ${connections} connections, ${seconds}s per run` +
+      `(${(zipped.length / 1024).toFixed(1)} KB gzip); wrk ${connections} connections, ` +
+      `${rounds} rounds of ${seconds}s each` +
       (hasTaskset ? '; server on core 1, wrk on cores 2-5' : ''),
   );
   try {
     for (const gzip of [false, true]) {
-      runWrk(homeUrl, gzip); // warm-up pass, not reported
-      const ours = runWrk(homeUrl, gzip);
-      const yardstick = runWrk(`${bare.url}/`, gzip);
+      runWrk(homeUrl, gzip); // warm-up passes, not reported
+      runWrk(`${bare.url}/`, gzip);
+      const ours: WrkResult[] = [];
+      const yardstick: WrkResult[] = [];
+      for (let round = 0; round < rounds; round++) {
+        ours.push(runWrk(homeUrl, gzip));
+        yardstick.push(runWrk(`${bare.url}/`, gzip));
+      }
+      const ratios = ours.map(
+        (result, i) => result.requestsPerSecond / (yardstick[i]?.requestsPerSecond ?? NaN),
+      );
       const kind = gzip ? 'gzip' : 'plain';
-      console.log(line(`game server (${kind})`, ours));
-      console.log(line(`bare node:http (${kind})`, yardstick));
-      console.log(`  ratio (${kind}): ${(ours.requestsPerSecond / yardstick.requestsPerSecond).toFixed(2)}`);
+      console.log(line(`game server (${kind})`, medianRun(ours)));
+      console.log(line(`bare node:http (${kind})`, medianRun(yardstick)));
+      console.log(
+        `  ratio (${kind}): ${median(ratios).toFixed(2)}  (rounds: ${ratios.map((r) => r.toFixed(2)).join(', ')})`,
+      );
     }
   } finally {
     await stop(game.child);
