@@ -16,7 +16,7 @@ export interface ScaleRoleViewProps {
 /** The figure alone: the body and its clothing layers, stacked in a frame. */
 export function ScaleRoleView({ roleData, scale }: ScaleRoleViewProps) {
   return (
-    <View testID="role-figure" pointerEvents="none" style={figureFrame(scale)}>
+    <View testID="role-figure" style={[styles.frame, figureFrame(scale)]}>
       {kRoleLayers.map((layer) => {
         const style = [styles.layer, layerBox(layer, scale), { zIndex: layer.level }];
         const testID = `role-layer-${layer.name}`;
@@ -47,5 +47,7 @@ export function ScaleRoleView({ roleData, scale }: ScaleRoleViewProps) {
 }
 
 const styles = StyleSheet.create({
+  // The figure is a picture only: touches go to whatever holds it (the role card).
+  frame: { pointerEvents: 'none' },
   layer: { position: 'absolute' },
 });
