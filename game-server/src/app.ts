@@ -51,7 +51,17 @@ async function prepareDatabase(app: FastifyInstance, config: ServerConfig, handl
     { seeded: seed.seeded, materials: seed.materials, roles: seed.roles, fingerprint: seed.fingerprint },
     seed.seeded ? 'content pack seeded' : 'content pack unchanged',
   );
-  return { catalog: await loadCatalog(handle, seed.fingerprint), pack };
+  const catalog = await loadCatalog(handle, seed.fingerprint);
+  const prices = [...catalog.materials.values(), ...catalog.roles].map((item) => item.goldCoin);
+  const highest = Math.max(0, ...prices);
+  if (highest > config.credit.maxPerCredit) {
+    // Unlocking by watching videos credits the whole price in one call.
+    app.log.warn(
+      { highest, maxPerCredit: config.credit.maxPerCredit },
+      'some prices exceed CREDIT_MAX_AMOUNT',
+    );
+  }
+  return { catalog, pack };
 }
 
 /** The game server, ready to listen or to take injected requests. */
