@@ -29,6 +29,6 @@ describe.each(kDocumentCopies)('the document $source', ({ source, copies }) => {
   it('is a Chinese page laid out for a phone screen', () => {
     expect(original).toMatch(/<html lang="zh-CN">/);
     expect(original).toMatch(/<meta name="viewport" content="width=device-width/);
-    expect(original).toMatch(/<meta charset="utf-8">/);
+    expect(original).toMatch(/<meta charset="utf-8"\s*\/?>/);
   });
 });
