@@ -87,7 +87,8 @@ export type ActionType = MainActionType | UserActionType;
 
 /** The record a document link sends to open the document viewer. */
 export interface WebViewDocument {
-  uri: string;
+  /** A location record, or a document packaged with the app (an asset reference). */
+  uri: { uri: string } | number;
   title: string;
   type?: string;
 }
