@@ -73,12 +73,13 @@ describe('home data', () => {
     assert.deepEqual(materialList(content, 'trousers'), []);
   });
 
-  test('materials carry numeric ids and absolute picture addresses', async () => {
+  test('materials carry numeric ids and absolute picture addresses versioned by the file', async () => {
     const material = materialNamed(await home(t.app, 'device-pictures'), 'background', 'sea');
     assert.equal(typeof material.id, 'number');
-    assert.equal(material.materialImage, 'http://game.test/content/pictures/background-sea.png');
-    assert.equal(material.thumbnailImage, 'http://game.test/content/pictures/background-sea.png');
-    assert.equal(material.popImage, 'http://game.test/content/pictures/background-sea.png');
+    const address = /^http:\/\/game\.test\/content\/pictures\/background-sea\.png\?v=[0-9a-f]{10}$/;
+    assert.match(String(material.materialImage), address);
+    assert.match(String(material.thumbnailImage), address);
+    assert.match(String(material.popImage), address);
   });
 
   for (const [label, body] of [

@@ -31,6 +31,7 @@ export class HomeRenderer {
   constructor(
     private readonly catalog: Catalog,
     private readonly publicUrl: string,
+    private readonly versionOf: (path: string) => string = () => '',
   ) {
     this.tag = createHash('sha256').update(`${catalog.fingerprint} ${publicUrl}`).digest('hex').slice(0, 12);
     for (const material of catalog.materials.values()) {
@@ -55,7 +56,9 @@ export class HomeRenderer {
   }
 
   pictureUrl(path: string): string {
-    return `${this.publicUrl}/content/${encodeURI(path)}`;
+    const version = this.versionOf(path);
+    const address = `${this.publicUrl}/content/${encodeURI(path)}`;
+    return version ? `${address}?v=${version}` : address;
   }
 
   private materialText(material: CatalogMaterial, unlocked: boolean): string {

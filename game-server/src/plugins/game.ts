@@ -4,6 +4,7 @@ import type { ServerConfig } from '../config.ts';
 import { HomeCache } from '../content/homeCache.ts';
 import { buildHomeReply } from '../content/homeData.ts';
 import { HomeRenderer } from '../content/homePayload.ts';
+import { pictureVersions } from '../content/pictureVersions.ts';
 import { prepareBody, type PreparedBody } from '../content/preparedBody.ts';
 import { findOrOpenAccount } from '../economy/accounts.ts';
 import type { GameContext } from '../economy/context.ts';
@@ -53,6 +54,7 @@ function publicUrlSource(app: FastifyInstance, config: ServerConfig): () => stri
 
 export function createGame(app: FastifyInstance, config: ServerConfig, context: GameContext): Game {
   const publicUrl = publicUrlSource(app, config);
+  const versionOf = pictureVersions(config.contentDir);
   let renderer: HomeRenderer | undefined;
   let rendererBase = '';
   let dictionary: { tag: string; body: Promise<PreparedBody> } | undefined;
@@ -63,7 +65,7 @@ export function createGame(app: FastifyInstance, config: ServerConfig, context: 
     renderer() {
       const base = publicUrl();
       if (!renderer || rendererBase !== base) {
-        renderer = new HomeRenderer(context.catalog, base);
+        renderer = new HomeRenderer(context.catalog, base, versionOf);
         rendererBase = base;
       }
       return renderer;
