@@ -48,8 +48,8 @@ export function dressupPayload(): HomeData {
 
 export type DressupStore = ReturnType<typeof createDressupStore>;
 
-/** A real store over the app's reducers, loaded with the payload above. */
-export function createDressupStore(payload: HomeData = dressupPayload()) {
+/** A real store over the app's reducers, without persistence, starting from the initial slices. */
+export function createTestStore() {
   const store = legacy_createStore(
     rootReducer,
     applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
@@ -58,6 +58,12 @@ export function createDressupStore(payload: HomeData = dressupPayload()) {
   const dispatcher = (type: string, value?: unknown) => {
     dispatch(clickMethod(type, value));
   };
+  return { store, dispatcher };
+}
+
+/** A real store loaded with the payload above. */
+export function createDressupStore(payload: HomeData = dressupPayload()) {
+  const { store, dispatcher } = createTestStore();
   dispatcher('refreshUserData', HomeDataMapper.getUserInfo(payload, store.getState().userData));
   dispatcher('get_home_data', HomeDataMapper.getMainData(payload));
   const context: MainPageCommandContext & { openRoute: jest.Mock; goBack: jest.Mock } = {
