@@ -54,7 +54,7 @@ export class MainPageView extends Component<MainPageViewProps, MainPageViewState
       <View style={MainViewStyle.container}>
         <StatusBar hidden />
         <ModalView ref={this.setModalView} clickMethod={this.clickMethod} />
-        <View style={expend ? MainViewStyle.playView_expend : MainViewStyle.playView}>
+        <View testID="play-view" style={expend ? MainViewStyle.playView_expend : MainViewStyle.playView}>
           <RoleView
             roleData={modelData.selectedRoleData ?? kNoRole}
             expend={expend}
