@@ -1,34 +1,34 @@
-import { readFileSync } from 'fs';
+import { execFileSync } from 'child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
 import { join } from 'path';
 
 const appRoot = join(__dirname, '..', '..', '..', '..');
+const kDocuments = ['agreement.html', 'provacy.html'];
 
-/** The packaged file of each document and the copies that must match it byte for byte. */
-const kDocumentCopies = [
-  {
-    source: 'src/sources/agreement.html',
-    copies: ['assets/android/agreement_android.html', 'public/documents/agreement.html'],
-  },
-  {
-    source: 'src/sources/provacy.html',
-    copies: ['assets/android/provacy_android.html', 'public/documents/provacy.html'],
-  },
-];
-
-function read(relativePath: string): string {
-  return readFileSync(join(appRoot, relativePath), 'utf8');
+function packaged(name: string): string {
+  return readFileSync(join(appRoot, 'src', 'sources', name), 'utf8');
 }
 
-describe.each(kDocumentCopies)('the document $source', ({ source, copies }) => {
-  const original = read(source);
-
-  it.each(copies)('is copied unchanged to %s (copy the packaged file over it after an edit)', (copy) => {
-    expect(read(copy)).toBe(original);
-  });
-
+describe.each(kDocuments)('the document %s', (name) => {
   it('is a Chinese page laid out for a phone screen', () => {
-    expect(original).toMatch(/<html lang="zh-CN">/);
-    expect(original).toMatch(/<meta name="viewport" content="width=device-width/);
-    expect(original).toMatch(/<meta charset="utf-8"\s*\/?>/);
+    const page = packaged(name);
+    expect(page).toMatch(/<html lang="zh-CN">/);
+    expect(page).toMatch(/<meta name="viewport" content="width=device-width/);
+    expect(page).toMatch(/<meta charset="utf-8"\s*\/?>/);
+  });
+});
+
+describe('the web build copy of the documents', () => {
+  it('holds both packaged documents unchanged', () => {
+    const target = mkdtempSync(join(tmpdir(), 'taffelin-documents-'));
+    try {
+      execFileSync(process.execPath, [join(appRoot, 'scripts', 'copy-documents.mjs'), target]);
+      for (const name of kDocuments) {
+        expect(readFileSync(join(target, name), 'utf8')).toBe(packaged(name));
+      }
+    } finally {
+      rmSync(target, { recursive: true, force: true });
+    }
   });
 });
