@@ -1,14 +1,20 @@
 import type { AudioPlayer, AudioSource, AudioStatus } from 'expo-audio';
 
-import type { MusicPlayer, MusicSubscription } from './MusicPlayerTypes';
+import type { MusicSubscription, PlatformMusicPlayer, PlayOutcome } from './MusicPlayerTypes';
 
 export type CreateAudioPlayer = (source: AudioSource) => AudioPlayer;
+/** Tells, right after `play`, whether the platform refused to let the sound start. */
+export type StartRefusedProbe = (player: AudioPlayer) => boolean;
 
 /**
  * The music player over `expo-audio`. The native player is made at the first
  * start, so a player that cannot be made fails that start (and only it).
  */
-export function createExpoMusicPlayer(source: AudioSource, createPlayer: CreateAudioPlayer): MusicPlayer {
+export function createExpoMusicPlayer(
+  source: AudioSource,
+  createPlayer: CreateAudioPlayer,
+  isStartRefused: StartRefusedProbe,
+): PlatformMusicPlayer {
   let player: AudioPlayer | undefined;
   const finishedListeners = new Set<() => void>();
   // A finished piece may report its end more than once (web status updates); report it once per start.
@@ -33,18 +39,26 @@ export function createExpoMusicPlayer(source: AudioSource, createPlayer: CreateA
     target.seekTo(0).catch(() => undefined);
   }
 
+  function play(target: AudioPlayer): PlayOutcome {
+    target.play();
+    if (!isStartRefused(target)) return 'playing';
+    // Keep the player's own state in step with the silent element.
+    target.pause();
+    return 'refused';
+  }
+
   return {
     playFromStart() {
       const target = ensurePlayer();
       finishReported = false;
       rewind(target);
-      target.play();
+      return play(target);
     },
     pause() {
       player?.pause();
     },
     resume() {
-      player?.play();
+      return player === undefined ? 'playing' : play(player);
     },
     stop() {
       if (player === undefined) return;

@@ -1,74 +1,71 @@
-import type { MusicPlayer, MusicSubscription, SoundStartGate } from './MusicPlayerTypes';
+import type { MusicPlayer, MusicSubscription, PlatformMusicPlayer, TouchWatcher } from './MusicPlayerTypes';
 
-/** What the gated player owes the inner one once sound may start. */
-type Owed = 'nothing' | 'start' | 'start-after-resume';
+/** What the gated player still owes the platform player once sound may start. */
+type Owed = 'nothing' | 'start' | 'resume' | 'start-after-resume' | 'resume-after-resume';
 
 /**
- * Holds back a start that the platform would refuse (a browser before the
- * first touch) and makes it at the first touch instead. Pausing while a start
- * is held drops it until the next resume; stopping drops it for good.
+ * Makes a start or a resume that the platform refused (a browser before the
+ * first touch) again at each touch, until the sound goes. Pausing meanwhile
+ * holds it until the next resume; stopping drops it.
  */
-export function gateMusicPlayer(
-  inner: MusicPlayer,
-  gate: SoundStartGate,
-  onHeldStartFailed: () => void,
+export function retryRefusedMusic(
+  inner: PlatformMusicPlayer,
+  touches: TouchWatcher,
+  onRetryFailed: () => void,
 ): MusicPlayer {
   let owed: Owed = 'nothing';
-  let waiting: MusicSubscription | undefined;
+  let watching: MusicSubscription | undefined;
 
-  function stopWaiting(): void {
-    waiting?.remove();
-    waiting = undefined;
+  function stopWatching(): void {
+    watching?.remove();
+    watching = undefined;
   }
 
-  function startWhenOpened(): void {
-    owed = 'start';
-    if (waiting !== undefined) return;
-    waiting = gate.whenOpened(() => {
-      waiting = undefined;
-      if (owed !== 'start') return;
-      owed = 'nothing';
-      try {
-        inner.playFromStart();
-      } catch {
-        onHeldStartFailed();
-      }
-    });
+  function retry(): void {
+    const step = owed;
+    if (step !== 'start' && step !== 'resume') return;
+    try {
+      const outcome = step === 'start' ? inner.playFromStart() : inner.resume();
+      if (outcome === 'refused') return;
+    } catch {
+      onRetryFailed();
+    }
+    owed = 'nothing';
+    stopWatching();
+  }
+
+  function owe(step: 'start' | 'resume'): void {
+    owed = step;
+    watching ??= touches.onTouch(retry);
   }
 
   return {
     playFromStart() {
-      if (gate.isOpen()) {
-        owed = 'nothing';
-        stopWaiting();
-        inner.playFromStart();
-        return;
-      }
-      startWhenOpened();
+      owed = 'nothing';
+      stopWatching();
+      if (inner.playFromStart() === 'refused') owe('start');
     },
     pause() {
-      if (owed === 'start') {
-        owed = 'start-after-resume';
-        stopWaiting();
+      if (owed === 'start' || owed === 'resume') {
+        owed = owed === 'start' ? 'start-after-resume' : 'resume-after-resume';
+        stopWatching();
         return;
       }
       inner.pause();
     },
     resume() {
-      if (owed !== 'start-after-resume') {
-        inner.resume();
-        return;
-      }
-      if (gate.isOpen()) {
+      if (owed === 'start-after-resume') {
         owed = 'nothing';
-        inner.playFromStart();
+        if (inner.playFromStart() === 'refused') owe('start');
         return;
       }
-      startWhenOpened();
+      owed = 'nothing';
+      stopWatching();
+      if (inner.resume() === 'refused') owe('resume');
     },
     stop() {
       owed = 'nothing';
-      stopWaiting();
+      stopWatching();
       inner.stop();
     },
     onFinished(listener) {

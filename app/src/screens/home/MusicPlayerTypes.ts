@@ -5,7 +5,7 @@ export interface MusicSubscription {
 
 /** The background music as the home screen drives it; platform-neutral so tests can stand it in. */
 export interface MusicPlayer {
-  /** Plays the piece from its beginning. Throws when the player refuses the request at once. */
+  /** Plays the piece from its beginning. Throws when the player fails the request at once. */
   playFromStart(): void;
   /** Pauses and keeps the position. */
   pause(): void;
@@ -18,11 +18,18 @@ export interface MusicPlayer {
 }
 
 /**
- * Whether the platform lets sound start without a touch. Browsers refuse sound
- * until the player has touched the page once; phones always let it start.
+ * Whether a start got the sound going. Browsers refuse sound until the page
+ * has been touched: such a start is "refused", which is no failure.
  */
-export interface SoundStartGate {
-  isOpen(): boolean;
-  /** Calls `listener` once, at the first touch after which sound may start. */
-  whenOpened(listener: () => void): MusicSubscription;
+export type PlayOutcome = 'playing' | 'refused';
+
+/** The platform's player, which tells a refused start apart. */
+export interface PlatformMusicPlayer extends Omit<MusicPlayer, 'playFromStart' | 'resume'> {
+  playFromStart(): PlayOutcome;
+  resume(): PlayOutcome;
+}
+
+/** The player's touches on the page; each one may open the way for sound. */
+export interface TouchWatcher {
+  onTouch(listener: () => void): MusicSubscription;
 }

@@ -1,8 +1,8 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { createExpoMusicPlayer } from '../MusicPlayerExpo';
-import { gateMusicPlayer } from '../MusicPlayerGate';
-import type { MusicPlayer, SoundStartGate } from '../MusicPlayerTypes';
+import { retryRefusedMusic } from '../MusicPlayerGate';
+import type { PlatformMusicPlayer, TouchWatcher } from '../MusicPlayerTypes';
 
 /** A stand-in for expo-audio's player that keeps a position and reports statuses. */
 function fakeAudioPlayer() {
@@ -27,12 +27,14 @@ function fakeAudioPlayer() {
   return { player, state, report, asAudioPlayer: player as unknown as AudioPlayer };
 }
 
+const neverRefused = () => false;
+
 describe('expo-audio music player', () => {
   it('plays from the start, pauses and resumes keeping the position, and stops losing it', () => {
     const fake = fakeAudioPlayer();
-    const music = createExpoMusicPlayer(1, () => fake.asAudioPlayer);
+    const music = createExpoMusicPlayer(1, () => fake.asAudioPlayer, neverRefused);
 
-    music.playFromStart();
+    expect(music.playFromStart()).toBe('playing');
     expect(fake.player.seekTo).toHaveBeenLastCalledWith(0);
     expect(fake.state.playing).toBe(true);
 
@@ -47,7 +49,7 @@ describe('expo-audio music player', () => {
 
   it('does nothing on pause, resume and stop before the first start', () => {
     const create = jest.fn();
-    const music = createExpoMusicPlayer(1, create);
+    const music = createExpoMusicPlayer(1, create, neverRefused);
     music.pause();
     music.resume();
     music.stop();
@@ -56,7 +58,7 @@ describe('expo-audio music player', () => {
 
   it('reports the end once per start, however often the platform repeats it', () => {
     const fake = fakeAudioPlayer();
-    const music = createExpoMusicPlayer(1, () => fake.asAudioPlayer);
+    const music = createExpoMusicPlayer(1, () => fake.asAudioPlayer, neverRefused);
     const finished = jest.fn();
     music.onFinished(finished);
 
@@ -72,98 +74,113 @@ describe('expo-audio music player', () => {
   });
 
   it('fails the start when the platform cannot make a player', () => {
-    const music = createExpoMusicPlayer(1, () => {
-      throw new Error('no audio module');
-    });
+    const music = createExpoMusicPlayer(
+      1,
+      () => {
+        throw new Error('no audio module');
+      },
+      neverRefused,
+    );
     expect(() => music.playFromStart()).toThrow('no audio module');
   });
 });
 
-function fakeInner(): jest.Mocked<MusicPlayer> {
-  return {
-    playFromStart: jest.fn(),
+/** A platform player that refuses sound until `allowSound` is called. */
+function fakeInner() {
+  let allowed = false;
+  const outcome = () => (allowed ? 'playing' : 'refused') as 'playing' | 'refused';
+  const inner: jest.Mocked<PlatformMusicPlayer> = {
+    playFromStart: jest.fn(outcome),
     pause: jest.fn(),
-    resume: jest.fn(),
+    resume: jest.fn(outcome),
     stop: jest.fn(),
     onFinished: jest.fn((_listener: () => void) => ({ remove: jest.fn() })),
   };
+  return { inner, allowSound: () => (allowed = true) };
 }
 
-/** A gate that stays closed until `touch` is called. */
-function fakeGate() {
-  let open = false;
+/** The page's touches; `touch` reports one to every listener. */
+function fakeTouches() {
   const listeners = new Set<() => void>();
-  const gate: SoundStartGate = {
-    isOpen: () => open,
-    whenOpened(listener) {
+  const touches: TouchWatcher = {
+    onTouch(listener) {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
     },
   };
   const touch = () => {
-    open = true;
-    for (const listener of [...listeners]) {
-      listeners.delete(listener);
-      listener();
-    }
+    for (const listener of [...listeners]) listener();
   };
-  return { gate, touch, waiting: () => listeners.size };
+  return { touches, touch, watching: () => listeners.size };
 }
 
 describe('music held back until the first touch', () => {
-  it('starts at once where sound is allowed', () => {
-    const inner = fakeInner();
-    const { gate, touch } = fakeGate();
-    touch();
-    gateMusicPlayer(inner, gate, jest.fn()).playFromStart();
+  it('starts at once where sound is allowed, watching no touches', () => {
+    const { inner, allowSound } = fakeInner();
+    const { touches, watching } = fakeTouches();
+    allowSound();
+    retryRefusedMusic(inner, touches, jest.fn()).playFromStart();
     expect(inner.playFromStart).toHaveBeenCalledTimes(1);
+    expect(watching()).toBe(0);
   });
 
   it.each([
-    { name: 'a refused start is made at the first touch', steps: [], starts: 1 },
-    { name: 'a stop before the touch drops it', steps: ['stop'], starts: 0 },
-    { name: 'a pause before the touch drops it', steps: ['pause'], starts: 0 },
-    { name: 'a pause and a resume before the touch keep it', steps: ['pause', 'resume'], starts: 1 },
+    { name: 'a refused start is made again at the first touch that allows sound', steps: [], starts: 2 },
+    { name: 'a stop before the touch drops it', steps: ['stop'], starts: 1 },
+    { name: 'a pause before the touch holds it', steps: ['pause'], starts: 1 },
+    { name: 'a pause and a resume before the touch keep it', steps: ['pause', 'resume'], starts: 3 },
   ] as const)('$name', ({ steps, starts }) => {
-    const inner = fakeInner();
-    const { gate, touch, waiting } = fakeGate();
-    const music = gateMusicPlayer(inner, gate, jest.fn());
+    const { inner, allowSound } = fakeInner();
+    const { touches, touch, watching } = fakeTouches();
+    const music = retryRefusedMusic(inner, touches, jest.fn());
 
     music.playFromStart();
     for (const step of steps) music[step]();
-    expect(inner.playFromStart).not.toHaveBeenCalled();
-
+    allowSound();
     touch();
+    touch();
+
     expect(inner.playFromStart).toHaveBeenCalledTimes(starts);
-    expect(waiting()).toBe(0);
-    // The held start never reaches the inner player as a pause or a resume.
-    expect(inner.pause).not.toHaveBeenCalled();
+    expect(watching()).toBe(0);
     expect(inner.resume).not.toHaveBeenCalled();
   });
 
-  it('waits once however often the start is asked for before the touch', () => {
-    const inner = fakeInner();
-    const { gate, touch, waiting } = fakeGate();
-    const music = gateMusicPlayer(inner, gate, jest.fn());
-    music.playFromStart();
-    music.playFromStart();
-    expect(waiting()).toBe(1);
+  it('keeps trying at each touch while the platform still refuses', () => {
+    const { inner, allowSound } = fakeInner();
+    const { touches, touch, watching } = fakeTouches();
+    retryRefusedMusic(inner, touches, jest.fn()).playFromStart();
     touch();
-    expect(inner.playFromStart).toHaveBeenCalledTimes(1);
+    expect(watching()).toBe(1);
+    allowSound();
+    touch();
+    expect(inner.playFromStart).toHaveBeenCalledTimes(3);
+    expect(watching()).toBe(0);
   });
 
-  it('reports a held start that fails at the touch, and lets an immediate failure through', () => {
-    const inner = fakeInner();
-    inner.playFromStart.mockImplementation(() => {
-      throw new Error('refused');
-    });
-    const { gate, touch } = fakeGate();
+  it('makes a refused resume again at the touch, keeping the position', () => {
+    const { inner, allowSound } = fakeInner();
+    const { touches, touch } = fakeTouches();
+    const music = retryRefusedMusic(inner, touches, jest.fn());
+    music.resume();
+    allowSound();
+    touch();
+    expect(inner.resume).toHaveBeenCalledTimes(2);
+    expect(inner.playFromStart).not.toHaveBeenCalled();
+  });
+
+  it('reports a retry that fails at the touch, and lets an immediate failure through', () => {
+    const { inner } = fakeInner();
+    const { touches, touch, watching } = fakeTouches();
     const failed = jest.fn();
-    const music = gateMusicPlayer(inner, gate, failed);
+    const music = retryRefusedMusic(inner, touches, failed);
 
     music.playFromStart();
+    inner.playFromStart.mockImplementation(() => {
+      throw new Error('broken');
+    });
     touch();
     expect(failed).toHaveBeenCalledTimes(1);
-    expect(() => music.playFromStart()).toThrow('refused');
+    expect(watching()).toBe(0);
+    expect(() => music.playFromStart()).toThrow('broken');
   });
 });
