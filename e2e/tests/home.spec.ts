@@ -58,6 +58,7 @@ test.describe('home screen', () => {
     const agree = game.byTestId('privacy-agree');
     await expect(agree).toBeVisible();
     await expect(game.byTestId('modal-card-privacy_policy')).toContainText('服务协议和隐私政策');
+    await game.page.waitForTimeout(500); // the dialog's fade
     await game.screenshot('home-consent');
     await agree.click();
     await expect(agree).toHaveCount(0);
@@ -95,6 +96,7 @@ test.describe('home screen', () => {
 
     await game.byTestId('icon_home_setting').click();
     await expect(musicSwitch).toHaveAttribute('aria-label', '打开背景音乐');
+    await game.page.waitForTimeout(500); // the dialog's fade
     await game.screenshot('home-settings-music-off');
     await musicSwitch.click();
     await expect.poll(async () => (await musicState(page)).playing).toBe(true);

@@ -31,7 +31,7 @@ function DaoJuItemCellView({ cols, itemType, data, selected, islock, clickMethod
       testID={`item-${data.id}`}
       accessibilityRole="button"
       accessibilityLabel={itemLabel(islock, selected)}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => clickMethod(itemType, data)}
       style={({ pressed }) => [
         styles.cell,

@@ -36,7 +36,7 @@ function RoleCardView({ roleData, clickMethod }: RoleCardProps) {
           testID={`role-${roleData.id}`}
           accessibilityRole="button"
           accessibilityLabel={locked ? '解锁这个角色' : '选择这个角色'}
-          accessibilityState={{ selected }}
+          aria-selected={selected}
           onPress={() => clickMethod('dj_role_click', roleData)}
           style={styles.miniatureArea}
         >

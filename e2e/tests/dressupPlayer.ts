@@ -1,0 +1,109 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, type Game } from '../support/fixtures';
+import type { HomeContent, ServerState } from '../support/serverState';
+
+export const kDressupPath = {
+  saveRole: '/business/admin/memberRole/app_save',
+  unlockMaterial: '/business/admin/memberMaterial/app_unlock-material',
+  editRoleName: '/business/admin/memberRole/app_edit_roleName',
+} as const;
+
+interface CatalogueItem {
+  id: number;
+  name: string;
+  goldCoin: number;
+  status: string | number;
+}
+
+/** A player on the home and dress-up screens, with the steps those specs share. */
+export class DressupPlayer {
+  constructor(
+    readonly game: Game,
+    readonly server: ServerState,
+  ) {}
+
+  get page(): Page {
+    return this.game.page;
+  }
+
+  /** Opens the game and accepts the first-launch consent. */
+  async start(): Promise<void> {
+    this.page.on('pageerror', (error) => console.log('[page error]', error.message));
+    await this.game.open();
+    const agree = this.game.byTestId('privacy-agree');
+    await agree.click();
+    await expect(agree).toHaveCount(0);
+  }
+
+  async openDressUp(): Promise<void> {
+    await this.game.byTestId('icon_start_game').click();
+    await expect(this.game.byTestId('icon_save')).toBeVisible();
+  }
+
+  async home(): Promise<HomeContent> {
+    return this.server.homeData(await this.game.deviceId());
+  }
+
+  /** The catalogue item of a list (e.g. "hatList") with the given name. */
+  async item(list: string, name: string): Promise<CatalogueItem> {
+    const items = (await this.home())[list] as CatalogueItem[];
+    const found = items.find((candidate) => candidate.name === name);
+    if (!found) throw new Error(`No item ${name} in ${list}`);
+    return found;
+  }
+
+  async serverCoins(): Promise<number> {
+    const member = this.server.member(await this.game.deviceId());
+    if (!member) throw new Error('The server knows no player for this page');
+    return member.goldCoin;
+  }
+
+  async shownCoins(): Promise<number> {
+    return Number((await this.game.byTestId('coin-balance').innerText()).trim());
+  }
+
+  tab(type: string): Locator {
+    return this.game.byTestId(`tab-${type}`);
+  }
+
+  cell(id: number | string): Locator {
+    return this.game.byTestId(`item-${id}`);
+  }
+
+  roleCard(id: number | string): Locator {
+    return this.game.byTestId(`role-${id}`);
+  }
+
+  dialog(kind: string): Locator {
+    return this.game.byTestId(`modal-card-${kind}`);
+  }
+
+  /** The id of the player's role with that name. */
+  async roleId(roleName: string): Promise<number> {
+    const role = (await this.home()).memberRoleList.find((candidate) => candidate.roleName === roleName);
+    if (!role) throw new Error(`No role ${roleName}`);
+    return role.id;
+  }
+
+  /** Shows a category tab and presses one of its items. */
+  async press(tab: string, id: number): Promise<void> {
+    await this.tab(tab).click();
+    await this.cell(id).click();
+  }
+
+  async expectWorn(tab: string, id: number, worn: boolean): Promise<void> {
+    await this.tab(tab).click();
+    await expect(this.cell(id)).toHaveAttribute('aria-selected', String(worn));
+  }
+
+  async expectSelectedRole(id: number): Promise<void> {
+    await this.tab('dj_role_click').click();
+    await expect(this.roleCard(id)).toHaveAttribute('aria-selected', 'true');
+  }
+
+  /** The role picture draws a layer whose picture address names the material key. */
+  layer(materialKey: string): Locator {
+    return this.game.byTestId('play-view').locator(`img[src*="${materialKey}"]`);
+  }
+}
