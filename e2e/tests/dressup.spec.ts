@@ -47,6 +47,16 @@ test.describe('dress-up screen', () => {
     await expect(game.byTestId(`lock-${items.witchHat.id}`)).toBeVisible();
     await expect(game.byTestId(`lock-${items.beret.id}`)).toHaveCount(0);
     await game.screenshot('dressup-hats');
+
+    // Expanded, the picture takes all but the tab bar; expanding twice gives the first look back.
+    const normal = await game.byTestId('play-view').boundingBox();
+    await game.byTestId('icon_dj_expend').click();
+    const expanded = await game.byTestId('play-view').boundingBox();
+    expect(expanded?.height ?? 0).toBeGreaterThan(normal?.height ?? 0);
+    await expect(player.tab('dj_hat_click')).toBeInViewport();
+    await game.screenshot('dressup-expanded');
+    await game.byTestId('icon_dj_expend').click();
+    expect(await game.byTestId('play-view').boundingBox()).toEqual(normal);
   });
 
   test('puts items on and takes them off by the outfit rules', async ({ game, server }) => {

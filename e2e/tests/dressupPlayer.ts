@@ -3,12 +3,6 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, type Game } from '../support/fixtures';
 import type { HomeContent, ServerState } from '../support/serverState';
 
-export const kDressupPath = {
-  saveRole: '/business/admin/memberRole/app_save',
-  unlockMaterial: '/business/admin/memberMaterial/app_unlock-material',
-  editRoleName: '/business/admin/memberRole/app_edit_roleName',
-} as const;
-
 interface CatalogueItem {
   id: number;
   name: string;

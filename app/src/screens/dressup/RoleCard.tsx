@@ -70,7 +70,7 @@ function RoleCardView({ roleData, clickMethod }: RoleCardProps) {
         </View>
       </View>
       {locked ? (
-        <Image testID={`lock-${roleData.id}`} source={ImageConst.icon_locked} style={styles.lockBadge} />
+        <Image testID={`role-lock-${roleData.id}`} source={ImageConst.icon_locked} style={styles.lockBadge} />
       ) : null}
     </View>
   );

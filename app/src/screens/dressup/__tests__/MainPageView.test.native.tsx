@@ -42,7 +42,7 @@ describe('dress-up screen', () => {
     expect(screen.getByText('暂未解锁')).toBeTruthy();
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.queryByTestId('edit-3')).toBeNull();
-    expect(screen.getByTestId('lock-3')).toBeTruthy();
+    expect(screen.getByTestId('role-lock-3')).toBeTruthy();
     expect(screen.queryAllByTestId(/^item-/)).toHaveLength(0);
   });
 
