@@ -3,8 +3,8 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 export default tseslint.config(
-  // The content pack has its own build scripts, checked by their owner.
-  { ignores: ['node_modules/**', 'data/**', 'dist/**', 'content/**'] },
+  // The content pack's drawing code is linted here too; its PNG output is not code.
+  { ignores: ['node_modules/**', 'data/**', 'dist/**', 'content/pictures/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
