@@ -22,6 +22,7 @@ import {
 import type { ServerCategory } from '../content/src/plan.js';
 import { renderPng } from '../content/src/render.js';
 import { cycle, el, svgDocument } from '../content/src/svg.js';
+import { kCategoryNames } from '../src/content/categories.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const contentDir = join(here, '..', 'content');
@@ -93,24 +94,7 @@ function categoryItems(category: ServerCategory): CatalogMaterial[] {
 /** Sample k wears the k-th material of every category, keeping the outfit rules' exclusions. */
 function sampleOutfit(k: number): Outfit {
   const outfit: Outfit = {};
-  const categories: ServerCategory[] = [
-    'face',
-    'fronthair',
-    'sidehair',
-    'skirt',
-    'jacket',
-    'trousers',
-    'necklace',
-    'ear',
-    'socks',
-    'shoes',
-    'hat',
-    'glasses',
-    'bag',
-    'text',
-    'background',
-  ];
-  for (const category of categories) {
+  for (const category of kCategoryNames) {
     const items = categoryItems(category);
     outfit[category] = cycle(items, k).key;
   }

@@ -2,6 +2,7 @@
  * The catalogue as designed: which materials each category has, in list order, how each one is
  * drawn and framed on its cards, the price rule, and the roles with their starting outfits.
  */
+import type { CategoryName } from '../../src/content/categories.ts';
 import type { FigureLayer } from './geometry.js';
 import { cycle, type Rect } from './svg.js';
 import { kBackgroundItems } from './items/background.js';
@@ -23,23 +24,7 @@ import { kTrousersItems } from './items/trousers.js';
 import type { MaterialArt } from './items/types.js';
 
 /** The server's sixteen list prefixes, which are also the role record's outfit fields. */
-export type ServerCategory =
-  | 'face'
-  | 'fronthair'
-  | 'backhair'
-  | 'sidehair'
-  | 'skirt'
-  | 'jacket'
-  | 'trousers'
-  | 'necklace'
-  | 'ear'
-  | 'socks'
-  | 'shoes'
-  | 'hat'
-  | 'glasses'
-  | 'bag'
-  | 'text'
-  | 'background';
+export type ServerCategory = CategoryName;
 
 /** Where a category's layer picture lives: a box of the figure, the sticker box, or the whole play view. */
 export type LayerSpace = { kind: 'figure'; layer: FigureLayer } | { kind: 'sticker' } | { kind: 'play' };
