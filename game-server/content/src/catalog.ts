@@ -1,28 +1,12 @@
 /** The catalogue file the game server loads: roles, then materials in list order. */
+import type { ContentPack, PackMaterial, PackRole } from '../../src/content/pack.ts';
 import { kCategoryPlans, kRolePlans, priceOf, type ServerCategory } from './plan.js';
 
-export interface CatalogMaterial {
-  key: string;
-  category: ServerCategory;
-  name: string;
-  goldCoin: number;
-  materialImage: string;
-  thumbnailImage: string;
-  popImage: string;
-}
-
-export interface CatalogRole {
-  key: string;
-  roleName: string;
-  goldCoin: number;
-  starter: boolean;
-  outfit: Partial<Record<ServerCategory, string>>;
-}
-
-export interface Catalog {
+// The file's format is the one the game server reads.
+export type CatalogMaterial = PackMaterial;
+export type CatalogRole = PackRole;
+export interface Catalog extends ContentPack {
   version: 1;
-  roles: CatalogRole[];
-  materials: CatalogMaterial[];
 }
 
 export function materialKey(category: ServerCategory, slug: string): string {

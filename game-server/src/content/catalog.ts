@@ -1,25 +1,16 @@
 import { activeMaterials, activeRoles } from '../db/repositories/content.ts';
 import type { Session } from '../db/session.ts';
 import { isCategoryName, kCategoryNames, type CategoryName, type Outfit } from './categories.ts';
+import type { PackMaterial, PackRole } from './pack.ts';
 
-export interface CatalogMaterial {
+/** A material of the pack with the id the database gave it. */
+export interface CatalogMaterial extends PackMaterial {
   id: number;
-  key: string;
-  category: CategoryName;
-  name: string;
-  goldCoin: number;
-  /** Picture paths inside the content folder. */
-  materialImage: string;
-  thumbnailImage: string;
-  popImage: string;
 }
 
-export interface CatalogRole {
+/** A role of the pack with its database id, wearing material ids instead of keys. */
+export interface CatalogRole extends Omit<PackRole, 'outfit'> {
   id: number;
-  key: string;
-  roleName: string;
-  goldCoin: number;
-  starter: boolean;
   outfit: Outfit;
 }
 

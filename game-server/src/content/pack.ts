@@ -9,6 +9,7 @@ export interface PackMaterial {
   category: CategoryName;
   name: string;
   goldCoin: number;
+  /** Picture paths inside the content folder. */
   materialImage: string;
   thumbnailImage: string;
   popImage: string;
