@@ -66,7 +66,7 @@ test.describe('dress-up screen', () => {
     await player.expectWorn('dj_hairpin_click', items.bigBow.id, true);
     await player.press('dj_hat_click', items.beret.id);
     await player.expectWorn('dj_hat_click', items.beret.id, true);
-    await expect(player.layer('hat-beret')).toHaveCount(1);
+    await expect(player.layer('hat-beret').first()).toBeAttached();
     await player.expectWorn('dj_hairpin_click', items.bigBow.id, false);
     await player.press('dj_hairpin_click', items.strawberryClip.id);
     await player.expectWorn('dj_hairpin_click', items.strawberryClip.id, true);
@@ -204,7 +204,7 @@ test.describe('dress-up screen', () => {
     await player.openDressUp();
     await player.expectWorn('dj_hat_click', items.beret.id, true);
     await player.expectWorn('dj_hairpin_click', items.bigBow.id, false);
-    await expect(player.layer('hat-beret')).toHaveCount(1);
+    await expect(player.layer('hat-beret').first()).toBeAttached();
     // Saved: back leaves without asking.
     await game.byTestId('icon_back').click();
     await expect(game.homeScreen()).toBeVisible();

@@ -1,8 +1,8 @@
 import { Component } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { adaptSize, ImageButton, ImageConst, MainViewStyle } from '../../platform';
 import type { DaoJuItem, MainState, RoleItem } from '../../state';
+import { CategoryTabBar } from './CategoryTabBar';
 import { ItemGrid } from './ItemGrid';
 import { kCategoryTabs, kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
 import { RoleStrip } from './RoleStrip';
@@ -23,37 +23,9 @@ interface CategoryTabViewState {
 export class CategoryTabView extends Component<CategoryTabViewProps, CategoryTabViewState> {
   override state: CategoryTabViewState = { selectTabIndex: kScrollTableIndex.kScrollTableIndex_Role };
 
-  private selectTab(selectTabIndex: ScrollTableIndex): void {
+  private readonly selectTab = (selectTabIndex: ScrollTableIndex): void => {
     this.setState({ selectTabIndex });
-  }
-
-  private renderTabBar() {
-    const { selectTabIndex } = this.state;
-    return (
-      <View style={MainViewStyle.tabScrollView}>
-        <ImageButton
-          testID={`tab-${kScrollTableIndex.kScrollTableIndex_Role}`}
-          accessibilityLabel="角色"
-          source={ImageConst.tab_role}
-          style={styles.roleTab}
-          onPress={() => this.selectTab(kScrollTableIndex.kScrollTableIndex_Role)}
-        />
-        <Image source={ImageConst.tab_vline} style={styles.divider} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.categoryTabs}>
-          {kCategoryTabs.map((tab) => (
-            <ImageButton
-              key={tab.type}
-              testID={`tab-${tab.type}`}
-              accessibilityLabel={tab.label}
-              source={ImageConst[tab.type === selectTabIndex ? tab.selectedPicture : tab.picture]}
-              style={styles.categoryTab}
-              onPress={() => this.selectTab(tab.type)}
-            />
-          ))}
-        </ScrollView>
-      </View>
-    );
-  }
+  };
 
   private renderRoleScrollView() {
     const { roleData, scrollData, clickMethod } = this.props;
@@ -73,7 +45,7 @@ export class CategoryTabView extends Component<CategoryTabViewProps, CategoryTab
   override render() {
     return (
       <View style={styles.fill}>
-        {this.renderTabBar()}
+        <CategoryTabBar selectTabIndex={this.state.selectTabIndex} onSelect={this.selectTab} />
         {this.renderRoleScrollView()}
       </View>
     );
@@ -82,8 +54,4 @@ export class CategoryTabView extends Component<CategoryTabViewProps, CategoryTab
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  roleTab: { width: adaptSize(54), height: adaptSize(34), marginHorizontal: adaptSize(12) },
-  divider: { width: adaptSize(2), height: adaptSize(34), marginRight: adaptSize(4) },
-  categoryTabs: { height: adaptSize(52) },
-  categoryTab: { width: adaptSize(50), height: adaptSize(52) },
 });
