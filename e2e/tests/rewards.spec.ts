@@ -1,20 +1,19 @@
-import { expect, test } from '../support/fixtures';
 import {
+  expect,
   kCoinPath,
   kUnlockMaterialPath,
   lockedItemPriced,
   mediaPlaying,
   observeMedia,
   recordCoinRequests,
-  RewardsPlayer,
+  test,
 } from './rewardsPlayer';
 
 test.describe('rewarded videos on the get-coin screen', () => {
   test('a watched video credits 4 to 15 coins on the server and in the badge, and the dialog names the same number', async ({
     game,
-    server,
+    player,
   }) => {
-    const player = new RewardsPlayer(game, server);
     await player.start();
     const before = await player.serverCoins();
     await player.openGetCoin();
@@ -43,9 +42,8 @@ test.describe('rewarded videos on the get-coin screen', () => {
 
   test('"继续赚金币" starts the next video at once, and each video is credited on its own', async ({
     game,
-    server,
+    player,
   }) => {
-    const player = new RewardsPlayer(game, server);
     await player.start();
     const before = await player.serverCoins();
     const credits = recordCoinRequests(game.page);
@@ -65,9 +63,8 @@ test.describe('rewarded videos on the get-coin screen', () => {
     expect(await game.byTestId('watch-ad-coin').innerText()).toBe(`${credits[1]}个金币`);
   });
 
-  test('a video closed before its end credits nothing', async ({ game, server }) => {
-    const player = new RewardsPlayer(game, server);
-    await player.start(30);
+  test('a video closed before its end credits nothing', async ({ game, player }) => {
+    await player.start({ rewardedVideoSeconds: 30 });
     const before = await player.serverCoins();
     const credits = recordCoinRequests(game.page);
     await player.openGetCoin();
@@ -91,8 +88,8 @@ test.describe('unlocking by watching videos', () => {
   test('an item priced 12 unlocks after two videos: the server credits 12, then charges it, and the local balance stays', async ({
     game,
     server,
+    player,
   }) => {
-    const player = new RewardsPlayer(game, server);
     await player.start();
     const before = await player.serverCoins();
     const item = await lockedItemPriced(server, await game.deviceId(), 'faceList', 12);
@@ -136,10 +133,9 @@ test.describe('unlocking by watching videos', () => {
 });
 
 test.describe('music and videos', () => {
-  test('the music pauses while a video plays and goes on after it', async ({ game, server }) => {
+  test('the music pauses while a video plays and goes on after it', async ({ game, player }) => {
     await observeMedia(game.page);
-    const player = new RewardsPlayer(game, server);
-    await player.start(2);
+    await player.start({ rewardedVideoSeconds: 2 });
     await expect.poll(() => mediaPlaying(game.page), { timeout: 15_000 }).toBe(true);
 
     await player.openGetCoin();

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, type Game } from '../support/fixtures';
+import { expect, test as base } from '../support/fixtures';
+import { Player } from '../support/player';
 import type { ServerState } from '../support/serverState';
 
 export const kCoinPath = '/business/admin/member/app_edit_member_goldCoin';
@@ -17,46 +18,16 @@ export function recordCoinRequests(page: Page): number[] {
   return coins;
 }
 
-/** A player of the game in the browser, with the steps the reward specs share. */
-export class RewardsPlayer {
-  constructor(
-    readonly game: Game,
-    readonly server: ServerState,
-  ) {}
-
-  get page(): Page {
-    return this.game.page;
-  }
-
-  /** Opens the game with a short video and accepts the first-launch consent. */
-  async start(videoSeconds = 1): Promise<void> {
-    this.page.on('pageerror', (error) => console.log('[page error]', error.message));
-    await this.game.useSettings({ rewardedVideoSeconds: videoSeconds });
-    await this.game.open();
-    const agree = this.game.byTestId('privacy-agree');
-    await agree.click();
-    await expect(agree).toHaveCount(0);
-  }
-
-  async serverCoins(): Promise<number> {
-    const member = this.server.member(await this.game.deviceId());
-    if (!member) throw new Error('The server knows no player for this page');
-    return member.goldCoin;
-  }
-
-  /** The balance the coin badge or pill of the current screen shows. */
-  async shownCoins(): Promise<number> {
-    return Number((await this.game.byTestId('coin-balance').innerText()).trim());
+/** A player of the reward screens: the video, the get-coin screen and the unlock by watching. */
+export class RewardsPlayer extends Player {
+  /** Starts with one-second videos unless the settings say otherwise. */
+  override start(settings: Record<string, unknown> = {}): Promise<void> {
+    return super.start({ rewardedVideoSeconds: 1, ...settings });
   }
 
   async openGetCoin(): Promise<void> {
     await this.game.byTestId('icon_home_get_coin').click();
     await expect(this.game.byTestId('watch-video')).toBeVisible();
-  }
-
-  async openDressUp(): Promise<void> {
-    await this.game.byTestId('icon_start_game').click();
-    await expect(this.game.byTestId('icon_save')).toBeVisible();
   }
 
   videoClose() {
@@ -109,3 +80,12 @@ export function mediaPlaying(page: Page): Promise<boolean> {
     return [...(played ?? [])].some((media) => !media.paused && !media.ended);
   });
 }
+
+/** The reward specs' test: its `player` is a RewardsPlayer of the page, not yet started. */
+export const test = base.extend<{ player: RewardsPlayer }>({
+  player: async ({ game, server }, use) => {
+    await use(new RewardsPlayer(game, server));
+  },
+});
+
+export { expect };

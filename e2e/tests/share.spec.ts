@@ -2,8 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
-import { kCoinPath, recordCoinRequests, RewardsPlayer } from './rewardsPlayer';
+import { expect, kCoinPath, recordCoinRequests, type RewardsPlayer, test } from './rewardsPlayer';
 
 const kShareText = '千款服装配饰随心搭配，满足你的各种装扮幻想！快来呀！';
 const kShareTitle = '一起来装扮美少女吧';
@@ -111,9 +110,8 @@ test.describe('sharing the outfit', () => {
   for (const platform of kPlatforms) {
     test(`to ${platform.name}: the share ends in the reward dialog, whose "收下金币" adds 2 coins on the server`, async ({
       game,
-      server,
+      player,
     }) => {
-      const player = new RewardsPlayer(game, server);
       await player.start();
       await player.openDressUp();
       await openSharePlatforms(player);
@@ -125,8 +123,7 @@ test.describe('sharing the outfit', () => {
     });
   }
 
-  test('the QR overlay shows the code over the platform choice', async ({ game, server }) => {
-    const player = new RewardsPlayer(game, server);
+  test('the QR overlay shows the code over the platform choice', async ({ game, player }) => {
     await player.start();
     await player.openDressUp();
     await openSharePlatforms(player);
@@ -139,9 +136,8 @@ test.describe('sharing the outfit', () => {
 
   test('the first five shares of a day end in the reward dialog, the sixth only closes the dialog', async ({
     game,
-    server,
+    player,
   }) => {
-    const player = new RewardsPlayer(game, server);
     await player.start();
     const before = await player.serverCoins();
     const credits = recordCoinRequests(game.page);
@@ -163,7 +159,11 @@ test.describe('sharing the outfit', () => {
 });
 
 test.describe('sharing on a phone browser with a share sheet', () => {
-  test('WeChat goes over the share sheet, and its end opens the reward dialog', async ({ game, server }) => {
+  test('WeChat goes over the share sheet, and its end opens the reward dialog', async ({
+    game,
+    server,
+    player,
+  }) => {
     await game.page.addInitScript(() => {
       const shared: unknown[] = [];
       (window as unknown as { __shared: unknown[] }).__shared = shared;
@@ -175,7 +175,6 @@ test.describe('sharing on a phone browser with a share sheet', () => {
         },
       });
     });
-    const player = new RewardsPlayer(game, server);
     await player.start();
     await player.openDressUp();
     await openSharePlatforms(player);
@@ -196,9 +195,8 @@ function pngSize(png: Buffer): { width: number; height: number } {
 test.describe('saving the outfit', () => {
   test("the save-success dialog's download gives a PNG file of the play view's size", async ({
     game,
-    server,
+    player,
   }) => {
-    const player = new RewardsPlayer(game, server);
     await player.start();
     await player.openDressUp();
     const playView = await game.byTestId('role-view').boundingBox();
