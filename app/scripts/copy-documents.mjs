@@ -1,5 +1,5 @@
-// The web build serves the two legal documents beside the app. Expo copies
-// `public/` into the export, so the packaged documents are copied there first.
+// The web build and the web dev server serve the two legal documents beside the app. Expo
+// copies `public/` into the export, so the packaged documents are copied there first.
 //   node scripts/copy-documents.mjs [target folder]
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
