@@ -31,4 +31,6 @@ step "Game server tests on PostgreSQL"
 bash scripts/with-postgres.sh npm test -w game-server
 
 step "End-to-end tests in Chromium"
+npm run lint -w e2e
+npm run typecheck -w e2e
 npm test -w e2e

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, type Game } from '../support/fixtures';
-import type { HomeContent, ServerState } from '../support/serverState';
+import { expect } from '../support/fixtures';
+import { Player } from '../support/player';
+import type { HomeContent } from '../support/serverState';
 
 interface CatalogueItem {
   id: number;
@@ -11,30 +12,7 @@ interface CatalogueItem {
 }
 
 /** A player on the home and dress-up screens, with the steps those specs share. */
-export class DressupPlayer {
-  constructor(
-    readonly game: Game,
-    readonly server: ServerState,
-  ) {}
-
-  get page(): Page {
-    return this.game.page;
-  }
-
-  /** Opens the game and accepts the first-launch consent. */
-  async start(): Promise<void> {
-    this.page.on('pageerror', (error) => console.log('[page error]', error.message));
-    await this.game.open();
-    const agree = this.game.byTestId('privacy-agree');
-    await agree.click();
-    await expect(agree).toHaveCount(0);
-  }
-
-  async openDressUp(): Promise<void> {
-    await this.game.byTestId('icon_start_game').click();
-    await expect(this.game.byTestId('icon_save')).toBeVisible();
-  }
-
+export class DressupPlayer extends Player {
   async home(): Promise<HomeContent> {
     return this.server.homeData(await this.game.deviceId());
   }
@@ -45,16 +23,6 @@ export class DressupPlayer {
     const found = items.find((candidate) => candidate.name === name);
     if (!found) throw new Error(`No item ${name} in ${list}`);
     return found;
-  }
-
-  async serverCoins(): Promise<number> {
-    const member = this.server.member(await this.game.deviceId());
-    if (!member) throw new Error('The server knows no player for this page');
-    return member.goldCoin;
-  }
-
-  async shownCoins(): Promise<number> {
-    return Number((await this.game.byTestId('coin-balance').innerText()).trim());
   }
 
   tab(type: string): Locator {
