@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../server';
 import { AppConfig } from './AppConfig';
@@ -39,6 +39,14 @@ const kScreens: readonly (readonly [RouteName, () => ScreenComponent])[] = [
 
 const kDocumentTitle = { formatter: () => AppConfig.displayName };
 
+// Phones slide every card in over the previous one (Android would otherwise fade or
+// scale, by its version); the web keeps the stack's default of no animation.
+const kStackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'card',
+  ...(Platform.OS === 'web' ? {} : { animation: 'slide_from_right' }),
+};
+
 /** The loading overlay above the stack of the five screens, home at the bottom. */
 export function AppNavigator() {
   return (
@@ -47,7 +55,7 @@ export function AppNavigator() {
       <NavigationContainer documentTitle={kDocumentTitle}>
         <Stack.Navigator
           initialRouteName={kRouteName.kRouteName_HomePage}
-          screenOptions={{ headerShown: false, presentation: 'card' }}
+          screenOptions={kStackScreenOptions}
         >
           {kScreens.map(([name, getComponent]) => (
             <Stack.Screen

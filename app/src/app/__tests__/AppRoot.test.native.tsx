@@ -3,7 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useSelector } from 'react-redux';
 
 import { AppEventBus, kAppEvent } from '../../platform';
@@ -97,4 +99,28 @@ describe('app root', () => {
     expect(screen.getAllByTestId('screen')).toHaveLength(1);
     expect(shownScreen()).toContain(kRouteName.kRouteName_HomePage);
   });
+
+  /** Every transform found on the elements that hold the given one, from it up to the root. */
+  function transformsAround(element: ReactTestInstance): string[] {
+    const found: string[] = [];
+    for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as ViewStyle | undefined;
+      for (const step of style?.transform ?? []) found.push(...Object.keys(step));
+    }
+    return found;
+  }
+
+  (Platform.OS === 'web' ? it.skip : it)(
+    'slides a new screen in over the previous one as a card',
+    async () => {
+      render(<AppRoot />);
+      await flush();
+      fireEvent.press(screen.getByTestId('to-main'));
+      await flush();
+      const transforms = transformsAround(screen.getAllByTestId('screen').at(-1)!);
+      expect(transforms).toContain('translateX');
+      expect(transforms).not.toContain('scale');
+      expect(transforms).not.toContain('translateY');
+    },
+  );
 });
