@@ -34,6 +34,8 @@ export function ModalView({ clickMethod, ref }: ModalViewProps) {
   const report = useRef(clickMethod);
   const showPending = useRef(false);
   const openings = useRef(0);
+  // Set by the full close: a host still fading out is shown, yet a dialog opened then is a new opening.
+  const closed = useRef(true);
 
   useEffect(() => {
     report.current = clickMethod;
@@ -53,7 +55,8 @@ export function ModalView({ clickMethod, ref }: ModalViewProps) {
     }
 
     function showView(modalType: string, data?: ModalPayload): void {
-      const shown = host.current?.isShow() ?? false;
+      const shown = !closed.current && (host.current?.isShow() ?? false);
+      closed.current = false;
       if (!shown) openings.current += 1;
       apply(openDialog(state.current, modalType, data, shown));
       showPending.current = true;
@@ -62,7 +65,9 @@ export function ModalView({ clickMethod, ref }: ModalViewProps) {
     function closeView(returnToPrevious?: boolean): void {
       const { state: next, dismiss } = closeDialog(state.current, returnToPrevious === true);
       apply(next);
-      if (dismiss) host.current?.disMiss();
+      if (!dismiss) return;
+      closed.current = true;
+      host.current?.disMiss();
     }
 
     function unLockWithCoin(): void {

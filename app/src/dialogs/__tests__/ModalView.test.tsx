@@ -8,7 +8,7 @@ import { kModalType } from '../kModalType';
 import { ModalView } from '../ModalView';
 import type { ModalPayload, ModalViewHandle } from '../ModalViewTypes';
 import { byTestId, fillOf, press, queryByTestId, shownKind, textWithin, typeName } from './dialogQueries';
-import { hostLog, pressSystemBack } from './fakeModalHost';
+import { finishFadeOut, hostLog, hostTiming, pressSystemBack } from './fakeModalHost';
 
 jest.mock('../ModalHost', () => jest.requireActual('./fakeModalHost'));
 jest.mock('../../server', () => ({ ServerApi: { ChangeUserCoin: jest.fn() } }));
@@ -302,6 +302,23 @@ describe('renaming', () => {
     press('save-name');
     expect(clickMethod).toHaveBeenCalledWith('dj_savename_click', { text: '', id: 3 });
     expect(hostLog).toEqual(['show', 'report dj_savename_click', 'disMiss']);
+  });
+
+  it('opened again while the last one is still fading out, the field starts empty', () => {
+    hostTiming.fadeOut = true;
+    try {
+      const { open } = renderModal();
+      open(rename);
+      typeName('小美');
+      press('save-name');
+      open(rename);
+      expect(byTestId('name-input').props.value).toBe('');
+      expect(textWithin('name-input-count')).toBe('0/6');
+      expect(fillOf('save-name')).toBe(ColorConst.disabledPink);
+      finishFadeOut();
+    } finally {
+      hostTiming.fadeOut = false;
+    }
   });
 
   it('reports the last text typed', () => {

@@ -6,6 +6,15 @@ import type { ModalHostHandle } from '../ModalHostTypes';
 export const hostLog: string[] = [];
 
 let hideLikeTheBackButton: (() => void) | undefined;
+let endFadeOut: (() => void) | undefined;
+
+/** With `fadeOut`, a dismissed host stays shown, as the iOS layer does while it fades out. */
+export const hostTiming = { fadeOut: false };
+
+/** The fade-out is over: the layer is gone. */
+export function finishFadeOut(): void {
+  endFadeOut?.();
+}
 
 /** The Android back button: the host hides itself and nobody is told. */
 export function pressSystemBack(): void {
@@ -27,6 +36,7 @@ export function ModalHost({
     visible.current = false;
     setShown(false);
   };
+  endFadeOut = hideLikeTheBackButton;
   useImperativeHandle(
     ref,
     () => ({
@@ -37,6 +47,7 @@ export function ModalHost({
       },
       disMiss() {
         hostLog.push('disMiss');
+        if (hostTiming.fadeOut) return;
         visible.current = false;
         setShown(false);
       },
