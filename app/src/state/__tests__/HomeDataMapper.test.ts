@@ -2,7 +2,7 @@ import { createHomeImageDictionary, createHomePayload } from '../__fixtures__/ho
 import { AppCache } from '../AppCache';
 import { HomeDataMapper } from '../HomeDataMapper';
 import { initialUserState } from '../userData';
-import type { HomeData, RoleItem, ServerId } from '../types';
+import type { HomeData, HomeRole, RoleItem, ServerId } from '../types';
 
 beforeEach(() => AppCache.getInstance().setAllImageMap(createHomeImageDictionary()));
 
@@ -123,6 +123,24 @@ describe('handleRoleItem and handleDaoJuItem', () => {
       price: '',
       selected: false,
     });
+  });
+
+  it.each<[string, HomeRole, Partial<RoleItem>, string[]]>([
+    [
+      'an empty face id is kept as the empty text, with no picture',
+      { face: '' },
+      { face_mask_id: '' },
+      ['face_mask'],
+    ],
+    ['a null face id counts as missing', { face: null }, {}, ['face_mask', 'face_mask_id']],
+    ['a null background gives the empty text', { background: null }, { beijing_id: '' }, ['beijing']],
+    ['a background of 0 is an id', { background: 0 }, { beijing_id: 0 }, ['beijing']],
+    ['a missing price and name stay absent', {}, {}, ['price', 'roleName']],
+    ['a price of 0 is kept', { goldCoin: 0 }, { price: 0 }, []],
+  ])('%s', (_name, fields, present, absent) => {
+    const role = HomeDataMapper.handleRoleItem({ id: 1, ...fields }, 0);
+    expect(role).toMatchObject(present);
+    for (const field of absent) expect(role).not.toHaveProperty(field);
   });
 
   it('keeps an empty background id as the empty text', () => {

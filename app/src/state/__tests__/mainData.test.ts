@@ -287,6 +287,51 @@ describe('actions the dress-up reducer does not apply', () => {
   });
 });
 
+describe('the placeholder before the home data', () => {
+  const noPicture = Object.fromEntries(
+    kCategories.filter(({ key }) => key !== 'face_mask' && key !== 'beijing').map(({ key }) => [key, '001']),
+  );
+
+  it('holds three roles, the first one record in both lists, the others equal but separate', () => {
+    const state = createInitialMainState();
+    expect([state.selectedRoleIndex, state.roleDataChanged]).toEqual([0, false]);
+    expect(state.roleData).toEqual([
+      { id: 1, roleName: '角色1', price: '10', islock: false, selected: true, ...noPicture },
+      { id: 2, roleName: '角色2', price: '30', islock: false, ...noPicture },
+      { id: 3, roleName: '角色2', price: '30', islock: true, ...noPicture },
+    ]);
+    expect(state.roleData_old).toEqual(state.roleData);
+    expect(state.roleData_old[0]).toBe(state.roleData[0]);
+    expect(state.roleData_old[1]).not.toBe(state.roleData[1]);
+    expect(state.roleData_old[2]).not.toBe(state.roleData[2]);
+    for (const role of state.roleData) {
+      expect(Object.keys(role).filter((field) => field.endsWith('_id'))).toEqual([]);
+    }
+  });
+
+  it.each<['face_maskData' | 'beijingData', number[]]>([
+    ['face_maskData', [40, 40, 5]],
+    ['beijingData', [10, 10, 20]],
+  ])('lists %s with prices %p, the third locked, the first selected, no pictures', (list, prices) => {
+    const items = createInitialMainState()[list];
+    expect(
+      items?.map(({ id, price, islock, selected }) => [id, price, islock === true, selected === true]),
+    ).toEqual([
+      [1, prices[0], false, true],
+      [2, prices[1], false, false],
+      [3, prices[2], true, false],
+    ]);
+    expect(items?.some((item) => 'roleImage' in item || 'image' in item || 'modalImage' in item)).toBe(false);
+  });
+
+  it('has no other catalogue list and no default item', () => {
+    const state = createInitialMainState();
+    const lists = Object.keys(state).filter((field) => field.endsWith('Data') && !field.startsWith('role'));
+    expect(lists.sort()).toEqual(['beijingData', 'face_maskData']);
+    expect(Object.keys(state).filter((field) => field.startsWith('default_'))).toEqual([]);
+  });
+});
+
 describe('installing the home data', () => {
   it('replaces every field, with the first role selected', () => {
     const home: MainState = {
