@@ -1,5 +1,5 @@
 import { itemAddKey } from '../../platform';
-import { kCategories } from '../../state';
+import { kCategories, sameId } from '../../state';
 import type { MainState, RoleItem, ServerId, ShareInfo, UserRecord, UserState } from '../../state';
 
 /** What the dress-up view draws from: the marked lists, the selected role and the player. */
@@ -15,12 +15,6 @@ export interface MainPageModel {
 interface Markable {
   id: ServerId;
   selected?: boolean;
-}
-
-/** Server ids are compared loosely: a number and its decimal text are the same id. */
-function sameId(left: ServerId | undefined, right: ServerId | undefined): boolean {
-  if (left === undefined || right === undefined || left === '' || right === '') return false;
-  return String(left) === String(right);
 }
 
 /**
