@@ -11,6 +11,7 @@ async function writeBase64File(path: string, base64: string): Promise<void> {
 
 const androidDeps = {
   queryWritePermission: () => MediaLibrary.getPermissionsAsync(true),
+  // The file system offers no external files folder of the app; its own files folder keeps the file instead.
   filesFolder: () => Paths.document.uri,
   random: Math.random,
   writeBase64File,
