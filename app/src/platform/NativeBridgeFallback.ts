@@ -5,13 +5,9 @@ import { BackHandler, Linking, Platform, ToastAndroid } from 'react-native';
 
 import { AppSettings } from './AppSettings';
 import type { AndroidNativeApiModule, BridgeManagerModule, DeviceInfo } from './NativeBridgeTypes';
+import { randomId } from './randomId';
 
 const kInstallationIdKey = 'taffelin:installationId';
-
-function randomId(): string {
-  const part = () => Math.random().toString(16).slice(2, 10).padEnd(8, '0');
-  return `${part()}-${part()}-${part()}-${part()}`;
-}
 
 /** An id of this installation kept in the app's storage, for when the system gives none. */
 async function storedInstallationId(): Promise<string> {

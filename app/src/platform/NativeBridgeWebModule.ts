@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 
 import { AppSettings } from './AppSettings';
 import type { AndroidNativeApiModule, DeviceInfo } from './NativeBridgeTypes';
+import { randomId } from './randomId';
+import { ColorConst } from './ColorConst';
 
 /** Where the browser keeps its device identifier, so a reload is the same player. */
 export const kWebDeviceIdKey = 'taffelin:idfa';
@@ -10,8 +12,7 @@ export const kWebGoodbyeText = '游戏已退出，感谢游玩！';
 
 function newDeviceId(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  const part = () => Math.random().toString(16).slice(2, 10).padEnd(8, '0');
-  return `${part()}-${part()}-${part()}-${part()}`;
+  return randomId();
 }
 
 let unsavedDeviceId: string | undefined;
@@ -60,7 +61,7 @@ function showGoodbyePage(): void {
   note.setAttribute('data-testid', 'app-exited');
   note.style.cssText = 'margin:0;padding:40vh 16px 0;text-align:center;font-size:18px;color:#333';
   document.body.replaceChildren(note);
-  document.body.style.background = '#ffd0e8';
+  document.body.style.background = ColorConst.homeGround;
   document.title = kWebGoodbyeText;
 }
 

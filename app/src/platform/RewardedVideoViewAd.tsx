@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { adaptSize } from './AppUtils';
 import { ImageConst } from './ImageConst';
+import { ColorConst } from './ColorConst';
 
 // The browser has no native animation driver.
 const kUseNativeDriver = Platform.OS !== 'web';
 const kCaptionMs = 2500;
-const kPink = '#FF6BA7';
 
 const kCaptions = ['千款服装配饰随心搭配', '每天分享还能赚金币', '一起来装扮美少女吧'] as const;
 
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: '#FFD0E8',
+    backgroundColor: ColorConst.homeGround,
   },
   bubble: { position: 'absolute', borderRadius: adaptSize(400) },
   bubbleLarge: {
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     width: adaptSize(79),
     height: adaptSize(51),
   },
-  caption: { marginTop: adaptSize(18), fontSize: 20, fontWeight: 'bold', color: kPink },
+  caption: { marginTop: adaptSize(18), fontSize: 20, fontWeight: 'bold', color: ColorConst.accentPink },
   progressTrack: {
     width: adaptSize(260),
     height: adaptSize(8),
@@ -214,6 +214,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.7)',
     overflow: 'hidden',
   },
-  progressBar: { height: '100%', backgroundColor: kPink },
+  progressBar: { height: '100%', backgroundColor: ColorConst.accentPink },
   footnote: { marginTop: adaptSize(10), fontSize: 13, color: '#A0527A' },
 });

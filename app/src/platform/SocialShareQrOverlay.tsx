@@ -4,8 +4,7 @@ import QRCode from 'qrcode';
 import RootSiblingsManager from 'react-native-root-siblings';
 import { adaptSize } from './AppUtils';
 import { kSharePlatform, type ShareCompletion } from './SocialShareContent';
-
-const kAccentPink = '#FF6BA7';
+import { ColorConst } from './ColorConst';
 
 function hintFor(platform: number): string {
   return platform === kSharePlatform.kSharePlatform_WeChatMoments
@@ -117,7 +116,7 @@ const styles = StyleSheet.create({
     borderRadius: adaptSize(12),
     backgroundColor: '#FFFFFF',
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: kAccentPink },
+  title: { fontSize: 16, fontWeight: 'bold', color: ColorConst.accentPink },
   qrFrame: {
     width: adaptSize(200),
     height: adaptSize(200),
@@ -127,7 +126,7 @@ const styles = StyleSheet.create({
   },
   qr: { width: adaptSize(200), height: adaptSize(200) },
   link: { fontSize: 12, color: '#333333', textAlign: 'center' },
-  hint: { fontSize: 14, color: kAccentPink, textAlign: 'center' },
+  hint: { fontSize: 14, color: ColorConst.accentPink, textAlign: 'center' },
   close: {
     width: adaptSize(36),
     height: adaptSize(36),

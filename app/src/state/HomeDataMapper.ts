@@ -2,7 +2,7 @@ import { safe, safeArray } from '../platform';
 import { AppCache } from './AppCache';
 import { kCategories } from './categories';
 import { initialUserState } from './userData';
-import { isRecord, ownEntry } from './records';
+import { coinAmount, isRecord, ownEntry } from './records';
 import { sameId } from './sameId';
 import type {
   DaoJuItem,
@@ -32,12 +32,6 @@ function isServerId(value: unknown): value is ServerId {
 function pictureOf(dictionary: PictureDictionary, materialId: ServerId): string | undefined {
   const picture = ownEntry(dictionary, String(materialId));
   return typeof picture === 'string' ? picture : undefined;
-}
-
-/** A whole coin balance from the server: a number or its decimal text. */
-function coinsOf(value: unknown): number | undefined {
-  const coins = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof coins === 'number' && Number.isFinite(coins) ? coins : undefined;
 }
 
 /** Drops the fields left undefined, so that they are absent rather than present and empty. */
@@ -108,7 +102,7 @@ function getUserInfo(payload: HomeData, current?: Partial<UserState>): Pick<User
   const user: UserRecord = {
     id: typeof member.deviceNumber === 'string' ? member.deviceNumber : (currentUser.id ?? fallbackUser.id),
     user_id: isServerId(member.id) ? member.id : (currentUser.user_id ?? fallbackUser.user_id),
-    goldcoin: coinsOf(member.goldCoin) ?? currentUser.goldcoin ?? fallbackUser.goldcoin,
+    goldcoin: coinAmount(member.goldCoin) ?? currentUser.goldcoin ?? fallbackUser.goldcoin,
   };
   const shareInfo: ShareInfo = isRecord(current?.shareInfo)
     ? current.shareInfo

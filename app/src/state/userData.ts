@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { dateFormat } from '../platform';
 import { kUserActionType } from './actionTypes';
-import { isRecord } from './records';
+import { coinAmount, isRecord } from './records';
 import type { ShareInfo, UserState } from './types';
 
 /** Coins granted when a share reward is claimed. */
@@ -24,12 +24,6 @@ export function createInitialUserState(): UserState {
  * counter write into the records of the slice.
  */
 export const initialUserState: UserState = createInitialUserState();
-
-/** A coin amount: a number, or its decimal text as prices come from the server. */
-function coinAmount(value: unknown): number | undefined {
-  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
-}
 
 /**
  * Adds to the balance in the `user` record itself (the unlock dialog holds that
