@@ -26,9 +26,21 @@ function animateTo(value: Animated.Value, toValue: number, done: (finished: bool
  * screen, that fades or slides in and out. It takes every touch while it exists.
  */
 export function ModalHostLayer({ animationType, children, ref }: ModalHostProps) {
-  const values = useRef<{ slide: Animated.Value; fade: Animated.Value } | null>(null);
-  values.current ??= { slide: new Animated.Value(0), fade: new Animated.Value(0) };
-  const { slide, fade } = values.current;
+  const values = useRef<{
+    slide: Animated.Value;
+    fade: Animated.Value;
+    translateY: Animated.AnimatedInterpolation<number>;
+  } | null>(null);
+  if (!values.current) {
+    const slideValue = new Animated.Value(0);
+    values.current = {
+      slide: slideValue,
+      fade: new Animated.Value(0),
+      // Built once: the layer is given new content on every redraw of its owner.
+      translateY: slideValue.interpolate({ inputRange: [0, 1], outputRange: [kWindowHeight, 0] }),
+    };
+  }
+  const { slide, fade, translateY } = values.current;
 
   const sibling = useRef<RootSiblingsManager | null>(null);
   const phase = useRef<Phase>('none');
@@ -39,7 +51,6 @@ export function ModalHostLayer({ animationType, children, ref }: ModalHostProps)
   const kind = useRef(animationType);
 
   function layer(content: ReactNode): ReactNode {
-    const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [kWindowHeight, 0] });
     return (
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade, transform: [{ translateY }] }]}>
         {content}

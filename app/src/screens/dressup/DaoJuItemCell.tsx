@@ -64,8 +64,6 @@ function sameCell(previous: DaoJuItemCellProps, next: DaoJuItemCellProps): boole
     previous.data === next.data &&
     previous.selected === next.selected &&
     previous.islock === next.islock &&
-    previous.data.image === next.data.image &&
-    previous.data.price === next.data.price &&
     previous.itemType === next.itemType &&
     previous.cols === next.cols &&
     previous.clickMethod === next.clickMethod
