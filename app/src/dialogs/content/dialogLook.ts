@@ -7,11 +7,11 @@ export const kDialogColor = {
   backdrop: 'rgba(0,0,0,0.5)',
   cardBorder: 'rgb(255,214,234)',
   outlinedFill: 'rgb(255,243,249)',
-  headerBand: 'rgb(255,230,243)',
+  headerBand: ColorConst.borderPinkLight,
   gold: 'rgb(255,222,70)',
-  grey: 'rgb(153,153,153)',
+  grey: ColorConst.textGrey,
   greyFill: 'rgb(245,245,245)',
-  text: 'rgb(51,51,51)',
+  text: ColorConst.textDark,
 } as const;
 
 /** Text sizes in unscaled points. */

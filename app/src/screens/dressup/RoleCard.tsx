@@ -117,10 +117,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  name: { flexShrink: 1, fontSize: 10, color: 'rgb(153,153,153)' },
+  name: { flexShrink: 1, fontSize: 10, color: ColorConst.textGrey },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   priceCoin: { width: adaptSize(13), height: adaptSize(13) },
-  priceText: { marginLeft: adaptSize(2), fontSize: 12, color: 'rgb(255,85,173)' },
+  priceText: { marginLeft: adaptSize(2), fontSize: 12, color: ColorConst.selectedBorderPink },
   editButton: { width: adaptSize(16), height: adaptSize(16) },
   lockBadge: {
     position: 'absolute',
