@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useReducer, useRef } from 'react';
+import { memo, useEffect, useImperativeHandle, useMemo, useReducer, useRef } from 'react';
 
 import { AppEventBus, kAppEvent, toastMessage } from '../platform';
 import { ServerApi } from '../server';
@@ -26,7 +26,7 @@ export const kWatchCreditFailedText = '获取观看金币失败';
  * itself: the coin check before an unlock with coins, and counting the
  * rewarded videos toward a free unlock.
  */
-export function ModalView({ clickMethod, ref }: ModalViewProps) {
+function ModalViewComponent({ clickMethod, ref }: ModalViewProps) {
   // Read and written synchronously by the handlers, as an instance's state is; a redraw follows each change.
   const state = useRef<ModalViewState>(kInitialModalViewState);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -165,3 +165,9 @@ export function ModalView({ clickMethod, ref }: ModalViewProps) {
     </ModalHost>
   );
 }
+
+/**
+ * The screens hand it the same callback for their whole life, so a redraw of the
+ * screen (every coin change, every tap on the dress-up screen) skips the dialog.
+ */
+export const ModalView = memo(ModalViewComponent);

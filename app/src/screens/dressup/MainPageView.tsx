@@ -1,4 +1,4 @@
-import { Component, memo } from 'react';
+import { Component } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { ModalView, type ModalViewHandle } from '../../dialogs';
@@ -19,9 +19,6 @@ export interface MainPageViewProps {
 interface MainPageViewState {
   expend: boolean;
 }
-
-/** Its props never change, so store changes need not redraw the dialog. */
-const ScreenModalView = memo(ModalView);
 
 /** A role to draw while the server's roles have not arrived. */
 const kNoRole: RoleItem = { id: '' };
@@ -56,7 +53,7 @@ export class MainPageView extends Component<MainPageViewProps, MainPageViewState
     return (
       <View style={MainViewStyle.container}>
         <StatusBar hidden />
-        <ScreenModalView ref={this.setModalView} clickMethod={this.clickMethod} />
+        <ModalView ref={this.setModalView} clickMethod={this.clickMethod} />
         <View testID="play-view" style={expend ? MainViewStyle.playView_expend : MainViewStyle.playView}>
           <RoleView
             roleData={modelData.selectedRoleData ?? kNoRole}

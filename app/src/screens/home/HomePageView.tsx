@@ -1,11 +1,8 @@
-import { Component, memo } from 'react';
+import { Component } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ModalView, type ModalViewHandle } from '../../dialogs';
 import { adaptSize, ImageButton, ImageConst, isIphoneX, MainViewStyle } from '../../platform';
-
-/** Its props never change, so redraws of the screen need not redraw the dialog. */
-const ScreenModalView = memo(ModalView);
 
 export type HomeClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;
 
@@ -30,7 +27,7 @@ export class HomePageView extends Component<HomePageViewProps> {
     return (
       <View style={MainViewStyle.container}>
         <StatusBar hidden />
-        <ScreenModalView ref={this.setModalView} clickMethod={this.clickMethod} />
+        <ModalView ref={this.setModalView} clickMethod={this.clickMethod} />
         <View style={[MainViewStyle.homeBgView, styles.centred]}>
           <Image source={ImageConst.icon_home_role} style={styles.role} resizeMode="contain" />
           <View style={[styles.buttons, isIphoneX() && styles.homeIndicatorRoom]}>
