@@ -39,8 +39,10 @@ async function prepareDatabase(app: FastifyInstance, config: ServerConfig, handl
   const applied = await migrateToLatest(handle.db, handle.engine, config.databaseSchema);
   if (applied.length > 0) app.log.info({ migrations: applied }, 'database migrated');
   const pack = choosePack(config);
-  const missing = missingPictures(pack, config.contentDir);
-  if (missing.length > 0 && config.syntheticItemsPerCategory === undefined) {
+  // Only a real pack's pictures are checked; a generated catalogue is for load tests.
+  const missing =
+    config.syntheticItemsPerCategory === undefined ? missingPictures(pack, config.contentDir) : [];
+  if (missing.length > 0) {
     app.log.warn(
       { count: missing.length, first: missing.slice(0, 5) },
       'pictures named by the pack are missing',

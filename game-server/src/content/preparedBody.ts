@@ -9,6 +9,8 @@ export interface PreparedForm {
   payload: Buffer;
   etag: string;
   headers: Readonly<OutgoingHttpHeaders>;
+  /** The same headers less the body's own, for a 304 answer. */
+  notModifiedHeaders: Readonly<OutgoingHttpHeaders>;
 }
 
 /** A JSON reply serialised and compressed once, sent from memory many times. */
@@ -18,18 +20,22 @@ export interface PreparedBody {
 }
 
 function form(payload: Buffer, etag: string, encoding?: 'gzip'): PreparedForm {
+  const notModifiedHeaders = Object.freeze({
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'private, no-cache',
+    vary: 'accept-encoding',
+    etag,
+    'access-control-allow-origin': '*',
+  });
   return {
     payload,
     etag,
     headers: Object.freeze({
-      'content-type': 'application/json; charset=utf-8',
+      ...notModifiedHeaders,
       'content-length': payload.length,
       ...(encoding ? { 'content-encoding': encoding } : {}),
-      'cache-control': 'private, no-cache',
-      vary: 'accept-encoding',
-      etag,
-      'access-control-allow-origin': '*',
     }),
+    notModifiedHeaders,
   };
 }
 

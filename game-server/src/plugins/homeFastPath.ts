@@ -81,8 +81,7 @@ export class HomeFastPath {
 function write(request: IncomingMessage, response: ServerResponse, body: PreparedBody): void {
   const form = chooseForm(request.headers, body);
   if (clientHolds(request.headers, form)) {
-    const { 'content-length': _length, 'content-encoding': _encoding, ...headers } = form.headers;
-    response.writeHead(304, headers);
+    response.writeHead(304, form.notModifiedHeaders);
     response.end();
     return;
   }

@@ -18,8 +18,7 @@ export function clientHolds(requestHeaders: IncomingHttpHeaders, form: PreparedF
 export function sendPrepared(request: FastifyRequest, reply: FastifyReply, body: PreparedBody): FastifyReply {
   const form = chooseForm(request.headers, body);
   if (clientHolds(request.headers, form)) {
-    const { 'content-length': _length, 'content-encoding': _encoding, ...headers } = form.headers;
-    return reply.code(304).headers(headers).send();
+    return reply.code(304).headers(form.notModifiedHeaders).send();
   }
   return reply.headers(form.headers).send(form.payload);
 }
