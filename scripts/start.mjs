@@ -2,29 +2,18 @@
 // missing, rebuilds the web export when its sources are newer, then runs the
 // game server (SQLite by default), which serves the web app at "/".
 import { spawnSync, spawn } from 'node:child_process';
-import { existsSync, statSync, readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { webBuildIsStale } from './web-build.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = join(root, 'app');
-const webBuild = join(appDir, 'dist', 'index.html');
 
 function run(command, args, env = process.env) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-function newestChange(path) {
-  if (!existsSync(path)) return 0;
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const entry of readdirSync(path)) {
-    if (entry === 'node_modules' || entry === 'dist' || entry.startsWith('.')) continue;
-    newest = Math.max(newest, newestChange(join(path, entry)));
-  }
-  return newest;
 }
 
 if (!existsSync(join(root, 'node_modules'))) {
@@ -32,11 +21,7 @@ if (!existsSync(join(root, 'node_modules'))) {
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-const sources = ['src', 'assets', 'public', 'index.ts', 'app.json', 'package.json'].map((name) =>
-  newestChange(join(appDir, name)),
-);
-const builtAt = existsSync(webBuild) ? statSync(webBuild).mtimeMs : 0;
-if (Math.max(...sources) > builtAt) {
+if (webBuildIsStale(appDir, join(appDir, 'dist'))) {
   console.log('Building the web app ...');
   run('npm', ['run', 'export:web', '-w', 'app']);
 }

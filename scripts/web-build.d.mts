@@ -1,0 +1,1 @@
+export function webBuildIsStale(appRoot: string, webBuildDir: string): boolean;

@@ -1,0 +1,38 @@
+// Whether the app's web export is older than anything that goes into it. Shared
+// by `npm start` and the e2e set-up, so both rebuild on the same changes.
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const kSources = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+];
+
+/** Build output, dependencies, hidden files, tests and fixtures are not part of the bundle. */
+const kNotBundled = /^(node_modules|dist|__tests__|__fixtures__|\..*)$|\.(test|spec)(\.\w+)?\.[jt]sx?$/;
+
+function newestChange(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (kNotBundled.test(entry)) continue;
+    newest = Math.max(newest, newestChange(join(path, entry)));
+  }
+  return newest;
+}
+
+/** True when `webBuildDir` has no index.html or one older than a source of the app in `appRoot`. */
+export function webBuildIsStale(appRoot, webBuildDir) {
+  const index = join(webBuildDir, 'index.html');
+  if (!existsSync(index)) return true;
+  const builtAt = statSync(index).mtimeMs;
+  return kSources.some((name) => newestChange(join(appRoot, name)) > builtAt);
+}
