@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { safeObj } from './AppUtils';
+
 import {
   kFallbackSettings,
   mergeSettings,
@@ -10,16 +12,10 @@ import {
 /** Overrides for one browser, e.g. `{"rewardedVideoSeconds": 1}` set by the browser tests. */
 export const kSettingsStorageKey = 'taffelin:settings';
 
-function asSource(value: unknown): AppSettingsSource {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as AppSettingsSource)
-    : {};
-}
-
 function storedOverrides(): AppSettingsSource {
   try {
     const text = window.localStorage.getItem(kSettingsStorageKey);
-    return text ? asSource(JSON.parse(text)) : {};
+    return text ? safeObj<AppSettingsSource>(JSON.parse(text)) : {};
   } catch {
     // Storage switched off or a malformed value: the page runs on its defaults.
     return {};
@@ -39,7 +35,7 @@ function pageOrigin(): string {
  */
 function readSettings() {
   const origin = pageOrigin();
-  const extra = asSource(Constants.expoConfig?.extra);
+  const extra = safeObj<AppSettingsSource>(Constants.expoConfig?.extra);
   const webDefaults = mergeSettings(kFallbackSettings, {
     rewardedVideoSeconds: extra.rewardedVideoSeconds,
     storeReviewUrl: extra.storeReviewUrl,

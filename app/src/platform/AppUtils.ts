@@ -63,9 +63,14 @@ export function safeArray<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** A plain record: not a list, not missing. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The value when it is a record, else an empty record. */
 export function safeObj<T extends object = Record<string, unknown>>(value: unknown): T {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : ({} as T);
+  return isRecord(value) ? (value as T) : ({} as T);
 }
 
 /** True for a missing value or a record without fields. */

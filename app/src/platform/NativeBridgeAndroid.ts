@@ -1,3 +1,4 @@
+import { isRecord } from './AppUtils';
 import type { AndroidNativeApiModule, DeviceInfo, NativeBridgeApi } from './NativeBridgeTypes';
 
 /**
@@ -12,7 +13,7 @@ export function parseDeviceInfo(deviceInfoJson: string): DeviceInfo | undefined 
   } catch {
     return undefined;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+  if (!isRecord(parsed)) return undefined;
   const record = parsed as Partial<DeviceInfo>;
   return typeof record.idfa === 'string' && record.idfa !== '' ? (record as DeviceInfo) : undefined;
 }

@@ -1,7 +1,4 @@
-/** A plain record (not a list, not missing). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord } from '../platform/AppUtils';
 
 /** A coin amount: a number, or its decimal text as the server may send it. */
 export function coinAmount(value: unknown): number | undefined {
