@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every test of the project: the app's lint, types and unit tests on the iOS,
-# Android and web presets; the game server's suite on SQLite and on
+# Android and web presets; the Android and iOS projects generated from the
+# app config; the game server's suite on SQLite and on
 # PostgreSQL; and the end-to-end suite in Chromium against a real server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -19,6 +20,9 @@ step "App: lint, types, unit tests (ios, android, web)"
 npm run lint -w app
 npm run typecheck -w app
 npm test -w app -- --ci
+
+step "App: Android and iOS projects generated from the app config"
+npm run test:native -w app
 
 step "Game server: lint, types"
 npm run lint -w game-server
