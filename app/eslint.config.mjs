@@ -27,8 +27,8 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
-    // Expo config plugins are CommonJS modules run by Node at prebuild.
-    files: ['plugins/**/*.js'],
+    // Expo config plugins and the module rules are CommonJS modules run by Node.
+    files: ['plugins/**/*.js', '.dependency-cruiser.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,7 +1,6 @@
 import { memo, useEffect, useImperativeHandle, useMemo, useReducer, useRef } from 'react';
 
 import { AppEventBus, kAppEvent, toastMessage } from '../platform';
-import { ServerApi } from '../server';
 import { getUnlockTypes } from '../state';
 import type { DialogHandlers } from './content/DialogHandlers';
 import { renderAlertView } from './content/renderAlertView';
@@ -26,12 +25,13 @@ export const kWatchCreditFailedText = '获取观看金币失败';
  * itself: the coin check before an unlock with coins, and counting the
  * rewarded videos toward a free unlock.
  */
-function ModalViewComponent({ clickMethod, ref }: ModalViewProps) {
+function ModalViewComponent({ clickMethod, creditWatchReward, ref }: ModalViewProps) {
   // Read and written synchronously by the handlers, as an instance's state is; a redraw follows each change.
   const state = useRef<ModalViewState>(kInitialModalViewState);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const host = useRef<ModalHostHandle>(null);
   const report = useRef(clickMethod);
+  const credit = useRef(creditWatchReward);
   const showPending = useRef(false);
   const openings = useRef(0);
   // Set by the full close: a host still fading out is shown, yet a dialog opened then is a new opening.
@@ -39,6 +39,7 @@ function ModalViewComponent({ clickMethod, ref }: ModalViewProps) {
 
   useEffect(() => {
     report.current = clickMethod;
+    credit.current = creditWatchReward;
   });
 
   // The host is shown only once the new content has been drawn.
@@ -96,11 +97,11 @@ function ModalViewComponent({ clickMethod, ref }: ModalViewProps) {
       const record = unlockRecord(current);
       const unlockType = getUnlockTypes(current.data?.type ?? '');
       const user = (current.data?.userData ?? current.userData)?.user;
-      const credit = user
-        ? ServerApi.ChangeUserCoin({ id: user.user_id, deviceId: user.id, coin: asNumber(record?.price) })
+      const credited = user
+        ? credit.current({ id: user.user_id, deviceId: user.id, coin: asNumber(record?.price) })
         : Promise.reject(new Error('No player record'));
       closeView();
-      credit.then(
+      credited.then(
         () => {
           if (unlockType) report.current(unlockType, { data: record, price: 0 });
         },

@@ -1,9 +1,8 @@
 import type { Ref } from 'react';
 
-import type { DaoJuItem, RoleItem, ShareInfo, UserState } from '../state';
+import type { DaoJuItem, RoleItem, ServerId, ShareInfo, UserState } from '../state';
 
-/** A document the viewer can load: a location, or a file packaged with the app. */
-export type DocumentSource = { uri: string } | number;
+export type { DocumentSource } from '../sources';
 
 /** What a controller hands to `showView`; each kind reads its own fields. */
 export interface ModalPayload {
@@ -30,7 +29,18 @@ export interface ModalViewHandle {
   closeView(returnToPrevious?: boolean): void;
 }
 
+/**
+ * The server step that credits the price of the watched videos before a free unlock. The hosting screen
+ * gives it, so the dialogs stay free of the server client.
+ */
+export type WatchRewardCredit = (request: {
+  id: ServerId;
+  deviceId: string;
+  coin: number;
+}) => Promise<unknown>;
+
 export interface ModalViewProps {
   clickMethod: ModalClickMethod;
+  creditWatchReward: WatchRewardCredit;
   ref?: Ref<ModalViewHandle>;
 }

@@ -7,4 +7,5 @@ export type {
   ModalPayload,
   ModalViewHandle,
   ModalViewProps,
+  WatchRewardCredit,
 } from './ModalViewTypes';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 // The host alone: the dialogs' index also carries the dialog component, which calls the server.
-import { ModalHost, type ModalHostHandle } from '../dialogs/ModalHost';
+import { ModalHost, type ModalHostHandle } from '../dialogs';
 import { AppEventBus, ImageConst, adaptSize, kAppEvent } from '../platform';
 
 /**

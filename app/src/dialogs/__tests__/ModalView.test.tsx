@@ -2,20 +2,17 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { AppEventBus, ColorConst, kAppEvent, toastMessage } from '../../platform';
-import { ServerApi } from '../../server';
 import type { DaoJuItem, RoleItem, UserState } from '../../state';
 import { kModalType } from '../kModalType';
 import { ModalView } from '../ModalView';
-import type { ModalPayload, ModalViewHandle } from '../ModalViewTypes';
+import type { ModalPayload, ModalViewHandle, WatchRewardCredit } from '../ModalViewTypes';
 import { byTestId, fillOf, press, queryByTestId, shownKind, textWithin, typeName } from './dialogQueries';
 import { finishFadeOut, hostLog, hostTiming, pressSystemBack } from './fakeModalHost';
 
 jest.mock('../ModalHost', () => jest.requireActual('./fakeModalHost'));
-jest.mock('../../server', () => ({ ServerApi: { ChangeUserCoin: jest.fn() } }));
 jest.mock('../../platform/toastMessage', () => ({ toastMessage: jest.fn() }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const changeUserCoin = jest.mocked(ServerApi.ChangeUserCoin);
+const changeUserCoin = jest.fn<Promise<unknown>, Parameters<WatchRewardCredit>>();
 const toast = jest.mocked(toastMessage);
 
 function player(goldcoin: number): UserState {
@@ -49,7 +46,7 @@ function renderModal() {
   const clickMethod = jest.fn((type: string, _data?: unknown) => {
     hostLog.push(`report ${type}`);
   });
-  const view = render(<ModalView ref={modal} clickMethod={clickMethod} />);
+  const view = render(<ModalView ref={modal} clickMethod={clickMethod} creditWatchReward={changeUserCoin} />);
   return {
     clickMethod,
     unmount: view.unmount,

@@ -9,9 +9,6 @@ import { ModalView } from '../ModalView';
 import type { ModalViewHandle } from '../ModalViewTypes';
 import { press, shownKind } from './dialogQueries';
 
-jest.mock('../../server', () => ({ ServerApi: { ChangeUserCoin: jest.fn() } }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const userData: UserState = {
   isFristLoad: false,
   music: true,
@@ -32,7 +29,7 @@ describe('ModalView in its modal host', () => {
     const clickMethod = jest.fn();
     render(
       <RootSiblingParent>
-        <ModalView ref={modal} clickMethod={clickMethod} />
+        <ModalView ref={modal} clickMethod={clickMethod} creditWatchReward={jest.fn()} />
       </RootSiblingParent>,
     );
     return { modal, clickMethod };

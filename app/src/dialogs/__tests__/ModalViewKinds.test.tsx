@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ImageConst } from '../../platform';
-import { PRIVACY_PROTOCOL_HTML, USER_PROTOCOL_HTML } from '../../screens/document';
+import { PRIVACY_PROTOCOL_HTML, USER_PROTOCOL_HTML } from '../../sources';
 import { AppCache, type RoleItem, type ShareInfo, type UserState } from '../../state';
 import { kModalType } from '../kModalType';
 import { ModalView } from '../ModalView';
@@ -11,8 +11,6 @@ import { press, queryByTestId, shownKind, textWithin } from './dialogQueries';
 import { hostLog } from './fakeModalHost';
 
 jest.mock('../ModalHost', () => jest.requireActual('./fakeModalHost'));
-jest.mock('../../server', () => ({ ServerApi: { ChangeUserCoin: jest.fn() } }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const shareInfo: ShareInfo = { date: '2025-01-01', count: 3 };
 const savedRole: RoleItem = { id: 5, roleName: '小爱' };
@@ -36,7 +34,7 @@ function renderDialog(name: keyof typeof kDialogs) {
   const clickMethod = jest.fn((type: string, _data?: unknown) => {
     hostLog.push(`report ${type}`);
   });
-  render(<ModalView ref={modal} clickMethod={clickMethod} />);
+  render(<ModalView ref={modal} clickMethod={clickMethod} creditWatchReward={jest.fn()} />);
   const [kind, payload] = kDialogs[name] ?? ['', undefined];
   act(() => modal.current?.showView(kind, payload));
   return { clickMethod, kind };

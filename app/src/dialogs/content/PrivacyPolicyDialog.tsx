@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PRIVACY_PROTOCOL_HTML, USER_PROTOCOL_HTML } from '../../screens/document';
+import { PRIVACY_PROTOCOL_HTML, USER_PROTOCOL_HTML } from '../../sources';
 import { adaptSize } from '../../platform';
 import type { ModalViewState } from '../modalViewState';
 import type { DialogHandlers } from './DialogHandlers';

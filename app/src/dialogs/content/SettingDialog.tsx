@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { PRIVACY_PROTOCOL_HTML, USER_PROTOCOL_HTML } from '../../screens/document';
+import { PRIVACY_PROTOCOL_HTML, USER_PROTOCOL_HTML } from '../../sources';
 import { adaptSize, ImageButton, ImageConst } from '../../platform';
 import { AppCache } from '../../state';
 import type { ModalViewState } from '../modalViewState';

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DocumentSource } from '../../dialogs/ModalViewTypes';
+import type { DocumentSource } from '../../sources';
 import { documentMessageScript } from './documentMessage';
 import type { DocumentWebViewProps } from './DocumentWebViewTypes';
 

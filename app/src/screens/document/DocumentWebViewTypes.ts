@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { DocumentSource } from '../../dialogs/ModalViewTypes';
+import type { DocumentSource } from '../../sources';
 
 export interface DocumentWebViewProps {
   /** The route's document source, handed to the web view as it is. */

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { AppStackParamList } from '../../app';
-import type { DocumentSource } from '../../dialogs/ModalViewTypes';
+import type { AppStackParamList } from '../../app/kRouteName';
+import type { DocumentSource } from '../../sources';
 import { WebViewPageView, type WebViewPageData } from './WebViewPageView';
 
 type WebViewRoute = RouteProp<AppStackParamList, 'WebViewPage'>;

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DocumentSource } from '../../dialogs/ModalViewTypes';
+import type { DocumentSource } from '../../sources';
 import { adaptSize, ColorConst, ImageButton, ImageConst, MainViewStyle } from '../../platform';
 import { DocumentWebView } from './DocumentWebView';
 

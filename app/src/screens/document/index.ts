@@ -1,2 +1,1 @@
 export * from './WebViewPageController';
-export * from './documentSources';

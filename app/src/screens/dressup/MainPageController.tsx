@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppStackParamList } from '../../app';
+import type { AppStackParamList } from '../../app/kRouteName';
 import { bindMain, type MainBindingProps, type RootState } from '../../state';
 import { MainPageAdapter } from './MainPageAdapter';
 import type { MainPageClickMethod } from './MainPageView';

@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { ModalView, type ModalViewHandle } from '../../dialogs';
 import { RoleView } from '../../picture';
 import { adaptSize, ImageButton, ImageConst, MainViewStyle } from '../../platform';
+import { ServerApi } from '../../server';
 import type { RoleItem } from '../../state';
 import { CategoryTabView } from './CategoryTabView';
 import { CoinBalancePill } from './CoinBalancePill';
@@ -53,7 +54,11 @@ export class MainPageView extends Component<MainPageViewProps, MainPageViewState
     return (
       <View style={MainViewStyle.container}>
         <StatusBar hidden />
-        <ModalView ref={this.setModalView} clickMethod={this.clickMethod} />
+        <ModalView
+          ref={this.setModalView}
+          clickMethod={this.clickMethod}
+          creditWatchReward={ServerApi.ChangeUserCoin}
+        />
         <View testID="play-view" style={expend ? MainViewStyle.playView_expend : MainViewStyle.playView}>
           <RoleView
             roleData={modelData.selectedRoleData ?? kNoRole}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { kRouteName, type AppStackParamList } from '../../app';
+import { kRouteName, type AppStackParamList } from '../../app/kRouteName';
 import { bindGetCoin, kUserActionType, type GetCoinBindingProps } from '../../state';
 import { GetCoinPageView, type GetCoinClickMethod } from './GetCoinPageView';
 import { grantVideoReward } from './grantVideoReward';

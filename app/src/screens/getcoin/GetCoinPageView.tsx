@@ -13,6 +13,7 @@ import {
   kScreenWidth,
   randomNum,
 } from '../../platform';
+import { ServerApi } from '../../server';
 import { kUserActionType, type UserRecord } from '../../state';
 
 /** Coins a granted video is worth, both bounds included. */
@@ -53,7 +54,7 @@ export function GetCoinPageView({ model, clickMethod }: GetCoinPageViewProps) {
   return (
     <View style={MainViewStyle.container}>
       <StatusBar hidden />
-      <ModalView ref={modalView} clickMethod={report} />
+      <ModalView ref={modalView} clickMethod={report} creditWatchReward={ServerApi.ChangeUserCoin} />
       <View style={[MainViewStyle.getCoinBgView, styles.pictureArea]}>
         <Image source={ImageConst.bg_get_coin} resizeMode="contain" style={styles.picture} />
         <Pressable

@@ -1,4 +1,4 @@
-import type { WebViewPageParams } from '../../app';
+import type { WebViewPageParams } from '../../app/kRouteName';
 
 /** What the home screen does with the screen stack. */
 export interface HomeNavigation {

@@ -4,7 +4,7 @@ import { Component, useCallback, useMemo } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { kRouteName, type AppStackParamList } from '../../app';
+import { kRouteName, type AppStackParamList } from '../../app/kRouteName';
 import { kModalType, type ModalViewHandle } from '../../dialogs';
 import { AppEventBus, kAppEvent, toastMessage } from '../../platform';
 import type { HomePayload, ServerReply } from '../../server';

@@ -3,6 +3,7 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ModalView, type ModalViewHandle } from '../../dialogs';
 import { adaptSize, ImageButton, ImageConst, isIphoneX, MainViewStyle } from '../../platform';
+import { ServerApi } from '../../server';
 
 export type HomeClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;
 
@@ -27,7 +28,11 @@ export class HomePageView extends Component<HomePageViewProps> {
     return (
       <View style={MainViewStyle.container}>
         <StatusBar hidden />
-        <ModalView ref={this.setModalView} clickMethod={this.clickMethod} />
+        <ModalView
+          ref={this.setModalView}
+          clickMethod={this.clickMethod}
+          creditWatchReward={ServerApi.ChangeUserCoin}
+        />
         <View style={[MainViewStyle.homeBgView, styles.centred]}>
           <Image source={ImageConst.icon_home_role} style={styles.role} resizeMode="contain" />
           <View style={[styles.buttons, isIphoneX() && styles.homeIndicatorRoom]}>

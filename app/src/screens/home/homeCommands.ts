@@ -1,4 +1,4 @@
-import type { WebViewPageParams } from '../../app';
+import type { WebViewPageParams } from '../../app/kRouteName';
 import { kModalType, type ModalPayload } from '../../dialogs';
 import { NativeBridge } from '../../platform';
 import type { UserState } from '../../state';

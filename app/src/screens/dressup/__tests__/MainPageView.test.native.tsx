@@ -5,7 +5,6 @@ import { adaptSize, ImageConst, kScreenHeight } from '../../../platform';
 import { createDressupStore } from '../__fixtures__/dressupStore';
 import { MainPageAdapter } from '../MainPageAdapter';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-media-library/legacy', () => ({}));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));

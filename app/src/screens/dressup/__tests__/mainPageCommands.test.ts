@@ -6,7 +6,6 @@ import { createDressupStore, fakeModalView, settle } from '../__fixtures__/dress
 import { runMainPageCommand } from '../mainPageCommands';
 
 // These fail at import under the presets; the dialogs reach them.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.mock('../../../server', () => ({

@@ -9,7 +9,6 @@ import { GetCoinPage, GetCoinPageController } from '../GetCoinPageController';
 import { grantVideoReward } from '../grantVideoReward';
 
 // Native-only modules reached through the dialogs and the route table.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.mock('../../../platform/toastMessage', () => ({ toastMessage: jest.fn() }));

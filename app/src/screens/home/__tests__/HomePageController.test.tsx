@@ -11,7 +11,6 @@ import { HomePageControllerComponent, kHomeDelayMs } from '../HomePageController
 import type { HomeNavigation } from '../HomeNavigation';
 import type { MusicPlayer } from '../MusicPlayerTypes';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.mock('../../../server', () => ({

@@ -1,4 +1,4 @@
-import type { DocumentSource } from '../../dialogs/ModalViewTypes';
+import type { DocumentSource } from './DocumentSource';
 
 /** The web build serves both documents beside the app (`public/documents`). */
 export function USER_PROTOCOL_HTML(): DocumentSource {

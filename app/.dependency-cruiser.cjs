@@ -1,0 +1,74 @@
+// Module rules for the app's sources, checked by `npm run lint`. Platform files
+// (x.web.ts, x.native.ts, x.ios.ts, x.android.ts) are resolved the way the
+// bundler resolves them for one platform at a time: DEPCRUISE_PLATFORM picks it.
+const platform = process.env.DEPCRUISE_PLATFORM ?? 'web';
+const platformSuffixes = platform === 'web' ? ['.web'] : [`.${platform}`, '.native'];
+const extensions = [...platformSuffixes, ''].flatMap((suffix) =>
+  ['.ts', '.tsx', '.js', '.json'].map((extension) => `${suffix}${extension}`),
+);
+const otherPlatforms = ['web', 'native', 'ios', 'android'].filter(
+  (name) => name !== platform && !(platform !== 'web' && name === 'native'),
+);
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'A cycle makes load order matter; move the shared piece into a leaf both sides import.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A source file nothing imports is dead code (tests, type declarations and entries aside).',
+      from: {
+        orphan: true,
+        pathNot: [
+          '(^|/)__tests__/',
+          '(^|/)__fixtures__/',
+          '\\.d\\.ts$',
+          `\\.(${otherPlatforms.join('|')})\\.tsx?$`,
+          '^src/app/registerApp',
+          '^index\\.ts$',
+        ],
+      },
+      to: {},
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'An import that resolves to nothing fails at bundle time.',
+      // Type declarations may augment modules that exist only as types.
+      from: { pathNot: '\\.d\\.ts$' },
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'no-undeclared-dependency',
+      severity: 'error',
+      comment: 'Every package the app imports is declared in its package.json.',
+      from: {},
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    {
+      name: 'no-dev-dependency-in-sources',
+      severity: 'error',
+      comment: 'What ships may not rely on a package installed only for development.',
+      from: { path: '^src/', pathNot: ['(^|/)__tests__/', '(^|/)__fixtures__/'] },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(dist|\\.expo)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions,
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['types', 'typings', 'module', 'main'],
+    },
+  },
+};
