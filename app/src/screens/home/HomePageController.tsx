@@ -14,7 +14,7 @@ import { runHomeCommand, type HomeCommandContext } from './homeCommands';
 import type { HomeNavigation } from './HomeNavigation';
 import { HomePageView } from './HomePageView';
 import { requestDisplaySwitch, requestHomeData } from './homeStartup';
-import { createMusicPlayer, kMusicFailedText, type MusicPlayer } from './MusicPlayer';
+import { createMusicPlayer, kMusicFailedText, type MusicPlayer } from './music';
 
 /** The delay of the music start and of the privacy prompt. */
 export const kHomeDelayMs = 2000;

@@ -9,7 +9,7 @@ import { AppCache } from '../../../state';
 import { createTestStore, dressupPayload, settle } from '../../dressup/__fixtures__/dressupStore';
 import { HomePageControllerComponent, kHomeDelayMs } from '../HomePageController';
 import type { HomeNavigation } from '../HomeNavigation';
-import type { MusicPlayer } from '../MusicPlayerTypes';
+import type { MusicPlayer } from '../music';
 
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));

@@ -1,6 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import { toastMessage } from '../../platform';
+import { toastMessage } from '../../../platform';
 import { createExpoMusicPlayer } from './MusicPlayerExpo';
 import { retryRefusedMusic } from './MusicPlayerGate';
 import { isStartRefused, pageTouches } from './MusicPlayerPlatform';
@@ -13,7 +13,7 @@ export const kMusicFailedText = '播放失败';
 
 // The app's sound resource "bg_music" of type "mp3".
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const kBackgroundMusic = require('../../../assets/audio/bg_music.mp3') as number;
+const kBackgroundMusic = require('../../../../assets/audio/bg_music.mp3') as number;
 
 /** The background music of the app; in a browser a refused start is made again at the first touch. */
 export function createMusicPlayer(): MusicPlayer {

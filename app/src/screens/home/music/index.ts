@@ -1,0 +1,2 @@
+export { createMusicPlayer, kMusicFailedText } from './MusicPlayer';
+export type { MusicPlayer } from './MusicPlayerTypes';
