@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppEventBus, kAppEvent } from '../platform';
@@ -6,7 +6,8 @@ import type { RoleItem } from '../state';
 import { capturePlayView } from './capturePlayView';
 import { kBackgroundFit, kLayerFit } from './playViewDrawing';
 import { RolePicture } from './RolePicture';
-import { clothingAddress, playViewBox, stickerBox } from './roleGeometry';
+import type { PictureBox } from './rolePictureProps';
+import { clothingAddress, playViewBox, stickerBox, type Box } from './roleGeometry';
 import { saveImage } from './saveImage';
 import { ScaleRoleView } from './ScaleRoleView';
 import { takeSnapshot } from './takeSnapshot';
@@ -56,6 +57,9 @@ export function RoleView({ roleData, scale, expend, ref }: RoleViewProps) {
     return () => subscription.remove();
   }, [shareScreenShot]);
 
+  const backgroundBox = useMemo(() => filling(playViewBox(expend)), [expend]);
+  const stickerPictureBox = useMemo(() => filling(stickerBox(scale)), [scale]);
+
   return (
     <View
       ref={captureRegion}
@@ -66,20 +70,25 @@ export function RoleView({ roleData, scale, expend, ref }: RoleViewProps) {
       <RolePicture
         testID="role-layer-beijing"
         address={clothingAddress(roleData, 'beijing')}
-        style={StyleSheet.absoluteFill}
+        style={backgroundBox}
         contentFit={kBackgroundFit}
       />
       <View testID="role-sticker-box" style={[styles.stickerBox, stickerBox(scale)]}>
         <RolePicture
           testID="role-layer-text"
           address={clothingAddress(roleData, 'text')}
-          style={StyleSheet.absoluteFill}
+          style={stickerPictureBox}
           contentFit={kLayerFit}
         />
         <ScaleRoleView roleData={roleData} scale={scale} />
       </View>
     </View>
   );
+}
+
+/** A picture box filling a box from its top-left corner. */
+function filling(box: Box): PictureBox {
+  return { position: 'absolute', top: 0, left: 0, width: box.width, height: box.height };
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageConst } from '../platform';
 import type { RoleItem } from '../state';
 import { kLayerFit } from './playViewDrawing';
 import { RolePicture } from './RolePicture';
+import type { PictureBox } from './rolePictureProps';
 import { clothingAddress, figureFrame, kRoleLayers, layerBox } from './roleGeometry';
 
 export interface ScaleRoleViewProps {
@@ -13,13 +15,24 @@ export interface ScaleRoleViewProps {
   scale: number;
 }
 
+/** Each layer's box at the scale; the same objects while the scale stays, so only changed layers redraw. */
+function layerBoxes(scale: number): PictureBox[] {
+  return kRoleLayers.map((layer) => ({
+    position: 'absolute',
+    ...layerBox(layer, scale),
+    zIndex: layer.level,
+  }));
+}
+
 /** The figure alone: the body and its clothing layers, stacked in a frame. */
 export function ScaleRoleView({ roleData, scale }: ScaleRoleViewProps) {
+  const boxes = useMemo(() => layerBoxes(scale), [scale]);
   return (
     <View testID="role-figure" style={[styles.frame, figureFrame(scale)]}>
-      {kRoleLayers.map((layer) => {
-        const style = [styles.layer, layerBox(layer, scale), { zIndex: layer.level }];
+      {kRoleLayers.map((layer, index) => {
+        const style = boxes[index];
         const testID = `role-layer-${layer.name}`;
+        if (style === undefined) return null;
         if (layer.name === 'body') {
           return (
             <Image
@@ -49,5 +62,4 @@ export function ScaleRoleView({ roleData, scale }: ScaleRoleViewProps) {
 const styles = StyleSheet.create({
   // The figure is a picture only: touches go to whatever holds it (the role card).
   frame: { pointerEvents: 'none' },
-  layer: { position: 'absolute' },
 });

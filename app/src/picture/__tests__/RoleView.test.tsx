@@ -14,7 +14,7 @@ import { capturePlayView } from '../capturePlayView';
 import { RoleView } from '../RoleView';
 import { saveImage } from '../saveImage';
 import { ScaleRoleView } from '../ScaleRoleView';
-import { byTestId, pictureSourceOf, queryByTestId, styleOf, testIdsWithin } from './treeQueries';
+import { byTestId, drawnAddressOf, queryByTestId, styleOf, testIdsWithin } from './treeQueries';
 
 jest.mock('../capturePlayView', () => ({ capturePlayView: jest.fn() }));
 jest.mock('../saveImage', () => ({ saveImage: jest.fn() }));
@@ -108,8 +108,54 @@ describe('ScaleRoleView', () => {
     const before = kLayerTable.map(([name]) => styleOf(`role-layer-${name}`));
     rerender(<ScaleRoleView roleData={{ ...kDressedRole, jacket: '' }} scale={1} />);
     expect(kLayerTable.map(([name]) => styleOf(`role-layer-${name}`))).toEqual(before);
-    expect(pictureSourceOf('role-layer-jacket')).toBeNull();
-    expect(pictureSourceOf('role-layer-bag')).toEqual({ uri: 'https://pictures.test/bag.png' });
+    expect(drawnAddressOf('role-layer-jacket')).toBeNull();
+    expect(drawnAddressOf('role-layer-bag')).toBe('https://pictures.test/bag.png');
+  });
+});
+
+describe('every layer shows its field on every draw', () => {
+  type PictureField = Exclude<(typeof kWorn)[number], 'hair_hou'>;
+  const kPictureFields = kWorn.filter((field): field is PictureField => field !== 'hair_hou');
+
+  /** The role with every drawn field given by `address`; an absent field when it gives undefined. */
+  function roleWith(address: (field: PictureField) => string | undefined): RoleItem {
+    const role: RoleItem = { id: 7 };
+    for (const field of kPictureFields) {
+      const value = address(field);
+      if (value !== undefined) role[field] = value;
+    }
+    return role;
+  }
+
+  function expectDrawn(role: RoleItem) {
+    const drawn = kPictureFields.map((field) => [field, drawnAddressOf(`role-layer-${field}`)]);
+    expect(drawn).toEqual(kPictureFields.map((field) => [field, role[field] || null]));
+  }
+
+  const dressed = roleWith((field) => `https://pictures.test/${field}.png`);
+  const changed = roleWith((field) => `https://pictures.test/other-${field}.png`);
+  const emptied = roleWith(() => '');
+  const absent = roleWith(() => undefined);
+  const half = roleWith((field) =>
+    kPictureFields.indexOf(field) % 2 ? '' : `https://pictures.test/${field}.png`,
+  );
+
+  it.each([
+    ['emptied, then restored', [dressed, emptied, dressed]],
+    ['changed, then restored', [dressed, changed, dressed]],
+    ['fields gone, then put on again', [dressed, absent, changed]],
+    ['every other layer taken off, then the rest', [dressed, half, emptied, half]],
+  ])('%s', (_name, sequence) => {
+    const [first, ...rest] = sequence;
+    if (first === undefined) throw new Error('empty sequence');
+    const { rerender } = render(<RoleView roleData={first} scale={1} expend={false} />);
+    expectDrawn(first);
+    const boxes = kPictureFields.map((field) => styleOf(`role-layer-${field}`));
+    for (const role of rest) {
+      rerender(<RoleView roleData={role} scale={1} expend={false} />);
+      expectDrawn(role);
+      expect(kPictureFields.map((field) => styleOf(`role-layer-${field}`))).toEqual(boxes);
+    }
   });
 });
 

@@ -40,3 +40,35 @@ export function pictureSourceOf(testID: string): unknown {
   if (!image) throw new Error(`no picture with testID ${testID}`);
   return image.props.source;
 }
+
+function addressesOf(source: unknown): string[] {
+  const sources: unknown[] = Array.isArray(source) ? source : [source];
+  return sources.flatMap((entry) => {
+    const uri: unknown = (entry as { uri?: unknown } | null)?.uri;
+    return typeof uri === 'string' && uri !== '' ? [uri] : [];
+  });
+}
+
+/** What a native image view shows when handed no source: on iOS, the picture it showed last. */
+export const kImageWithoutSource = 'an image view without a source';
+
+/**
+ * The web address the drawn element under the test id shows, or null when it
+ * draws no picture: read from the elements the platform finally receives (a
+ * native image view's sources, a web picture's `src`), not from the props of
+ * the components between. An image element left without a source counts as
+ * drawing `kImageWithoutSource`, since the platforms may keep its old picture.
+ */
+export function drawnAddressOf(testID: string): string | null {
+  const drawn = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' && (node.props.testID === testID || node.props['data-testid'] === testID),
+  );
+  if (drawn.length === 0) throw new Error(`nothing drawn with testID ${testID}`);
+  const images = drawn.filter((node) => node.type === 'img' || 'source' in node.props);
+  if (images.length === 0) return null;
+  const addresses = images.flatMap((node) =>
+    typeof node.props.src === 'string' ? [node.props.src as string] : addressesOf(node.props.source),
+  );
+  return addresses[0] ?? kImageWithoutSource;
+}

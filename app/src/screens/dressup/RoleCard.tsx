@@ -1,8 +1,7 @@
-import { Image as RemoteImage } from 'expo-image';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScaleRoleView } from '../../picture';
+import { RolePicture, ScaleRoleView, type PictureBox } from '../../picture';
 import { adaptSize, ColorConst, ImageButton, ImageConst } from '../../platform';
 import type { RoleItem } from '../../state';
 import { cellBorderColor } from './cellStyle';
@@ -17,6 +16,13 @@ export interface RoleCardProps {
 
 const kFrame = { width: adaptSize(93), height: adaptSize(134) };
 const kInner = { width: adaptSize(89), height: adaptSize(130) };
+const kBackground: PictureBox = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  ...kInner,
+  borderRadius: adaptSize(7),
+};
 const kNameBarHeight = adaptSize(23);
 // The miniature's scale: the figure's 200 units drawn about 56 wide.
 const kMiniatureScale = adaptSize(160) / adaptSize(45);
@@ -27,9 +33,10 @@ function RoleCardView({ roleData, clickMethod }: RoleCardProps) {
   return (
     <View style={styles.card}>
       <View style={[styles.frame, { borderColor: cellBorderColor(selected) }]}>
-        <RemoteImage
-          source={roleData.beijing ? { uri: roleData.beijing } : undefined}
-          style={styles.background}
+        <RolePicture
+          testID={`role-background-${roleData.id}`}
+          address={roleData.beijing ?? ''}
+          style={kBackground}
           contentFit="fill"
         />
         <Pressable
@@ -98,7 +105,6 @@ const styles = StyleSheet.create({
     borderWidth: adaptSize(2),
     overflow: 'hidden',
   },
-  background: { position: 'absolute', top: 0, left: 0, ...kInner, borderRadius: adaptSize(7) },
   miniatureArea: { width: kInner.width, height: kInner.height - kNameBarHeight, overflow: 'hidden' },
   // Moved up by the figure's own top margin, so the figure starts at the card's top edge.
   miniature: { position: 'absolute', top: -adaptSize(40), left: 0, right: 0, alignItems: 'center' },
