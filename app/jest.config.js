@@ -1,6 +1,15 @@
 // Every unit test runs under the iOS, Android and web presets, so platform
 // files (x.ios.ts, x.android.ts, x.web.ts, x.native.ts) are each exercised.
+const path = require('path');
 const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config');
+
+// Metro takes the ad library's sources (its "react-native" entry); so do the
+// tests, which is also where the library's own Jest mock applies.
+const adLibrarySources = path.join(
+  path.dirname(require.resolve('react-native-google-mobile-ads/package.json')),
+  'src',
+  'index.ts',
+);
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|redux|redux-persist|redux-thunk|react-redux|immer|reselect|@reduxjs/.*|qrcode))',
@@ -15,6 +24,7 @@ function project(preset) {
     moduleNameMapper: {
       ...(preset.moduleNameMapper ?? {}),
       '\\.(mp3)$': '<rootDir>/test-support/fileStub.js',
+      '^react-native-google-mobile-ads$': adLibrarySources,
     },
   };
 }

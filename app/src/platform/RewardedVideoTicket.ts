@@ -1,0 +1,32 @@
+/**
+ * Who watches a rewarded video and the reward ticket the game server opened
+ * for it. The ad network hands both back, signed, to the game server, which
+ * credits the ticket from that callback.
+ */
+export interface RewardedVideoTicket {
+  /** The player's device id, the key the game server knows the player by. */
+  player: string;
+  /** The server's ticket for this one video. */
+  ticket: string;
+}
+
+/** Opens a ticket when a video starts; `null` when there is none to open. */
+export type RewardedVideoTicketSource = () => Promise<RewardedVideoTicket | null>;
+
+const noTicket: RewardedVideoTicketSource = () => Promise.resolve(null);
+
+let ticketSource: RewardedVideoTicketSource = noTicket;
+
+/** Sets where the rewarded-video view takes its tickets from; without one, videos carry none. */
+export function provideRewardedVideoTickets(source: RewardedVideoTicketSource | null): void {
+  ticketSource = source ?? noTicket;
+}
+
+/** The ticket for the video that starts now, or `null` when none could be opened. */
+export function openRewardedVideoTicket(): Promise<RewardedVideoTicket | null> {
+  try {
+    return ticketSource().catch(() => null);
+  } catch {
+    return Promise.resolve(null);
+  }
+}
