@@ -1,20 +1,15 @@
-import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+import { baseConfig } from '../eslint.base.mjs';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'output/**', 'test-results/**', 'playwright-report/**'] },
-  js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...baseConfig({ ignores: ['output/**', 'test-results/**', 'playwright-report/**'] }),
   {
     files: ['**/*.{ts,mjs}'],
     // Specs run in Node; the functions they pass to the page run in the browser.
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
-    rules: {
-      // Playwright fixtures that need no other fixture take an empty pattern.
-      'no-empty-pattern': 'off',
-      '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-    },
+    // Playwright fixtures that need no other fixture take an empty pattern.
+    rules: { 'no-empty-pattern': 'off' },
   },
 );
