@@ -28,6 +28,7 @@ export { sameId } from './sameId';
 export { createInitialMainState, initialMainState } from './initialMainState';
 export { updateRoleItem, unlockById, type OutfitAction } from './roleOutfit';
 export { mainData } from './mainData';
+export * from './outfit';
 export { getUnlockTypes } from './unlockTypes';
 export { userData, initialUserState, createInitialUserState, Sys_Default_Share_CoinNum } from './userData';
 export { HomeDataMapper } from './HomeDataMapper';

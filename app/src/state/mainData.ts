@@ -3,6 +3,8 @@ import type { Reducer, UnknownAction } from 'redux';
 import { kMainActionType } from './actionTypes';
 import { categoryOfClickType, categoryOfUnlockType, type CategoryInfo } from './categories';
 import { createInitialMainState } from './initialMainState';
+import { kOutfitActionType } from './outfit/outfitActionTypes';
+import { putOnOutfit } from './outfit/putOnOutfit';
 import { isRecord } from './records';
 import { unlockById, updateRoleItem, type OutfitAction } from './roleOutfit';
 import { sameId } from './sameId';
@@ -135,6 +137,8 @@ function reduceMainData(state: MainState, action: OutfitAction): MainState {
       return rename(state, action);
     case kMainActionType.save_role:
       return saveRole(state, value);
+    case kOutfitActionType.dj_outfit_put_on:
+      return putOnOutfit(state, value);
   }
   const clicked = categoryOfClickType(type);
   if (clicked !== undefined) return changeOutfit(state, clicked, action);

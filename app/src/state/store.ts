@@ -13,11 +13,17 @@ import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } fro
 
 import type { ActionValueOf } from './actionTypes';
 import { mainData } from './mainData';
+import { withOutfitHistory } from './outfit/outfitHistory';
 import type { RootState } from './types';
 import { userData } from './userData';
 
-/** Every action reaches both slice reducers; a slice that does not handle it stays the same record. */
-export const rootReducer: Reducer<RootState, UnknownAction> = combineReducers({ mainData, userData });
+/**
+ * Every action reaches both slice reducers; a slice that does not handle it
+ * stays the same record. Beside them, the outfit history of the dress-up screen.
+ */
+export const rootReducer: Reducer<RootState, UnknownAction> = withOutfitHistory(
+  combineReducers({ mainData, userData }),
+);
 
 /**
  * Only the player slice is saved; the dress-up slice is rebuilt from the game
@@ -27,7 +33,7 @@ export const rootReducer: Reducer<RootState, UnknownAction> = combineReducers({ 
 export const kPersistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: AsyncStorage,
-  blacklist: ['mainData'],
+  blacklist: ['mainData', 'outfitHistory'],
   timeout: 0,
 };
 

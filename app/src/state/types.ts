@@ -1,3 +1,5 @@
+import type { OutfitHistoryState } from './outfit/outfitHistory';
+
 /** An id from the game server: a number or its decimal text, compared loosely. */
 export type ServerId = number | string;
 
@@ -88,6 +90,8 @@ export interface UserState {
 export interface RootState {
   mainData: MainState;
   userData: UserState;
+  /** Undo and redo steps of the dress-up screen, never saved. */
+  outfitHistory: OutfitHistoryState;
 }
 
 /** Every action is a record of `type` and `value`. */

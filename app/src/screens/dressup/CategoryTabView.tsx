@@ -13,6 +13,8 @@ export interface CategoryTabViewProps {
   roleData: readonly RoleItem[];
   scrollData: MainState;
   clickMethod: CategoryClickMethod;
+  /** Told of every tab change. */
+  onSelectTab?: (selectTabIndex: ScrollTableIndex) => void;
 }
 
 interface CategoryTabViewState {
@@ -25,6 +27,7 @@ export class CategoryTabView extends Component<CategoryTabViewProps, CategoryTab
 
   private readonly selectTab = (selectTabIndex: ScrollTableIndex): void => {
     this.setState({ selectTabIndex });
+    this.props.onSelectTab?.(selectTabIndex);
   };
 
   private renderRoleScrollView() {

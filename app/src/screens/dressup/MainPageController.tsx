@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import type { AppStackParamList } from '../../app/kRouteName';
-import { bindMain, type MainBindingProps, type RootState } from '../../state';
+import { bindMain, outfitStepsOf, type MainBindingProps, type RootState } from '../../state';
 import { MainPageAdapter } from './MainPageAdapter';
 import type { MainPageClickMethod } from './MainPageView';
 import { runMainPageCommand, type MainPageCommandContext } from './mainPageCommands';
@@ -16,6 +16,7 @@ import { runMainPageCommand, type MainPageCommandContext } from './mainPageComma
  */
 function MainPageRoute({ mainData, userData, clickMethod, userMethod }: MainBindingProps) {
   const store = useStore<RootState>();
+  const outfitSteps = useSelector(outfitStepsOf, shallowEqual);
   const stack = useNavigation<StackNavigationProp<AppStackParamList>>();
 
   const context = useMemo<MainPageCommandContext>(
@@ -33,7 +34,14 @@ function MainPageRoute({ mainData, userData, clickMethod, userMethod }: MainBind
     (type, data, modalView) => runMainPageCommand(type, data, modalView, context),
     [context],
   );
-  return <MainPageAdapter mainData={mainData} userData={userData} clickMethod={controllerClickMethod} />;
+  return (
+    <MainPageAdapter
+      mainData={mainData}
+      userData={userData}
+      clickMethod={controllerClickMethod}
+      outfitSteps={outfitSteps}
+    />
+  );
 }
 
 export const MainPageController = bindMain(MainPageRoute);

@@ -8,25 +8,40 @@ import { ServerApi } from '../../server';
 import type { RoleItem } from '../../state';
 import { CategoryTabView } from './CategoryTabView';
 import { CoinBalancePill } from './CoinBalancePill';
+import { kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
 import type { MainPageModel } from './MainPageAdapterData';
+import { OutfitTools } from './tools/OutfitTools';
 
 export type MainPageClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;
+
+/** Whether the role being dressed has outfit steps to undo and redo. */
+export interface OutfitSteps {
+  canUndo: boolean;
+  canRedo: boolean;
+}
 
 export interface MainPageViewProps {
   modelData: MainPageModel;
   clickMethod: MainPageClickMethod;
+  outfitSteps?: OutfitSteps;
 }
 
 interface MainPageViewState {
   expend: boolean;
+  selectedTab: ScrollTableIndex;
 }
+
+const kNoSteps: OutfitSteps = { canUndo: false, canRedo: false };
 
 /** A role to draw while the server's roles have not arrived. */
 const kNoRole: RoleItem = { id: '' };
 
 /** The dress-up screen: the role picture with its five controls, and the category area below. */
 export class MainPageView extends Component<MainPageViewProps, MainPageViewState> {
-  override state: MainPageViewState = { expend: false };
+  override state: MainPageViewState = {
+    expend: false,
+    selectedTab: kScrollTableIndex.kScrollTableIndex_Role,
+  };
 
   /** Kept outside the state: taking the handle must not redraw the screen. */
   private modalView: ModalViewHandle | null = null;
@@ -41,6 +56,10 @@ export class MainPageView extends Component<MainPageViewProps, MainPageViewState
 
   private readonly toggleExpend = (): void => {
     this.setState((state) => ({ expend: !state.expend }));
+  };
+
+  private readonly selectTab = (selectedTab: ScrollTableIndex): void => {
+    this.setState({ selectedTab });
   };
 
   private readonly save = (): void => {
@@ -97,12 +116,18 @@ export class MainPageView extends Component<MainPageViewProps, MainPageViewState
             style={[styles.control, styles.share]}
             onPress={() => this.clickMethod('share_role', modelData.shareInfo)}
           />
+          <OutfitTools
+            {...(this.props.outfitSteps ?? kNoSteps)}
+            selectedTab={this.state.selectedTab}
+            clickMethod={this.clickMethod}
+          />
         </View>
         <View style={MainViewStyle.scrollTableView}>
           <CategoryTabView
             roleData={modelData.roleData}
             scrollData={modelData.scrollData}
             clickMethod={this.clickMethod}
+            onSelectTab={this.selectTab}
           />
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { kModalType, type ModalPayload, type ModalViewHandle } from '../../dialogs';
 import { AppEventBus, dateFormat, kAppEvent, safe, shareToPlatform, toastMessage } from '../../platform';
 import { ServerApi } from '../../server';
-import { Sys_Default_Share_CoinNum } from '../../state';
+import { kOutfitActionType, randomOutfit, Sys_Default_Share_CoinNum, type CategoryKey } from '../../state';
 import { categoryOfClickType, categoryOfUnlockType } from '../../state';
 import type { DaoJuItem, MainState, RoleItem, ServerId, ShareInfo, UserState } from '../../state';
 import {
@@ -243,6 +243,11 @@ const kCommandRows: readonly CommandRow[] = [
   exactly('dj_role_click_back', (_data, _modalView, context) => leaveScreen(context)),
   exactly('save_role_image_to_phone', () => AppEventBus.emit(kAppEvent.SaveImageToPhone)),
   exactly('get_share_coin', (_data, _modalView, context) => collectShareCoins(context)),
+  exactly(kOutfitActionType.dj_random_outfit, (data, _modalView, context) => {
+    const pinned = (data as { pinned?: CategoryKey[] } | undefined)?.pinned ?? [];
+    const outfit = randomOutfit(context.mainData(), new Set(pinned));
+    if (outfit !== undefined) context.clickMethod(kOutfitActionType.dj_outfit_put_on, outfit);
+  }),
 ];
 
 /** Runs the first row that handles `type`; a type no row handles goes to the store unchanged. */

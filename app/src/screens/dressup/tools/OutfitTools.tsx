@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { adaptSize } from '../../../platform';
+import { categoryOfClickType, kOutfitActionType, type CategoryKey } from '../../../state';
+import { kCategoryTabs } from '../kScrollTableIndex';
+import { ToolButton } from './ToolButton';
+
+export interface OutfitToolsProps {
+  canUndo: boolean;
+  canRedo: boolean;
+  /** The tab shown below the picture: its category is the one the pin button pins. */
+  selectedTab: string;
+  clickMethod: (type: string, data?: unknown) => void;
+}
+
+/**
+ * Random outfit, undo, redo, and the pin of the shown category, which a random
+ * outfit leaves as it is. The pins live as long as the dress-up screen.
+ */
+export function OutfitTools({ canUndo, canRedo, selectedTab, clickMethod }: OutfitToolsProps) {
+  const [pinned, setPinned] = useState<ReadonlySet<CategoryKey>>(() => new Set());
+  const category = categoryOfClickType(selectedTab)?.key;
+  const tabLabel = kCategoryTabs.find((tab) => tab.type === selectedTab)?.label ?? '';
+  const isPinned = category !== undefined && pinned.has(category);
+
+  const togglePin = () => {
+    if (category === undefined) return;
+    const next = new Set(pinned);
+    if (isPinned) next.delete(category);
+    else next.add(category);
+    setPinned(next);
+  };
+
+  return (
+    <>
+      <ToolButton
+        label="随机"
+        testID="outfit-random"
+        accessibilityLabel="随机搭配"
+        style={styles.random}
+        onPress={() => clickMethod(kOutfitActionType.dj_random_outfit, { pinned: [...pinned] })}
+      />
+      <ToolButton
+        label="撤销"
+        testID="outfit-undo"
+        accessibilityLabel="撤销上一步"
+        disabled={!canUndo}
+        style={styles.undo}
+        onPress={() => clickMethod(kOutfitActionType.dj_outfit_undo)}
+      />
+      <ToolButton
+        label="重做"
+        testID="outfit-redo"
+        accessibilityLabel="重做"
+        disabled={!canRedo}
+        style={styles.redo}
+        onPress={() => clickMethod(kOutfitActionType.dj_outfit_redo)}
+      />
+      {category === undefined ? null : (
+        <ToolButton
+          label="固定"
+          testID="outfit-pin"
+          accessibilityLabel={isPinned ? `取消固定${tabLabel}` : `随机时固定${tabLabel}`}
+          active={isPinned}
+          style={styles.pin}
+          onPress={togglePin}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  random: { top: adaptSize(55), left: adaptSize(16) },
+  undo: { bottom: adaptSize(133), left: adaptSize(16) },
+  redo: { bottom: adaptSize(78), left: adaptSize(16) },
+  pin: { bottom: adaptSize(133), right: adaptSize(16) },
+});
