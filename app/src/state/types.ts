@@ -1,5 +1,3 @@
-import type { OutfitHistoryState } from './outfit/outfitHistory';
-
 /** An id from the game server: a number or its decimal text, compared loosely. */
 export type ServerId = number | string;
 
@@ -36,6 +34,18 @@ export type RoleItem = {
   index?: number;
   key?: string;
 } & { [K in CategoryKey]?: string } & { [K in CategoryIdField]?: ServerId };
+
+/** What a role wears: the picture and id field of every category, nothing else (no name, no lock). */
+export type Outfit = { [K in CategoryKey]?: string } & { [K in CategoryIdField]?: ServerId };
+
+/** The outfits one role wore since it was last saved or reverted, and those an undo stepped back over. */
+export interface RoleHistory {
+  readonly past: readonly Outfit[];
+  readonly future: readonly Outfit[];
+}
+
+/** Outfit histories by role id (as text); a role without changes has no entry. */
+export type OutfitHistoryState = Readonly<Record<string, RoleHistory>>;
 
 /** A copy of a role record as the role strip hands it out, with its position in `roleData`. */
 export type RoleCopy = RoleItem & { index: number };

@@ -1,8 +1,5 @@
 import { kCategories } from '../categories';
-import type { CategoryIdField, CategoryKey, RoleItem, ServerId } from '../types';
-
-/** What a role wears: the picture and id field of every category, nothing else (no name, no lock). */
-export type Outfit = { [K in CategoryKey]?: string } & { [K in CategoryIdField]?: ServerId };
+import type { CategoryIdField, CategoryKey, Outfit, RoleItem } from '../types';
 
 const kOutfitFields: readonly (CategoryKey | CategoryIdField)[] = kCategories.flatMap((info) => [
   info.key,

@@ -2,18 +2,9 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { kMainActionType } from '../actionTypes';
 import { sameId } from '../sameId';
-import type { MainState, RoleItem, UserState } from '../types';
+import type { MainState, OutfitHistoryState, RoleHistory, RoleItem, UserState } from '../types';
 import { kOutfitActionType } from './outfitActionTypes';
-import { outfitOf, sameOutfit, type Outfit } from './outfitFields';
-
-/** The outfits one role wore since it was last saved or reverted, and those an undo stepped back over. */
-export interface RoleHistory {
-  readonly past: readonly Outfit[];
-  readonly future: readonly Outfit[];
-}
-
-/** Histories by role id (as text); a role without changes has no entry. */
-export type OutfitHistoryState = Readonly<Record<string, RoleHistory>>;
+import { outfitOf, sameOutfit } from './outfitFields';
 
 /** Enough steps to undo a whole session of tapping, small enough to stay cheap. */
 export const kOutfitHistoryLimit = 50;

@@ -2,7 +2,8 @@ import { safeArray } from '../../platform/AppUtils';
 import { kCategoryByKey, type CategoryInfo } from '../categories';
 import { updateRoleItem } from '../roleOutfit';
 import type { CategoryKey, DaoJuItem, DefaultItem, MainState, RoleItem } from '../types';
-import { outfitOf, type Outfit } from './outfitFields';
+import type { Outfit } from '../types';
+import { outfitOf } from './outfitFields';
 
 /** A number in [0, 1), as `Math.random` gives. */
 export type RandomSource = () => number;

@@ -1,6 +1,7 @@
 import { kCategories } from '../../categories';
 import type { CategoryKey, MainState } from '../../types';
-import { outfitOf, type Outfit } from '../outfitFields';
+import type { Outfit } from '../../types';
+import { outfitOf } from '../outfitFields';
 import { randomOutfit } from '../randomOutfit';
 import { outfitSlice } from './outfitFixture';
 
