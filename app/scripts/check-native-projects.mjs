@@ -33,7 +33,7 @@ function makeProjectCopy() {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'taffelin-prebuild-'));
   const project = path.join(scratch, 'app');
   fs.mkdirSync(project);
-  for (const entry of ['app.json', 'package.json', 'plugins', path.join('src', 'sources')]) {
+  for (const entry of ['app.json', 'package.json', 'plugins', 'modules', path.join('src', 'sources')]) {
     fs.cpSync(path.join(appRoot, entry), path.join(project, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(appRoot, '..', 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
@@ -50,6 +50,18 @@ function prebuild(project) {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+}
+
+/** What the native build links for `platform`, as Expo's autolinking resolves it in the copy. */
+function autolinking(command, platform) {
+  const cli = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', {
+    paths: [path.dirname(require.resolve('expo/package.json', { paths: [appRoot] }))],
+  });
+  const output = execFileSync(process.execPath, [cli, command, '--platform', platform, '--json'], {
+    cwd: project,
+    encoding: 'utf8',
+  });
+  return JSON.parse(output);
 }
 
 let scratch;
@@ -119,6 +131,22 @@ describe('Android project', () => {
     );
     assert.match(activity, /getMainComponentName\(\): String = "Taffelin"/);
   });
+});
+
+describe('native libraries linked into the builds', () => {
+  it("links the app's share module into Android", () => {
+    const linked = autolinking('resolve', 'android').modules.flatMap((entry) =>
+      entry.projects.flatMap((sub) => sub.modules.map((module) => module.classifier)),
+    );
+    assert.ok(linked.includes('com.taffelin.socialshare.SocialShareModule'), linked.join(', '));
+  });
+
+  for (const platform of ['android', 'ios']) {
+    it(`links the ad library into ${platform}`, () => {
+      const { dependencies } = autolinking('react-native-config', platform);
+      assert.ok(dependencies['react-native-google-mobile-ads']?.platforms?.[platform], platform);
+    });
+  }
 });
 
 describe('iOS project', () => {
