@@ -41,9 +41,12 @@ const kDocumentTitle = { formatter: () => AppConfig.displayName };
 
 // Phones slide every card in over the previous one (Android would otherwise fade or
 // scale, by its version); the web keeps the stack's default of no animation.
+// The card is bounded to the stack's height: on the web it would otherwise grow
+// with its content, and the lists inside would neither scroll nor fit.
 const kStackScreenOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'card',
+  cardStyle: { flex: 1 },
   ...(Platform.OS === 'web' ? {} : { animation: 'slide_from_right' }),
 };
 

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { createAppStore } from '../state';
 import { AppNavigator } from './AppNavigator';
+import { GameColumn } from './GameColumn';
 
 type AppStore = ReturnType<typeof createAppStore>;
 
@@ -20,8 +21,9 @@ function theAppStore(): AppStore {
 
 /**
  * The store, then the restore gate (nothing is drawn until the saved player
- * state is back), then the screens. The popup layers and toasts are drawn
- * inside the store provider so that their content can read the store.
+ * state is back), then the screens in their column. The popup layers and
+ * toasts are drawn inside the store provider so that their content can read
+ * the store, and outside the column so that their dimming covers the window.
  */
 export function AppRoot() {
   const { store, persistor } = theAppStore();
@@ -31,9 +33,11 @@ export function AppRoot() {
         {/* The toasts are drawn in the root layer, outside the screens, and on the web they need the insets from here. */}
         <SafeAreaProvider>
           <RootSiblingParent>
-            <PersistGate persistor={persistor} loading={null}>
-              <AppNavigator />
-            </PersistGate>
+            <GameColumn>
+              <PersistGate persistor={persistor} loading={null}>
+                <AppNavigator />
+              </PersistGate>
+            </GameColumn>
           </RootSiblingParent>
         </SafeAreaProvider>
       </Provider>

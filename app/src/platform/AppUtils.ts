@@ -1,18 +1,30 @@
 import { Dimensions, Platform } from 'react-native';
 
-/** The width the design was drawn for; every design unit scales with the real window width. */
+import { gameColumnSize } from './gameColumn';
+
+/** The width the design was drawn for; every design unit scales with the game column's width. */
 const kDesignWidth = 375;
 
-const windowSize = Dimensions.get('window');
+// On phones the column is the window; in a browser it is the centred phone-shaped column.
+const columnSize = gameColumnSize(Dimensions.get('window'), Platform.OS !== 'web');
 
-/** Window width in layout units. */
-export const kScreenWidth: number = windowSize.width;
-/** Window height in layout units. */
-export const kScreenHeight: number = windowSize.height;
+/** Width of the game column in layout units (the window's on phones). */
+export const kScreenWidth: number = columnSize.width;
+/** Height of the game column in layout units (the window's). */
+export const kScreenHeight: number = columnSize.height;
 
-/** Converts a length in design units to layout units, in proportion to the window width. */
+/** Converts a length in design units to layout units, in proportion to the game column's width. */
 export function adaptSize(designUnits: number): number {
   return (designUnits * kScreenWidth) / kDesignWidth;
+}
+
+/**
+ * A font size of the design in layout units. Texts grow and shrink with the
+ * column as their boxes do, so a label that fits its box on the design's phone
+ * fits it on a small phone and does not look lost in a desktop's column.
+ */
+export function adaptFont(designPoints: number): number {
+  return Math.round(((designPoints * kScreenWidth) / kDesignWidth) * 2) / 2;
 }
 
 /** Height of a screen's own title bar in layout units. */
@@ -94,6 +106,7 @@ export function randomNum(min: number, max: number): number {
 
 export const AppUtils = {
   adaptSize,
+  adaptFont,
   kScreenWidth,
   kScreenHeight,
   kNavigationHeight,

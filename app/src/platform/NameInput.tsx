@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { adaptSize } from './AppUtils';
+import { adaptFont, adaptSize } from './AppUtils';
 import { ColorConst } from './ColorConst';
 
 /** The longest name, in UTF-16 units (a Chinese character counts 1). */
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   field: {
     marginLeft: adaptSize(20),
     padding: 0,
-    fontSize: 18,
+    fontSize: adaptFont(18),
     color: ColorConst.textDark,
     // no focus ring on the web: the dialog's card is the field's frame
     outlineWidth: 0,
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     marginRight: adaptSize(40),
   },
   counter: {
-    fontSize: 15,
+    fontSize: adaptFont(15),
     color: ColorConst.textGrey,
   },
 });

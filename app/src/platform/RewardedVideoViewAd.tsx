@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
-import { adaptSize } from './AppUtils';
+import { adaptFont, adaptSize } from './AppUtils';
 import { ImageConst } from './ImageConst';
 import { ColorConst } from './ColorConst';
 
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
-  sparkle: { position: 'absolute', fontSize: 26, color: '#FFFFFF' },
+  sparkle: { position: 'absolute', fontSize: adaptFont(26), color: '#FFFFFF' },
   coin: { position: 'absolute', top: 0, width: adaptSize(28), height: adaptSize(28) },
   dancer: { width: adaptSize(260), height: adaptSize(329) },
   gift: {
@@ -205,7 +205,12 @@ const styles = StyleSheet.create({
     width: adaptSize(79),
     height: adaptSize(51),
   },
-  caption: { marginTop: adaptSize(18), fontSize: 20, fontWeight: 'bold', color: ColorConst.accentPink },
+  caption: {
+    marginTop: adaptSize(18),
+    fontSize: adaptFont(20),
+    fontWeight: 'bold',
+    color: ColorConst.accentPink,
+  },
   progressTrack: {
     width: adaptSize(260),
     height: adaptSize(8),
@@ -215,5 +220,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   progressBar: { height: '100%', backgroundColor: ColorConst.accentPink },
-  footnote: { marginTop: adaptSize(10), fontSize: 13, color: '#A0527A' },
+  footnote: { marginTop: adaptSize(10), fontSize: adaptFont(13), color: '#A0527A' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { AppSettings } from './AppSettings';
-import { adaptSize } from './AppUtils';
+import { adaptFont, adaptSize } from './AppUtils';
 import { RewardedVideoViewAd } from './RewardedVideoViewAd';
 import { countdownSeconds, useCountdown } from './RewardedVideoViewCountdown';
 import { RewardedVideoViewEvents } from './RewardedVideoViewEvents';
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     paddingVertical: adaptSize(2),
     borderRadius: adaptSize(4),
     overflow: 'hidden',
-    fontSize: 11,
+    fontSize: adaptFont(11),
     color: '#FFFFFF',
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     paddingVertical: adaptSize(4),
     borderRadius: adaptSize(12),
     overflow: 'hidden',
-    fontSize: 13,
+    fontSize: adaptFont(13),
     color: '#FFFFFF',
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  closeMark: { fontSize: 20, lineHeight: 22, color: '#FFFFFF' },
+  closeMark: { fontSize: adaptFont(20), lineHeight: adaptFont(22), color: '#FFFFFF' },
 });

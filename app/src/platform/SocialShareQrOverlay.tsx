@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'qrcode';
 import RootSiblingsManager from 'react-native-root-siblings';
-import { adaptSize } from './AppUtils';
+import { adaptFont, adaptSize } from './AppUtils';
 import { kSharePlatform, type ShareCompletion } from './SocialShareContent';
 import { ColorConst } from './ColorConst';
 
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     borderRadius: adaptSize(12),
     backgroundColor: '#FFFFFF',
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: ColorConst.accentPink },
+  title: { fontSize: adaptFont(16), fontWeight: 'bold', color: ColorConst.accentPink },
   qrFrame: {
     width: adaptSize(200),
     height: adaptSize(200),
@@ -125,8 +125,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   qr: { width: adaptSize(200), height: adaptSize(200) },
-  link: { fontSize: 12, color: '#333333', textAlign: 'center' },
-  hint: { fontSize: 14, color: ColorConst.accentPink, textAlign: 'center' },
+  link: { fontSize: adaptFont(12), color: '#333333', textAlign: 'center' },
+  hint: { fontSize: adaptFont(14), color: ColorConst.accentPink, textAlign: 'center' },
   close: {
     width: adaptSize(36),
     height: adaptSize(36),
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: 22, lineHeight: 24, color: '#FFFFFF' },
+  closeMark: { fontSize: adaptFont(22), lineHeight: adaptFont(24), color: '#FFFFFF' },
 });

@@ -13,3 +13,4 @@ export * from './ColorConst';
 export * from './MainViewStyle';
 export * from './ImageButton';
 export * from './NameInput';
+export * from './gameColumn';

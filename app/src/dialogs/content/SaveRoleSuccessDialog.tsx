@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { adaptSize, ImageButton, ImageConst } from '../../platform';
+import { adaptFont, adaptSize, ImageButton, ImageConst } from '../../platform';
 import type { ModalViewState } from '../modalViewState';
 import type { DialogHandlers } from './DialogHandlers';
 import { boxOf, dialogText, kDialogColor, kGap } from './dialogLook';
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   text: { marginVertical: kGap, paddingHorizontal: adaptSize(8) },
   download: { marginTop: adaptSize(12) },
   icon: { width: adaptSize(14), height: adaptSize(14), marginRight: adaptSize(4) },
-  smallLabel: { fontSize: 12, color: kDialogColor.accent },
+  smallLabel: { fontSize: adaptFont(12), color: kDialogColor.accent },
 });

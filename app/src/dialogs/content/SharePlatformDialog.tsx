@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { adaptSize, ImageButton, ImageConst } from '../../platform';
+import { adaptFont, adaptSize, ImageButton, ImageConst } from '../../platform';
 import type { ModalViewState } from '../modalViewState';
 import type { DialogHandlers } from './DialogHandlers';
 import { boxOf, dialogText, kDialogColor, kGap } from './dialogLook';
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   pink: { color: kDialogColor.accent, fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginVertical: kGap },
   column: { alignItems: 'center' },
-  name: { fontSize: 12, color: kDialogColor.text, marginTop: adaptSize(6) },
+  name: { fontSize: adaptFont(12), color: kDialogColor.text, marginTop: adaptSize(6) },
 });

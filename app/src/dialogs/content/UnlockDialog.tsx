@@ -1,7 +1,7 @@
 import { Image as RemoteImage } from 'expo-image';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { adaptSize, ImageConst } from '../../platform';
+import { adaptFont, adaptSize, ImageConst } from '../../platform';
 import { kModalType } from '../kModalType';
 import { asNumber, unlockRecord, type ModalViewState } from '../modalViewState';
 import type { DialogHandlers } from './DialogHandlers';
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   icon: { width: adaptSize(18), height: adaptSize(18), marginRight: adaptSize(4) },
   tv: { marginLeft: adaptSize(2), marginRight: adaptSize(2) },
-  counter: { fontSize: 13, color: '#FFFFFF' },
+  counter: { fontSize: adaptFont(13), color: '#FFFFFF' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { adaptSize, ColorConst } from '../../platform';
+import { adaptFont, adaptSize, ColorConst } from '../../platform';
 
 export const kDialogColor = {
   accent: ColorConst.accentPink,
@@ -15,7 +15,13 @@ export const kDialogColor = {
 } as const;
 
 /** Text sizes in unscaled points. */
-export const kDialogFont = { title: 16, message: 14, button: 15, small: 12, large: 28 } as const;
+export const kDialogFont = {
+  title: adaptFont(16),
+  message: adaptFont(14),
+  button: adaptFont(15),
+  small: adaptFont(12),
+  large: adaptFont(28),
+} as const;
 
 /** Design units through `adaptSize`, as `{width, height}`. */
 export function boxOf(width: number, height: number): { width: number; height: number } {

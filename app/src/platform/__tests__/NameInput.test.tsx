@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { NameInput, limitNameLength } from '../NameInput';
-import { adaptSize } from '../AppUtils';
+import { adaptFont, adaptSize } from '../AppUtils';
 
 // The queries and events of the testing library lean on native modules that the web
 // preset lacks, so these helpers work on the rendered tree directly, the same way
@@ -41,7 +41,7 @@ describe('NameInput', () => {
       width: 216 - adaptSize(60),
       marginLeft: adaptSize(20),
       padding: 0,
-      fontSize: 18,
+      fontSize: adaptFont(18),
     });
   });
 

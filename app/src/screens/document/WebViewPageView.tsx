@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DocumentSource } from '../../sources';
-import { adaptSize, ColorConst, ImageButton, ImageConst, MainViewStyle } from '../../platform';
+import { adaptFont, adaptSize, ColorConst, ImageButton, ImageConst, MainViewStyle } from '../../platform';
 import { DocumentWebView } from './DocumentWebView';
 
 export interface WebViewPageData {
@@ -45,5 +45,5 @@ export function WebViewPageView({ modelData, clickMethod }: WebViewPageViewProps
 
 const styles = StyleSheet.create({
   side: { width: adaptSize(37), height: adaptSize(37) },
-  title: { fontSize: 17, color: ColorConst.textDark, flexShrink: 1 },
+  title: { fontSize: adaptFont(17), color: ColorConst.textDark, flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import { Image as RemoteImage } from 'expo-image';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { adaptSize, ColorConst, ImageConst } from '../../platform';
+import { adaptFont, adaptSize, ColorConst, ImageConst } from '../../platform';
 import type { DaoJuItem } from '../../state';
 import { cellBorderColor } from './cellStyle';
 import { itemCellLeftMargin, kItemCellSize, kItemCellTopMargin } from './itemGridLayout';
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   priceCoin: { width: adaptSize(13), height: adaptSize(13) },
-  priceText: { marginLeft: adaptSize(5), fontSize: 12, color: ColorConst.selectedBorderPink },
+  priceText: { marginLeft: adaptSize(5), fontSize: adaptFont(12), color: ColorConst.selectedBorderPink },
 });

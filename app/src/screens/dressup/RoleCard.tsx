@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RolePicture, ScaleRoleView, type PictureBox } from '../../picture';
-import { adaptSize, ColorConst, ImageButton, ImageConst } from '../../platform';
+import { adaptFont, adaptSize, ColorConst, ImageButton, ImageConst } from '../../platform';
 import type { RoleItem } from '../../state';
 import { cellBorderColor } from './cellStyle';
 
@@ -54,7 +54,9 @@ function RoleCardView({ roleData, clickMethod }: RoleCardProps) {
         <View style={styles.nameBar}>
           {locked ? (
             <>
-              <Text style={styles.name}>暂未解锁</Text>
+              <Text style={styles.name} numberOfLines={1}>
+                暂未解锁
+              </Text>
               <View style={styles.priceRow}>
                 <Image source={ImageConst.icon_dj_price} style={styles.priceCoin} />
                 <Text style={styles.priceText}>{roleData.price}</Text>
@@ -123,10 +125,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  name: { flexShrink: 1, fontSize: 10, color: ColorConst.textGrey },
+  name: { flexShrink: 1, fontSize: adaptFont(10), color: ColorConst.textGrey },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   priceCoin: { width: adaptSize(13), height: adaptSize(13) },
-  priceText: { marginLeft: adaptSize(2), fontSize: 12, color: ColorConst.selectedBorderPink },
+  priceText: { marginLeft: adaptSize(2), fontSize: adaptFont(12), color: ColorConst.selectedBorderPink },
   editButton: { width: adaptSize(16), height: adaptSize(16) },
   lockBadge: {
     position: 'absolute',

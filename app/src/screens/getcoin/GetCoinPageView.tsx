@@ -7,6 +7,7 @@ import {
   ImageButton,
   ImageConst,
   MainViewStyle,
+  adaptFont,
   adaptSize,
   kAppEvent,
   kScreenHeight,
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConst.whiteColor,
   },
   coin: { width: adaptSize(17), height: adaptSize(17) },
-  balance: { marginLeft: adaptSize(2), fontSize: 13, color: ColorConst.accentPink },
+  balance: { marginLeft: adaptSize(2), fontSize: adaptFont(13), color: ColorConst.accentPink },
 });
