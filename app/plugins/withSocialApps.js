@@ -1,11 +1,17 @@
 // Lets the app see and open the social apps it shares to: the URL schemes iOS
 // allows it to query, and the packages Android 11 and later let it resolve.
+// The share itself reads the same list, so the two cannot drift apart.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
+const socialApps = require('../src/platform/SocialShareApps.json');
 
-module.exports = function withSocialApps(config, { iosSchemes, androidPackages }) {
+const androidPackages = [...new Set(Object.values(socialApps.androidPackageByPlatform))];
+
+module.exports = function withSocialApps(config) {
   config = withInfoPlist(config, (modConfig) => {
     const known = modConfig.modResults.LSApplicationQueriesSchemes ?? [];
-    modConfig.modResults.LSApplicationQueriesSchemes = [...new Set([...known, ...iosSchemes])];
+    modConfig.modResults.LSApplicationQueriesSchemes = [
+      ...new Set([...known, ...socialApps.iosQuerySchemes]),
+    ];
     return modConfig;
   });
   return withAndroidManifest(config, (modConfig) => {

@@ -17,6 +17,9 @@ const { AndroidConfig } = require('expo/config-plugins');
 const appRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appJson = JSON.parse(fs.readFileSync(path.join(appRoot, 'app.json'), 'utf8')).expo;
 const kDocuments = ['agreement', 'provacy'];
+const socialApps = JSON.parse(
+  fs.readFileSync(path.join(appRoot, 'src', 'platform', 'SocialShareApps.json'), 'utf8'),
+);
 
 /** The options the app config gives one plugin. */
 function pluginOptions(name) {
@@ -33,7 +36,14 @@ function makeProjectCopy() {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'taffelin-prebuild-'));
   const project = path.join(scratch, 'app');
   fs.mkdirSync(project);
-  for (const entry of ['app.json', 'package.json', 'plugins', 'modules', path.join('src', 'sources')]) {
+  for (const entry of [
+    'app.json',
+    'package.json',
+    'plugins',
+    'modules',
+    path.join('src', 'sources'),
+    path.join('src', 'platform', 'SocialShareApps.json'),
+  ]) {
     fs.cpSync(path.join(appRoot, entry), path.join(project, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(appRoot, '..', 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
@@ -119,7 +129,7 @@ describe('Android project', () => {
     const visible = (manifest.manifest.queries ?? [])
       .flatMap((query) => query.package ?? [])
       .map((entry) => entry.$['android:name']);
-    for (const name of pluginOptions('./plugins/withSocialApps').androidPackages) {
+    for (const name of Object.values(socialApps.androidPackageByPlatform)) {
       assert.ok(visible.includes(name), name);
     }
   });
@@ -168,7 +178,7 @@ describe('iOS project', () => {
   });
 
   it('may query the URL schemes of the social apps', () => {
-    for (const scheme of pluginOptions('./plugins/withSocialApps').iosSchemes) {
+    for (const scheme of socialApps.iosQuerySchemes) {
       assert.ok(info.LSApplicationQueriesSchemes?.includes(scheme), scheme);
     }
   });

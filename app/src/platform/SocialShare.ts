@@ -1,19 +1,15 @@
 import { Platform, Share } from 'react-native';
 
 import { kAppNotInstalled, socialShareAndroidModule } from './SocialShareAndroidModule';
-import { callOnce, kSharePlatform, type ShareCompletion, type ShareContent } from './SocialShareContent';
+import socialApps from './SocialShareApps.json';
+import { callOnce, type ShareCompletion, type ShareContent } from './SocialShareContent';
 import { fetchSharePicture, type SharePictureFile } from './SocialSharePicture';
 
 export { kSharePlatform } from './SocialShareContent';
 export type { SharePlatformCode } from './SocialShareContent';
 
-/** The Android package of each platform's app; the send intent goes straight to it. */
-const kAndroidSharePackage: Readonly<Record<number, string>> = {
-  [kSharePlatform.kSharePlatform_QQ]: 'com.tencent.mobileqq',
-  [kSharePlatform.kSharePlatform_WeChat]: 'com.tencent.mm',
-  [kSharePlatform.kSharePlatform_WeChatMoments]: 'com.tencent.mm',
-  [kSharePlatform.kSharePlatform_QQZone]: 'com.qzone',
-};
+/** The Android package of each platform's app, by platform code; the send intent goes straight to it. */
+const kAndroidSharePackage: Readonly<Record<string, string>> = socialApps.androidPackageByPlatform;
 
 /** The share sheets carry only a message, so the link travels inside it. */
 function messageOf(content: ShareContent): string {
@@ -47,7 +43,7 @@ async function shareOnAndroid(
   if (!module) return shareThroughSheet(content, picture);
   const send = (packageName: string | null) =>
     module.share(packageName, messageOf(content), content.title, picture?.contentUri ?? null);
-  const packageName = kAndroidSharePackage[platform];
+  const packageName = kAndroidSharePackage[String(platform)];
   if (!packageName) {
     await send(null);
     return;
