@@ -5,13 +5,17 @@ import { shareToPlatform } from '../SocialShare';
 import { kAppNotInstalled, type SocialShareAndroidModule } from '../SocialShareAndroidModule';
 import { kSharePlatform } from '../SocialShareContent';
 
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: { uri: 'file:///cache/' } },
-  File: Object.assign(
-    jest.fn().mockImplementation((_folder: unknown, name: string) => ({ uri: `file:///cache/${name}` })),
-    { downloadFileAsync: jest.fn() },
-  ),
-}));
+jest.mock('expo-file-system', () => {
+  const write = jest.fn();
+  const File = jest.fn().mockImplementation((folderOrUri: string | { uri: string }, name?: string) => {
+    const uri = name === undefined ? String(folderOrUri) : `file:///cache/${name}`;
+    return { uri, contentUri: uri.replace('file:///cache/', 'content://files.provider/cache/'), write };
+  });
+  return {
+    Paths: { cache: { uri: 'file:///cache/' } },
+    File: Object.assign(File, { downloadFileAsync: jest.fn() }),
+  };
+});
 
 const text = '千款服装配饰随心搭配，满足你的各种装扮幻想！快来呀！';
 const pictureUrl = 'https://pic.example/icon_um_share.png';
@@ -23,6 +27,10 @@ const kPicture = {
   contentUri: 'content://com.taffelin.game.FileSystemFileProvider/cached_expo_files/taffelin-share.png',
 };
 const download = jest.mocked(File.downloadFileAsync);
+const kCacheFile = {
+  uri: 'file:///cache/taffelin-share.png',
+  contentUri: 'content://files.provider/cache/taffelin-share.png',
+};
 
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 const onIOS = Platform.OS === 'ios' ? describe : describe.skip;
@@ -57,6 +65,7 @@ const sheetOutcomes = [
 ] as const;
 
 beforeEach(() => {
+  jest.mocked(File).mockClear();
   download.mockReset().mockResolvedValue(kPicture as never);
   delete globalThis.expo.modules.TaffelinSocialShare;
 });
@@ -78,16 +87,38 @@ describe('the system share sheet, where no picture can be had or no share module
       );
     });
   });
+});
 
-  it('fetches the picture into the cache folder', async () => {
-    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    await share(kSharePlatform.kSharePlatform_QQ);
-    expect(download).toHaveBeenCalledWith(
-      pictureUrl,
-      expect.objectContaining({ uri: expect.stringMatching(/^file:\/\/\/cache\/.+\.png$/) }),
-      {
-        idempotent: true,
-      },
+describe('the picture a share sends', () => {
+  /** The picture's address as the platform received it. */
+  async function sentPicture(pictureAddress: string): Promise<unknown> {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const send = installShareModule(['com.tencent.mm']);
+    expect(await share(kSharePlatform.kSharePlatform_WeChat, pictureAddress)).toBe(1);
+    return Platform.OS === 'android' ? send.mock.calls[0]?.[3] : sheet.mock.calls[0]?.[0].url;
+  }
+  const onPlatform = (file: { uri: string; contentUri: string }) =>
+    Platform.OS === 'android' ? file.contentUri : file.uri;
+
+  it('is fetched from a web address into the cache folder', async () => {
+    expect(await sentPicture(pictureUrl)).toBe(onPlatform(kPicture));
+    expect(download).toHaveBeenCalledWith(pictureUrl, expect.objectContaining({ uri: kCacheFile.uri }), {
+      idempotent: true,
+    });
+  });
+
+  it('is written from a PNG data address into the cache folder', async () => {
+    const sent = await sentPicture('data:image/png;base64,QUJD');
+    const [target] = jest.mocked(File).mock.results.map((result) => result.value as { write: jest.Mock });
+    expect(target?.write.mock.calls).toEqual([['QUJD', { encoding: 'base64' }]]);
+    expect(sent).toBe(onPlatform(kCacheFile));
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('is a local file sent as it is', async () => {
+    const local = 'file:///cache/outfit.png';
+    expect(await sentPicture(local)).toBe(
+      onPlatform({ uri: local, contentUri: 'content://files.provider/cache/outfit.png' }),
     );
   });
 });
