@@ -1,12 +1,14 @@
 // The ad library's own Jest mock stands in for its native side.
 import '../../../test-support/googleMobileAdsMock';
+import '../../../test-support/iosBridgeModule';
 import { act, render, screen } from '@testing-library/react-native';
 import { TestIds, type RequestOptions } from 'react-native-google-mobile-ads';
 import { SharedEventEmitter } from 'react-native-google-mobile-ads/src/internal/SharedEventEmitter';
 import NativeRewardedModule from 'react-native-google-mobile-ads/src/specs/modules/NativeRewardedModule';
-import { UIManager } from 'react-native';
+import { NativeEventEmitter, Platform, UIManager } from 'react-native';
 
 import { AppEventBus, kAppEvent } from '../AppEventBus';
+import { IOSNativeEventEmitter } from '../IOSNativeEventEmitter';
 import { RewardedVideoView } from '../RewardedVideoView';
 import { provideRewardedVideoTickets } from '../RewardedVideoTicket';
 
@@ -19,6 +21,9 @@ jest.mock('react-native-google-mobile-ads/src/specs/modules/NativeRewardedModule
 const kFullScreen = { width: 375, height: 667 };
 const { RewardedVideoAdServerRewardDidSucceed: Succeed, RewardedVideoAdServerRewardDidClosed: Closed } =
   kAppEvent;
+
+/** Where the rewarded video page hears the player: the app-wide bus on Android, the module's emitter on iOS. */
+const kPlayerChannel = Platform.OS === 'android' ? AppEventBus : IOSNativeEventEmitter;
 
 const rewardedLoad = jest.mocked(NativeRewardedModule.rewardedLoad);
 const rewardedShow = jest.mocked(NativeRewardedModule.rewardedShow);
@@ -58,12 +63,16 @@ beforeEach(() => {
   rewardedShow.mockReset().mockResolvedValue(undefined);
   provideRewardedVideoTickets(null);
   events = [];
-  subscriptions = [Succeed, Closed].map((name) => AppEventBus.addListener(name, () => events.push(name)));
+  subscriptions = [Succeed, Closed].map((name) => kPlayerChannel.addListener(name, () => events.push(name)));
 });
 
 afterEach(() => subscriptions.forEach((subscription) => subscription.remove()));
 
 describe('the rewarded video of the ad network', () => {
+  (Platform.OS === 'ios' ? it : it.skip)("reaches iOS listeners through the native module's emitter", () => {
+    expect(IOSNativeEventEmitter).toBeInstanceOf(NativeEventEmitter);
+  });
+
   it('loads the test unit by default and shows the ad only once it has loaded', async () => {
     await startVideo();
     expect(screen.getByTestId('video-loading')).toHaveStyle(kFullScreen);
