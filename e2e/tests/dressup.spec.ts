@@ -225,4 +225,38 @@ test.describe('dress-up screen', () => {
       )
       .toBe('甜心');
   });
+
+  test('a rename survives a switch back without saving, and the next outfit save keeps it on the server', async ({
+    game,
+    server,
+  }) => {
+    const { player, items, roles } = await dressUp(game, server);
+    const serverName = async () =>
+      (await player.home()).memberRoleList.find((role) => role.id === roles.xiaoai)?.roleName;
+
+    // An unsaved outfit, then a rename of the same role, then a switch that drops the outfit.
+    await player.press('dj_hat_click', items.beret.id);
+    await player.tab('dj_role_click').click();
+    await game.byTestId(`edit-${roles.xiaoai}`).click();
+    await game.byTestId('name-input').fill('甜心');
+    await game.byTestId('save-name').click();
+    await expect(player.dialog('edit_name')).toHaveCount(0);
+    await expect.poll(serverName).toBe('甜心');
+    await player.roleCard(roles.tangtang).click();
+    await game.byTestId('modal-confirm').click();
+    await player.expectSelectedRole(roles.tangtang);
+    await expect(player.roleCard(roles.xiaoai).locator('..')).toContainText('甜心');
+
+    // Back on the renamed role: a saved name is no unsaved change, so no prompt.
+    await player.roleCard(roles.xiaoai).click();
+    await expect(player.dialog('switch_role_tips')).toHaveCount(0);
+    await player.expectSelectedRole(roles.xiaoai);
+    await player.press('dj_bag_click', (await player.item('bagList', '草莓包')).id);
+    await game.byTestId('icon_save').click();
+    await expect(player.dialog('save_role_success')).toBeVisible();
+    expect(await serverName()).toBe('甜心');
+    await game.byTestId('icon_modal_close').click();
+    await player.tab('dj_role_click').click();
+    await expect(player.roleCard(roles.xiaoai).locator('..')).toContainText('甜心');
+  });
 });

@@ -96,13 +96,25 @@ function unlockRole(state: MainState, value: unknown): MainState {
   };
 }
 
+/**
+ * A name the server has accepted belongs to the working and the last-saved
+ * copy alike, so a revert keeps it and the next outfit save sends it. A rename
+ * leaves the outfit's unsaved flag as it was: it is saved already, and the
+ * outfit's own changes are still as saved or unsaved as before.
+ */
 function rename(state: MainState, action: OutfitAction): MainState {
   const { value } = action;
   if (!isRecord(value) || typeof value.text !== 'string') return state;
   state.roleData.forEach((role, k) => {
-    if (sameId(role.id, value.id)) state.roleData[k] = updateRoleItem(role, action);
+    if (!sameId(role.id, value.id)) return;
+    const saved = state.roleData_old[k];
+    const renamed = updateRoleItem(role, action);
+    // A working copy that is its last-saved record stays one record.
+    if (saved !== undefined && sameId(saved.id, value.id))
+      state.roleData_old[k] = saved === role ? renamed : updateRoleItem(saved, action);
+    state.roleData[k] = renamed;
   });
-  return { ...state, roleDataChanged: true };
+  return { ...state };
 }
 
 function saveRole(state: MainState, value: unknown): MainState {

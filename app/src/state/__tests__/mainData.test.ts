@@ -203,13 +203,47 @@ describe('switching roles, saving and reverting', () => {
     expect([after.selectedRoleIndex, after.roleDataChanged]).toEqual([0, false]);
   });
 
-  it('restores the old name when the renamed role is left unsaved', () => {
-    let state = apply(dressingState(), 'dj_savename_click', { text: '新名字', id: '1' });
-    expect(state.roleData[0]?.roleName).toBe('新名字');
-    expect(state.roleData_old[0]?.roleName).toBe('小爱');
+  it.each([
+    ['leaving the screen', 'page_goback_refresh', undefined],
+    ['switching to another role', 'dj_role_click_sure', { id: '2', index: 1 }],
+  ])('keeps an accepted name through %s, which drops only the outfit', (_name, type, value) => {
+    let state = apply(dressingState(), 'dj_hat_click', newItem);
+    state = apply(state, 'dj_savename_click', { text: '新名字', id: '1' });
     expect(state.roleDataChanged).toBe(true);
+    state = apply(state, type, value);
+    expect(state.roleData[0]).toMatchObject({ roleName: '新名字', hat: 'worn-hat' });
+    expect(state.roleData[0]).toBe(state.roleData_old[0]);
+  });
+
+  it('sends the accepted name with the next outfit save after a revert', () => {
+    let state = apply(dressingState(), 'dj_savename_click', { text: '新名字', id: 1 });
     state = apply(state, 'page_goback_refresh');
-    expect(state.roleData[0]?.roleName).toBe('小爱');
+    state = apply(state, 'dj_bag_click', newItem);
+    const sent = state.roleData[0] as RoleItem;
+    expect(sent.roleName).toBe('新名字');
+    state = apply(state, 'save_role', sent);
+    expect(state.roleData_old[0]).toBe(sent);
+  });
+
+  it.each([
+    ['nothing unsaved', false],
+    ['an unsaved outfit', true],
+  ])('leaves the unsaved flag as it was with %s: the name is saved already', (_name, changed) => {
+    const after = apply(dressingState({ roleDataChanged: changed }), 'dj_savename_click', {
+      text: '新名字',
+      id: 1,
+    });
+    expect(after.roleData[0]?.roleName).toBe('新名字');
+    expect(after.roleData_old[0]?.roleName).toBe('新名字');
+    expect(after.roleDataChanged).toBe(changed);
+  });
+
+  it('keeps a saved role one record when it is renamed', () => {
+    const saved = fullyDressedRole(1, '小爱');
+    const before = dressingState({ roleData: [saved, { id: '2' }], roleData_old: [saved, { id: '2' }] });
+    const after = apply(before, 'dj_savename_click', { text: '新名字', id: 1 });
+    expect(after.roleData[0]).toBe(after.roleData_old[0]);
+    expect(saved.roleName).toBe('小爱');
   });
 
   it('renames another role and leaves the role being dressed as it was', () => {
@@ -217,16 +251,19 @@ describe('switching roles, saving and reverting', () => {
     const dressed = before.roleData[0];
     const after = apply(before, 'dj_savename_click', { text: '新名字', id: 2 });
     expect(after.roleData[1]?.roleName).toBe('新名字');
+    expect(after.roleData_old[1]?.roleName).toBe('新名字');
     expect(after.roleData[0]).toBe(dressed);
+    expect(after.roleDataChanged).toBe(false);
   });
 
-  it('renames nothing when no role has the id, yet sets the unsaved flag', () => {
+  it('renames nothing when no role has the id', () => {
     const before = dressingState();
     const roles = [...before.roleData];
+    const saved = [...before.roleData_old];
     const after = apply(before, 'dj_savename_click', { text: '新名字', id: 3 });
-    expect(after.roleData).toEqual(roles);
     expect(after.roleData.every((role, k) => role === roles[k])).toBe(true);
-    expect(after.roleDataChanged).toBe(true);
+    expect(after.roleData_old.every((role, k) => role === saved[k])).toBe(true);
+    expect(after.roleDataChanged).toBe(false);
   });
 });
 
