@@ -3,3 +3,5 @@ export * from './ScaleRoleView';
 export * from './saveImage';
 export * from './RolePicture';
 export type { PictureBox } from './rolePictureProps';
+export * from './usePreloadedPictures';
+export { wornAddresses } from './roleGeometry';

@@ -90,3 +90,14 @@ export function clothingAddress(roleData: RoleItem, field: ClothingField | 'text
   const address = roleData[field];
   return typeof address === 'string' ? address : '';
 }
+
+const kDrawnFields: readonly (ClothingField | 'text' | 'beijing')[] = [
+  'beijing',
+  'text',
+  ...kRoleLayers.flatMap((layer) => (layer.name === 'body' ? [] : [layer.name])),
+];
+
+/** The addresses of every picture the role's full picture draws, background and sticker included. */
+export function wornAddresses(roleData: RoleItem): string[] {
+  return kDrawnFields.map((field) => clothingAddress(roleData, field)).filter((address) => address !== '');
+}

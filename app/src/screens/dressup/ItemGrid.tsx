@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { usePreloadedPictures } from '../../picture';
 import type { DaoJuItem } from '../../state';
 import { DaoJuItemCell } from './DaoJuItemCell';
 import { itemRowLayout, kItemGridBottomRoom, kItemGridColumns } from './itemGridLayout';
@@ -21,6 +22,8 @@ const rowLayout = (_rows: ArrayLike<DaoJuItem> | null | undefined, rowIndex: num
  * draw only what is on screen.
  */
 export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
+  // The layers these items put on, decoded before the first tap so they show without popping in.
+  usePreloadedPictures(items.map((item) => item.roleImage ?? ''));
   const renderItem: ListRenderItem<DaoJuItem> = useCallback(
     ({ item }) => (
       <DaoJuItemCell

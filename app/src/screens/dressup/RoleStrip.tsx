@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { adaptSize } from '../../platform';
+import { usePreloadedPictures, wornAddresses } from '../../picture';
 import type { RoleItem } from '../../state';
 import { RoleCard, type IndexedRole } from './RoleCard';
 
@@ -11,6 +12,8 @@ export interface RoleStripProps {
 
 /** The role cards in list order, in one row that scrolls sideways. */
 export function RoleStrip({ roleData, clickMethod }: RoleStripProps) {
+  // What every role wears, decoded ahead, so switching roles draws the new role at once.
+  usePreloadedPictures(roleData.flatMap(wornAddresses));
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
