@@ -24,6 +24,19 @@ const kTabTypes = [
 const kTapCategory = 'dj_hat_click';
 const kPutOnLabels = ['穿上这件素材', '脱下这件素材'];
 
+/** One tap's figures: raw input to paint, and the browser's Event Timing (null below its 16 ms floor). */
+export interface TapTiming {
+  raw: number;
+  eventTiming: number | null;
+}
+
+export interface DressUpTimings {
+  putOn: TapTiming[];
+  tabSwitch: TapTiming[];
+  /** What the open grid keeps in the page: a grid that virtualises nothing shows here. */
+  gridShape: { scrollBoxHeight: number; windowHeight: number; cells: number; elements: number };
+}
+
 async function openDressUp(page: Page): Promise<void> {
   await page.goto('/');
   // The first-launch consent comes up over the home screen.
@@ -47,15 +60,88 @@ async function twoUnlockedCells(page: Page, tabType: string): Promise<[string, s
   throw new Error(`Fewer than two unlocked items on the first screen of ${tabType}`);
 }
 
-export interface DressUpTimings {
-  putOnMs: number[];
-  tabSwitchMs: number[];
+/**
+ * Taps the middle of the element with raw mouse input (no driver checks of the
+ * hit target, whose cost grows with the page) and returns the page's figures
+ * for the tap until `changedSource` holds.
+ */
+async function timedTap(page: Page, testId: string, changedSource: string): Promise<TapTiming> {
+  const centre = await page.evaluate((id: string) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) throw new Error(`No element ${id}`);
+    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const box = element.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }, testId);
+  await page.evaluate(
+    (source: string) => (window as unknown as { __armTap(source: string): void }).__armTap(source),
+    changedSource,
+  );
+  await page.mouse.click(centre.x, centre.y);
+  return page.evaluate<TapTiming>('window.__tapTiming');
 }
 
 /**
- * On the dress-up screen: taps that put on one of two items in turn, each
- * from the end of the press to the painted change; then switches between the
- * tabs, each from the press to the painted grid.
+ * The tap has put the item on when the cell's label has flipped and the hat
+ * layer of the role picture holds a different picture than before.
+ */
+async function putOnChanged(page: Page, testId: string): Promise<string> {
+  const before = await page.evaluate((id: string) => {
+    const label = document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') ?? '';
+    const layer = document.querySelector('[data-testid="role-layer-hat"] img')?.getAttribute('src') ?? '';
+    return { label, layer };
+  }, testId);
+  return `
+    const cell = document.querySelector('[data-testid="${testId}"]');
+    const layer = document.querySelector('[data-testid="role-layer-hat"] img');
+    return cell !== null && cell.getAttribute('aria-label') !== ${JSON.stringify(before.label)} &&
+      layer !== null && layer.getAttribute('src') !== ${JSON.stringify(before.layer)};`;
+}
+
+/**
+ * The tab switch is shown when the tab shows its chosen picture and that tab's
+ * grid has a cell inside the window.
+ */
+async function tabChanged(page: Page, tabType: string): Promise<string> {
+  const before = await page.evaluate(
+    (id: string) => document.querySelector(`[data-testid="${id}"] img`)?.getAttribute('src') ?? '',
+    `tab-${tabType}`,
+  );
+  return `
+    const picture = document.querySelector('[data-testid="tab-${tabType}"] img');
+    if (picture === null || picture.getAttribute('src') === ${JSON.stringify(before)}) return false;
+    const cell = document.querySelector('[data-testid="grid-${tabType}"] [data-testid^="item-"]');
+    if (cell === null) return false;
+    const box = cell.getBoundingClientRect();
+    return box.width > 0 && box.top < window.innerHeight && box.bottom > 0;`;
+}
+
+/** Taps that put on one of two unlocked items of the open grid in turn. */
+async function measurePutOns(page: Page, tabType: string, taps: number): Promise<TapTiming[]> {
+  const pair = await twoUnlockedCells(page, tabType);
+  const putOn: TapTiming[] = [];
+  for (let tap = 0; tap < taps; tap++) {
+    const testId = pair[tap % 2] ?? pair[0];
+    putOn.push(await timedTap(page, testId, await putOnChanged(page, testId)));
+  }
+  return putOn;
+}
+
+async function gridShapeOf(page: Page, tabType: string): Promise<DressUpTimings['gridShape']> {
+  return page.evaluate((gridTestId: string) => {
+    const grid = document.querySelector(`[data-testid="${gridTestId}"]`);
+    return {
+      scrollBoxHeight: grid?.clientHeight ?? 0,
+      windowHeight: window.innerHeight,
+      cells: grid?.querySelectorAll('[data-testid^="item-"]').length ?? 0,
+      elements: document.querySelectorAll('*').length,
+    };
+  }, `grid-${tabType}`);
+}
+
+/**
+ * On the dress-up screen: taps that put on one of two items in turn, then
+ * switches between the tabs; each figure from the input to the painted change.
  */
 export async function measureDressUp(
   browser: Browser,
@@ -71,34 +157,39 @@ export async function measureDressUp(
     await openDressUp(page);
 
     await page.getByTestId(`tab-${kTapCategory}`).click();
-    const pair = await twoUnlockedCells(page, kTapCategory);
-    const putOnMs: number[] = [];
-    for (let tap = 0; tap < taps; tap++) {
-      const testId = pair[tap % 2] ?? pair[0];
-      const measured = page.evaluate(
-        (cellTestId: string) =>
-          (window as unknown as { __measurePutOn(id: string): Promise<number> }).__measurePutOn(cellTestId),
-        testId,
-      );
-      await page.getByTestId(testId).click();
-      putOnMs.push(await measured);
-    }
+    await page.getByTestId(`grid-${kTapCategory}`).locator('[data-testid^="item-"]').first().waitFor();
+    const gridShape = await gridShapeOf(page, kTapCategory);
+    const putOn = await measurePutOns(page, kTapCategory, taps);
 
-    const tabSwitchMs: number[] = [];
+    const tabSwitch: TapTiming[] = [];
     for (let round = 0; round < tabRounds; round++) {
       for (const tabType of kTabTypes) {
-        const measured = page.evaluate(
-          (gridTestId: string) =>
-            (window as unknown as { __measureTabSwitch(id: string): Promise<number> }).__measureTabSwitch(
-              gridTestId,
-            ),
-          `grid-${tabType}`,
-        );
-        await page.getByTestId(`tab-${tabType}`).click();
-        tabSwitchMs.push(await measured);
+        tabSwitch.push(await timedTap(page, `tab-${tabType}`, await tabChanged(page, tabType)));
       }
     }
-    return { putOnMs, tabSwitchMs };
+    return { putOn, tabSwitch, gridShape };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same put-on taps in the bare baseline app, whose grid holds `items` cells. */
+export async function measureBarePutOn(
+  browser: Browser,
+  baseURL: string,
+  contextOptions: BrowserContextOptions,
+  taps: number,
+  items: number,
+): Promise<Pick<DressUpTimings, 'putOn' | 'gridShape'>> {
+  const context = await browser.newContext({ ...contextOptions, baseURL });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: kReadyProbeScript + kTapProbeScript });
+    await page.goto(`/?items=${items}`);
+    await page.getByTestId('bare-start').click();
+    await page.getByTestId(`grid-${kTapCategory}`).locator('[data-testid^="item-"]').first().waitFor();
+    const gridShape = await gridShapeOf(page, kTapCategory);
+    return { putOn: await measurePutOns(page, kTapCategory, taps), gridShape };
   } finally {
     await context.close();
   }

@@ -4,57 +4,109 @@ import { chromiumPath } from '../support/chromium';
 import { startGameServer } from '../support/gameServer';
 import { kPaths } from '../support/paths';
 import { ensureWebBuild } from '../support/webBuild';
+import { buildBareApp } from './bareBuild';
 import { entryScriptSizes } from './bundleSize';
-import { measureColdStart } from './coldStart';
-import { measureDressUp } from './dressUpTiming';
-import { kib, median, ms, summary } from './stats';
+import { measureColdStart, type ColdStartTarget } from './coldStart';
+import { measureBarePutOn, measureDressUp, type TapTiming } from './dressUpTiming';
+import { serveFolder } from './staticServer';
+import { eventTimingSummary, median, ms, percentile, summary, verdict } from './stats';
 
 /**
  * The web game's figures in headless Chromium against the real game server on
- * loopback: cold start, main script size, and on a large catalogue the put-on
- * and tab-switch times. It prints figures and asserts nothing.
+ * loopback, each beside the same figure of a bare react-native-web app built
+ * with Vite in this run: cold start, first-load script size, and on a large
+ * catalogue the put-on and tab-switch times. It prints figures and asserts nothing.
  */
-const kColdStarts = Number(process.env.BENCH_COLD_STARTS ?? 7);
-const kTaps = Number(process.env.BENCH_TAPS ?? 240);
+const kColdStarts = Number(process.env.BENCH_COLD_STARTS ?? 9);
+const kTaps = Number(process.env.BENCH_TAPS ?? 200);
 const kTabRounds = Number(process.env.BENCH_TAB_ROUNDS ?? 4);
-const kItemsPerCategory = process.env.BENCH_ITEMS_PER_CATEGORY ?? '300';
+const kItemsPerCategory = Number(process.env.BENCH_ITEMS_PER_CATEGORY ?? 300);
+
+const kGoals = { interactiveMs: 300, bundleRatio: 1.3, putOnP95Ms: 16, tabSwitchP95Ms: 40 } as const;
 
 const kContext = { ...devices['Pixel 7'], locale: 'zh-CN' };
 
-function reportBundle(): void {
-  const scripts = entryScriptSizes(kPaths.webBuild);
-  console.log('Main JavaScript of the web build (loaded by index.html):');
-  for (const script of scripts) {
-    console.log(`  ${script.path}: ${kib(script.rawBytes)} raw, ${kib(script.gzipBytes)} gzipped`);
-  }
+function firstLoadGzipBytes(buildDir: string): number {
+  return entryScriptSizes(buildDir).reduce((total, script) => total + script.gzipBytes, 0);
 }
 
-async function reportColdStart(browser: Browser): Promise<void> {
-  const server = await startGameServer();
-  try {
-    const starts = [];
-    for (let run = 0; run < kColdStarts; run++) {
-      starts.push(await measureColdStart(browser, server.url, kContext));
+function reportBundle(bareBuild: string): void {
+  const game = firstLoadGzipBytes(kPaths.webBuild);
+  const bare = firstLoadGzipBytes(bareBuild);
+  const ratio = game / bare;
+  console.log('First-load main JavaScript (the scripts index.html loads), gzip:');
+  for (const script of entryScriptSizes(kPaths.webBuild)) {
+    console.log(`  game ${script.path}: ${script.rawBytes} B raw, ${script.gzipBytes} B gzip`);
+  }
+  console.log(`  game ${game} B | bare ${bare} B | ratio ${ratio.toFixed(2)}×`);
+  console.log(
+    `  goal ≤ ${kGoals.bundleRatio}× the bare build (${Math.round(bare * kGoals.bundleRatio)} B): ${verdict(ratio <= kGoals.bundleRatio)}`,
+  );
+}
+
+/** Cold starts of the game and of the bare app, taken in turn so both see the same machine. */
+async function reportColdStart(browser: Browser, gameUrl: string, bareUrl: string): Promise<void> {
+  const interactive: Record<ColdStartTarget, number[]> = { game: [], bare: [] };
+  const contentful: Record<ColdStartTarget, number[]> = { game: [], bare: [] };
+  for (let run = 0; run < kColdStarts; run++) {
+    for (const [target, url] of [
+      ['game', gameUrl],
+      ['bare', bareUrl],
+    ] as const) {
+      const start = await measureColdStart(browser, url, kContext, target);
+      interactive[target].push(start.interactiveMs);
+      contentful[target].push(start.firstContentfulPaintMs);
     }
-    const interactive = starts.map((start) => start.interactiveMs);
-    const contentful = starts.map((start) => start.firstContentfulPaintMs);
-    console.log(
-      `Cold start, navigation to an interactive home screen (fresh profile each run, ${server.url}):`,
-    );
-    console.log(`  interactive home: ${summary(interactive)}`);
-    console.log(`  first contentful paint: median ${ms(median(contentful))}`);
-  } finally {
-    await server.stop();
   }
+  const gameMedian = median(interactive.game);
+  console.log('Navigation to an interactive first screen (fresh profile each run):');
+  console.log(
+    `  game home: ${summary(interactive.game)}; first contentful paint ${ms(median(contentful.game))}`,
+  );
+  console.log(
+    `  bare first screen: ${summary(interactive.bare)}; first contentful paint ${ms(median(contentful.bare))}`,
+  );
+  console.log(
+    `  ratio of medians ${(gameMedian / median(interactive.bare)).toFixed(2)}×; goal median ≤ ${kGoals.interactiveMs} ms: ${verdict(gameMedian <= kGoals.interactiveMs)}`,
+  );
 }
 
-async function reportDressUp(browser: Browser): Promise<void> {
-  const server = await startGameServer({ SYNTHETIC_ITEMS_PER_CATEGORY: kItemsPerCategory });
+function p95Raw(taps: readonly TapTiming[]): number {
+  return percentile(
+    taps.map((tap) => tap.raw),
+    0.95,
+  );
+}
+
+function reportTaps(
+  label: string,
+  game: readonly TapTiming[],
+  bare: readonly TapTiming[] | null,
+  goalMs: number,
+): void {
+  console.log(`${label}:`);
+  console.log(`  game, raw input to painted frame: ${summary(game.map((tap) => tap.raw))}`);
+  console.log(`  game, Event Timing: ${eventTimingSummary(game.map((tap) => tap.eventTiming))}`);
+  if (bare) {
+    console.log(`  bare, raw input to painted frame: ${summary(bare.map((tap) => tap.raw))}`);
+    console.log(`  bare, Event Timing: ${eventTimingSummary(bare.map((tap) => tap.eventTiming))}`);
+    console.log(`  ratio of p95s ${(p95Raw(game) / p95Raw(bare)).toFixed(2)}×`);
+  }
+  console.log(`  goal p95 ≤ ${goalMs} ms: ${verdict(p95Raw(game) <= goalMs)}`);
+}
+
+async function reportDressUp(browser: Browser, bareUrl: string): Promise<void> {
+  const server = await startGameServer({ SYNTHETIC_ITEMS_PER_CATEGORY: String(kItemsPerCategory) });
   try {
-    const timings = await measureDressUp(browser, server.url, kContext, kTaps, kTabRounds);
+    const game = await measureDressUp(browser, server.url, kContext, kTaps, kTabRounds);
+    const bare = await measureBarePutOn(browser, bareUrl, kContext, kTaps, kItemsPerCategory);
+    const shape = (name: string, grid: typeof game.gridShape) =>
+      `  ${name}: grid scroll box ${grid.scrollBoxHeight} px in a ${grid.windowHeight} px window, ${grid.cells} cells, ${grid.elements} elements in the page`;
     console.log(`Dress-up screen with ${kItemsPerCategory} materials per category:`);
-    console.log(`  put-on tap to next painted frame: ${summary(timings.putOnMs)}`);
-    console.log(`  tab switch to grid painted: ${summary(timings.tabSwitchMs)}`);
+    console.log(shape('game', game.gridShape));
+    console.log(shape('bare', bare.gridShape));
+    reportTaps('Put-on tap to next painted frame', game.putOn, bare.putOn, kGoals.putOnP95Ms);
+    reportTaps('Tab switch to grid painted', game.tabSwitch, null, kGoals.tabSwitchP95Ms);
   } finally {
     await server.stop();
   }
@@ -62,13 +114,19 @@ async function reportDressUp(browser: Browser): Promise<void> {
 
 async function main(): Promise<void> {
   ensureWebBuild();
-  reportBundle();
+  const bareBuild = await buildBareApp();
+  reportBundle(bareBuild);
+  const bareServer = await serveFolder(bareBuild);
+  const gameServer = await startGameServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
-    await reportColdStart(browser);
-    await reportDressUp(browser);
+    await reportColdStart(browser, gameServer.url, bareServer.url);
+    await gameServer.stop();
+    await reportDressUp(browser, bareServer.url);
   } finally {
     await browser.close();
+    await gameServer.stop();
+    await bareServer.stop();
   }
 }
 
