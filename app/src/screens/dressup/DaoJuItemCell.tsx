@@ -1,22 +1,17 @@
 import { Image as RemoteImage } from 'expo-image';
-import { memo } from 'react';
+import { memo, useContext, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adaptFont, adaptSize, ColorConst, ImageConst } from '../../platform';
 import type { DaoJuItem } from '../../state';
 import { cellBorderColor } from './cellStyle';
+import { ItemMarksContext } from './itemMarks';
 import { itemCellLeftMargin, kItemCellSize, kItemCellTopMargin } from './itemGridLayout';
 
 export interface DaoJuItemCellProps {
   cols: number;
   itemType: string;
   data: DaoJuItem;
-  /**
-   * The item's marks, passed as values: the marks are written into the item's
-   * own record, so comparing the record with itself would never see them change.
-   */
-  selected: boolean;
-  islock: boolean;
   clickMethod: (type: string, data: DaoJuItem) => void;
 }
 
@@ -25,7 +20,20 @@ function itemLabel(islock: boolean, selected: boolean): string {
   return selected ? '脱下这件素材' : '穿上这件素材';
 }
 
-function DaoJuItemCellView({ cols, itemType, data, selected, islock, clickMethod }: DaoJuItemCellProps) {
+/**
+ * The marks are written into the item's own record, so comparing the record
+ * with itself would never see them change: the cell reads them whenever its
+ * grid says they may have been rewritten.
+ */
+function useItemMarks(data: DaoJuItem): { selected: boolean; islock: boolean } {
+  const marks = useContext(ItemMarksContext);
+  const selected = useSyncExternalStore(marks.subscribe, () => data.selected === true);
+  const islock = useSyncExternalStore(marks.subscribe, () => data.islock === true);
+  return { selected, islock };
+}
+
+function DaoJuItemCellView({ cols, itemType, data, clickMethod }: DaoJuItemCellProps) {
+  const { selected, islock } = useItemMarks(data);
   return (
     <Pressable
       testID={`item-${data.id}`}
@@ -59,19 +67,8 @@ function DaoJuItemCellView({ cols, itemType, data, selected, islock, clickMethod
   );
 }
 
-function sameCell(previous: DaoJuItemCellProps, next: DaoJuItemCellProps): boolean {
-  return (
-    previous.data === next.data &&
-    previous.selected === next.selected &&
-    previous.islock === next.islock &&
-    previous.itemType === next.itemType &&
-    previous.cols === next.cols &&
-    previous.clickMethod === next.clickMethod
-  );
-}
-
 /** One item of the grid: its thumbnail, a pink border while worn, and the lock badge and price while locked. */
-export const DaoJuItemCell = memo(DaoJuItemCellView, sameCell);
+export const DaoJuItemCell = memo(DaoJuItemCellView);
 
 const kThumbnail = { width: adaptSize(61), height: adaptSize(83) };
 

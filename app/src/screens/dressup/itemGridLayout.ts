@@ -1,4 +1,4 @@
-import { adaptSize, kScreenWidth } from '../../platform';
+import { adaptSize, kScreenHeight, kScreenWidth } from '../../platform';
 
 /** Five cells to a row. */
 export const kItemGridColumns = 5;
@@ -19,3 +19,9 @@ export const kItemRowHeight = kItemCellTopMargin + kItemCellSize.height;
 export function itemRowLayout(rowIndex: number): { length: number; offset: number; index: number } {
   return { length: kItemRowHeight, offset: kItemRowHeight * rowIndex, index: rowIndex };
 }
+
+/** Rows that fill the grid below the picture and the tab bar: the first screenful, drawn at once. */
+export const kItemGridFirstScreenRows = Math.max(
+  1,
+  Math.ceil((kScreenHeight - adaptSize(434) - adaptSize(52)) / kItemRowHeight),
+);
