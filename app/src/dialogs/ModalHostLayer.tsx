@@ -50,9 +50,14 @@ export function ModalHostLayer({ animationType, children, ref }: ModalHostProps)
   const latestChildren = useRef<ReactNode>(children);
   const kind = useRef(animationType);
 
+  // A layer on its way out lets taps through to the screen below: the player
+  // need not wait for the fade or slide to end.
   function layer(content: ReactNode): ReactNode {
+    const touches = phase.current === 'leaving' ? styles.passTouches : styles.takeTouches;
     return (
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade, transform: [{ translateY }] }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, touches, { opacity: fade, transform: [{ translateY }] }]}
+      >
         {content}
       </Animated.View>
     );
@@ -79,7 +84,9 @@ export function ModalHostLayer({ animationType, children, ref }: ModalHostProps)
   useImperativeHandle(ref, () => {
     function enter(callback?: () => void): void {
       const current = ++step.current;
+      const wasLeaving = phase.current === 'leaving';
       phase.current = 'entering';
+      if (wasLeaving) sibling.current?.update(layer(latestChildren.current));
       const entered = (finished: boolean) => {
         if (current !== step.current || !finished) return;
         phase.current = 'shown';
@@ -117,6 +124,7 @@ export function ModalHostLayer({ animationType, children, ref }: ModalHostProps)
     function leave(callback?: () => void): void {
       const current = ++step.current;
       phase.current = 'leaving';
+      sibling.current?.update(layer(latestChildren.current));
       const left = (finished: boolean) => {
         if (current === step.current && finished) remove(callback);
       };
@@ -164,3 +172,8 @@ export function ModalHostLayer({ animationType, children, ref }: ModalHostProps)
 
   return null;
 }
+
+const styles = StyleSheet.create({
+  takeTouches: { pointerEvents: 'auto' },
+  passTouches: { pointerEvents: 'none' },
+});
