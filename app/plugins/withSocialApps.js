@@ -2,7 +2,7 @@
 // allows it to query, and the packages Android 11 and later let it resolve.
 // The share itself reads the same list, so the two cannot drift apart.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
-const socialApps = require('../src/platform/SocialShareApps.json');
+const socialApps = require('../src/platform/share/SocialShareApps.json');
 
 const androidPackages = [...new Set(Object.values(socialApps.androidPackageByPlatform))];
 

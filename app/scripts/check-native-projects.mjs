@@ -18,7 +18,7 @@ const appRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const appJson = JSON.parse(fs.readFileSync(path.join(appRoot, 'app.json'), 'utf8')).expo;
 const kDocuments = ['agreement', 'provacy'];
 const socialApps = JSON.parse(
-  fs.readFileSync(path.join(appRoot, 'src', 'platform', 'SocialShareApps.json'), 'utf8'),
+  fs.readFileSync(path.join(appRoot, 'src', 'platform', 'share', 'SocialShareApps.json'), 'utf8'),
 );
 
 /** The options the app config gives one plugin. */
@@ -42,7 +42,7 @@ function makeProjectCopy() {
     'plugins',
     'modules',
     path.join('src', 'sources'),
-    path.join('src', 'platform', 'SocialShareApps.json'),
+    path.join('src', 'platform', 'share', 'SocialShareApps.json'),
   ]) {
     fs.cpSync(path.join(appRoot, entry), path.join(project, entry), { recursive: true });
   }

@@ -1,4 +1,4 @@
-export { isRecord } from '../platform/AppUtils';
+export { isRecord } from '../platform/core';
 
 /** A coin amount: a number, or its decimal text as the server may send it. */
 export function coinAmount(value: unknown): number | undefined {

@@ -10,7 +10,7 @@ import { byTestId, fillOf, press, queryByTestId, shownKind, textWithin, typeName
 import { finishFadeOut, hostLog, hostTiming, pressSystemBack } from './fakeModalHost';
 
 jest.mock('../ModalHost', () => jest.requireActual('./fakeModalHost'));
-jest.mock('../../platform/toastMessage', () => ({ toastMessage: jest.fn() }));
+jest.mock('../../platform/widgets/toastMessage', () => ({ toastMessage: jest.fn() }));
 
 const changeUserCoin = jest.fn<Promise<unknown>, Parameters<WatchRewardCredit>>();
 const toast = jest.mocked(toastMessage);

@@ -16,7 +16,7 @@ jest.mock('expo-file-system', () => {
     File: jest.fn().mockImplementation((path: string) => ({ uri: path, write })),
   };
 });
-jest.mock('../../platform/toastMessage', () => ({ toastMessage: jest.fn() }));
+jest.mock('../../platform/widgets/toastMessage', () => ({ toastMessage: jest.fn() }));
 
 const media = jest.mocked(MediaLibrary);
 const toast = jest.mocked(toastMessage);

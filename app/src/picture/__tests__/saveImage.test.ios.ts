@@ -21,7 +21,7 @@ jest.mock('expo-file-system', () => {
     })),
   };
 });
-jest.mock('../../platform/toastMessage', () => ({ toastMessage: jest.fn() }));
+jest.mock('../../platform/widgets/toastMessage', () => ({ toastMessage: jest.fn() }));
 
 const media = jest.mocked(MediaLibrary);
 const toast = jest.mocked(toastMessage);

@@ -1,7 +1,7 @@
 import { toastMessage } from '../../platform';
 import { saveImage } from '../saveImage';
 
-jest.mock('../../platform/toastMessage', () => ({ toastMessage: jest.fn() }));
+jest.mock('../../platform/widgets/toastMessage', () => ({ toastMessage: jest.fn() }));
 
 const toast = jest.mocked(toastMessage);
 

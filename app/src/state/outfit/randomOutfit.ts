@@ -1,4 +1,4 @@
-import { safeArray } from '../../platform/AppUtils';
+import { safeArray } from '../../platform/core';
 import { kCategoryByKey, type CategoryInfo } from '../categories';
 import { updateRoleItem } from '../roleOutfit';
 import type { CategoryKey, DaoJuItem, DefaultItem, MainState, RoleItem } from '../types';

@@ -11,7 +11,7 @@ import { grantVideoReward } from '../grantVideoReward';
 // Native-only modules reached through the dialogs and the route table.
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock('../../../platform/toastMessage', () => ({ toastMessage: jest.fn() }));
+jest.mock('../../../platform/widgets/toastMessage', () => ({ toastMessage: jest.fn() }));
 
 const mockDialog = { showView: jest.fn(), closeView: jest.fn() };
 const mockDialogReport: { current?: (type: string, data?: unknown) => void } = {};

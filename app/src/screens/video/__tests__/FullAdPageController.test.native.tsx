@@ -11,7 +11,7 @@ import { FullAdPageController } from '../FullAdPageController';
 
 type Handler = (payload?: unknown) => void;
 
-jest.mock('../../../platform/IOSNativeEventEmitter', () => {
+jest.mock('../../../platform/bridge/IOSNativeEventEmitter', () => {
   const handlers = new Map<string, Set<Handler>>();
   return {
     IOSNativeEventEmitter: {
@@ -31,7 +31,7 @@ jest.mock('../../../platform/IOSNativeEventEmitter', () => {
   };
 });
 
-jest.mock('../../../platform/RewardedVideoView', () => {
+jest.mock('../../../platform/video/RewardedVideoView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     RewardedVideoView: (props: { bannerSize: { width: number; height: number } }) => (

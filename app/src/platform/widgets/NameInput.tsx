@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { adaptFont, adaptSize } from './AppUtils';
-import { ColorConst } from './ColorConst';
+import { adaptFont, adaptSize } from '../core';
+import { ColorConst } from '../theme';
 
 /** The longest name, in UTF-16 units (a Chinese character counts 1). */
 export const kNameMaxLength = 6;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { NativeBridge } from '../NativeBridge';
+import { NativeBridge } from '../../bridge/NativeBridge';
 import { toastMessage } from '../toastMessage';
 
 const defaults = { duration: 1500, position: Toast.positions.CENTER, backgroundColor: 'rgba(0,0,0,.8)' };

@@ -1,4 +1,4 @@
-import { isRecord } from './AppUtils';
+import { isRecord } from '../core';
 import type { AndroidNativeApiModule, DeviceInfo, NativeBridgeApi } from './NativeBridgeTypes';
 
 /**

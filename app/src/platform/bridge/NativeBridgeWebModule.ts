@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 
-import { AppSettings } from './AppSettings';
+import { AppSettings } from '../settings';
 import type { AndroidNativeApiModule, DeviceInfo } from './NativeBridgeTypes';
 import { randomId } from './randomId';
-import { ColorConst } from './ColorConst';
+import { ColorConst } from '../theme';
 
 /** Where the browser keeps its device identifier, so a reload is the same player. */
 export const kWebDeviceIdKey = 'taffelin:idfa';

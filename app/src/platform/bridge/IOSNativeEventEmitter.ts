@@ -1,6 +1,6 @@
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
-import { AppEventBus, type EventSubscription } from './AppEventBus';
+import { AppEventBus, type EventSubscription } from '../core';
 
 export interface NativeEventSource {
   addListener(eventName: string, handler: (payload?: unknown) => void): EventSubscription;

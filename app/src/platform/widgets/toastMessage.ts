@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import Toast, { type ToastOptions } from 'react-native-root-toast';
 
-import { NativeBridge } from './NativeBridge';
+import { NativeBridge } from '../bridge';
 
 export type ToastMessageOptions = ToastOptions;
 

@@ -1,4 +1,4 @@
-import { AppEventBus, kAppEvent } from './AppEventBus';
+import { AppEventBus, kAppEvent } from '../core';
 
 /**
  * The substitute player speaks like the native module: on the app-wide bus,

@@ -8,7 +8,7 @@ import mobileAds, {
   type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
-import { isRecord } from './AppUtils';
+import { isRecord } from '../core';
 import type { RewardedVideoTicket } from './RewardedVideoTicket';
 
 /** What a session tells the app, in the native player's order. */

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { safeObj } from './AppUtils';
+import { safeObj } from '../core';
 
 import {
   kFallbackSettings,

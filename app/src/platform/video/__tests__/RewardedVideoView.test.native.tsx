@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppEventBus, kAppEvent } from '../AppEventBus';
-import { AppSettings } from '../AppSettings';
+import { AppEventBus, kAppEvent } from '../../core/AppEventBus';
+import { AppSettings } from '../../settings/AppSettings';
 import { RewardedVideoView } from '../RewardedVideoView';
 import { countdownSeconds } from '../RewardedVideoViewCountdown';
 
-jest.mock('../AppSettings', () => ({ AppSettings: { rewardedVideoSeconds: jest.fn(() => 3) } }));
+jest.mock('../../settings/AppSettings', () => ({ AppSettings: { rewardedVideoSeconds: jest.fn(() => 3) } }));
 
 const kFullScreen = { width: 375, height: 667 };
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { adaptSize, kNavigationHeight, kScreenHeight, kScreenWidth } from './AppUtils';
+import { adaptSize, kNavigationHeight, kScreenHeight, kScreenWidth } from '../core';
 import { ColorConst } from './ColorConst';
 
 /** The style sheet the screens share. Sizes are design units through `adaptSize`. */

@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import * as StoreReview from 'expo-store-review';
 import { BackHandler, Linking, Platform, ToastAndroid } from 'react-native';
 
-import { AppSettings } from './AppSettings';
+import { AppSettings } from '../settings';
 import type { AndroidNativeApiModule, BridgeManagerModule, DeviceInfo } from './NativeBridgeTypes';
 import { randomId } from './randomId';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { AppSettings } from './AppSettings';
-import { adaptFont, adaptSize } from './AppUtils';
+import { AppSettings } from '../settings';
+import { adaptFont, adaptSize } from '../core';
 import { RewardedVideoViewAd } from './RewardedVideoViewAd';
 import { countdownSeconds, useCountdown } from './RewardedVideoViewCountdown';
 import { RewardedVideoViewEvents } from './RewardedVideoViewEvents';

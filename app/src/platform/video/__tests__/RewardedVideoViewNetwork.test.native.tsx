@@ -1,14 +1,14 @@
 // The ad library's own Jest mock stands in for its native side.
-import '../../../test-support/googleMobileAdsMock';
-import '../../../test-support/iosBridgeModule';
+import '../../../../test-support/googleMobileAdsMock';
+import '../../../../test-support/iosBridgeModule';
 import { act, render, screen } from '@testing-library/react-native';
 import { TestIds, type RequestOptions } from 'react-native-google-mobile-ads';
 import { SharedEventEmitter } from 'react-native-google-mobile-ads/src/internal/SharedEventEmitter';
 import NativeRewardedModule from 'react-native-google-mobile-ads/src/specs/modules/NativeRewardedModule';
 import { NativeEventEmitter, Platform, UIManager } from 'react-native';
 
-import { AppEventBus, kAppEvent } from '../AppEventBus';
-import { IOSNativeEventEmitter } from '../IOSNativeEventEmitter';
+import { AppEventBus, kAppEvent } from '../../core/AppEventBus';
+import { IOSNativeEventEmitter } from '../../bridge/IOSNativeEventEmitter';
 import { RewardedVideoView } from '../RewardedVideoView';
 import { provideRewardedVideoTickets } from '../RewardedVideoTicket';
 

@@ -1,17 +1,16 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { ImageConst } from '../ImageConst';
-import { kCategories } from '../../state';
+import { kCategories } from '../../../state';
 
-const imagesDir = join(__dirname, '..', '..', 'images');
+const imagesDir = join(__dirname, '..', '..', '..', 'images');
 const catalogueSource = readFileSync(join(__dirname, '..', 'ImageConst.ts'), 'utf8');
 
 /** key -> file, as the catalogue's source spells it. */
 const filesByKey = new Map(
-  [...catalogueSource.matchAll(/^\s*(\w+): picture\(require\('\.\.\/images\/([^']+)'\)\),$/gm)].map((m) => [
-    m[1] as string,
-    m[2] as string,
-  ]),
+  [...catalogueSource.matchAll(/^\s*(\w+): picture\(require\('\.\.\/\.\.\/images\/([^']+)'\)\),$/gm)].map(
+    (m) => [m[1] as string, m[2] as string],
+  ),
 );
 
 const specialFiles: Record<string, string> = {

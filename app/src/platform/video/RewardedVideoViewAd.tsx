@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
-import { adaptFont, adaptSize } from './AppUtils';
-import { ImageConst } from './ImageConst';
-import { ColorConst } from './ColorConst';
+import { adaptFont, adaptSize } from '../core';
+import { ColorConst, ImageConst } from '../theme';
 
 // The browser has no native animation driver.
 const kUseNativeDriver = Platform.OS !== 'web';

@@ -1,0 +1,3 @@
+export * from './NativeBridge';
+export type { DeviceInfo, NativeBridgeApi } from './NativeBridgeTypes';
+export * from './IOSNativeEventEmitter';

@@ -1,0 +1,2 @@
+export * from './AppSettings';
+export type { AppSettingsValues } from './AppSettingsValues';

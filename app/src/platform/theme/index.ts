@@ -1,0 +1,3 @@
+export * from './ImageConst';
+export * from './ColorConst';
+export * from './MainViewStyle';

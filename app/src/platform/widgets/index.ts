@@ -1,0 +1,3 @@
+export * from './toastMessage';
+export * from './ImageButton';
+export * from './NameInput';
