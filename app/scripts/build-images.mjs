@@ -5,7 +5,7 @@
 // stays sharp on high-density screens; and the animated loading.gif.
 //
 //   node scripts/build-images.mjs                 all pictures
-//   node scripts/build-images.mjs icon_back ...   only these keys
+//   node scripts/build-images.mjs icon_back ...   only these keys (app_icon: the game's icon files)
 //   node scripts/build-images.mjs --sheet x.png   also a contact sheet of the 2x pictures
 //
 // Needs the Noto Sans CJK fonts (Debian: fonts-noto-cjk) and ImageMagick for the GIF.
@@ -16,9 +16,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pictures } from './images-src/catalogue.mjs';
 import { loadingDelay, loadingFrame, loadingFrames } from './images-src/loading.mjs';
+import { appIcon, appIconFiles, iconDesignSize } from './images-src/pageIcons.mjs';
 import { renderPng } from './images-src/render.mjs';
 
-const imagesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
+const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+const imagesDir = join(appDir, 'src', 'images');
 const densities = [
   [2, ''],
   [2, '@2x'],
@@ -73,6 +75,15 @@ function buildLoadingGif() {
   }
 }
 
+/** The game's icon: the page's favicon and home-screen icons, and the phones' app icon. */
+function buildAppIcons() {
+  const svg = appIcon();
+  for (const [file, pixels] of appIconFiles) {
+    const changed = writeIfChanged(join(appDir, file), renderPng(svg, pixels / iconDesignSize));
+    console.log(`${'app icon'.padEnd(28)} ${file}${changed ? '' : ' (unchanged)'}`);
+  }
+}
+
 function buildContactSheet(target, chosen) {
   const files = chosen.map(({ file }) => join(imagesDir, `${file}@2x.png`));
   execFileSync('montage', [
@@ -98,13 +109,16 @@ function main(argv) {
   const sheetAt = argv.indexOf('--sheet');
   const sheet = sheetAt >= 0 ? argv[sheetAt + 1] : undefined;
   const keys = argv.filter((arg, i) => !arg.startsWith('--') && (sheetAt < 0 || i !== sheetAt + 1));
-  const unknown = keys.filter((key) => key !== 'gif_loading' && !pictures.some((p) => p.key === key));
+  const unknown = keys.filter(
+    (key) => key !== 'gif_loading' && key !== 'app_icon' && !pictures.some((p) => p.key === key),
+  );
   if (unknown.length > 0) throw new Error(`No such picture: ${unknown.join(', ')}`);
 
   mkdirSync(imagesDir, { recursive: true });
   const chosen = keys.length > 0 ? pictures.filter((p) => keys.includes(p.key)) : pictures;
   chosen.forEach(buildPicture);
   if (keys.length === 0 || keys.includes('gif_loading')) buildLoadingGif();
+  if (keys.length === 0 || keys.includes('app_icon')) buildAppIcons();
   if (sheet) buildContactSheet(sheet, chosen);
 }
 
