@@ -8,7 +8,8 @@ export const kDialogColor = {
   cardBorder: 'rgb(255,214,234)',
   outlinedFill: 'rgb(255,243,249)',
   headerBand: ColorConst.borderPinkLight,
-  gold: 'rgb(255,222,70)',
+  // Light enough to read on the accent pink.
+  gold: 'rgb(255,236,140)',
   grey: ColorConst.textGrey,
   greyFill: 'rgb(245,245,245)',
   text: ColorConst.textDark,

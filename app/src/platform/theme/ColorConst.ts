@@ -4,8 +4,11 @@ export const ColorConst = {
   bgColor: '#FAFAFA',
   /** Tab bar and the name bar of the role cards. */
   whiteColor: '#FFFFFF',
-  /** Filled buttons, links and highlighted texts. */
-  accentPink: 'rgb(255,107,167)',
+  /**
+   * Filled buttons, links and highlighted texts: deep enough for white text on it
+   * and for it as text on white or the pale pinks (contrast above 4.5:1).
+   */
+  accentPink: 'rgb(194,24,91)',
   /** Border of a selected item cell or role card. */
   selectedBorderPink: 'rgb(255,85,173)',
   /** Border of an unselected item cell or role card. */
@@ -22,6 +25,6 @@ export const ColorConst = {
   categoryGround: 'rgb(255,234,245)',
   /** Main text. */
   textDark: 'rgb(51,51,51)',
-  /** Secondary text, such as the name counter. */
-  textGrey: 'rgb(153,153,153)',
+  /** Secondary text, such as the name counter (4.5:1 on white). */
+  textGrey: 'rgb(118,118,118)',
 } as const;

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   coin: { width: adaptSize(17), height: adaptSize(17) },
-  balance: { marginLeft: adaptSize(4), fontSize: adaptFont(13), color: ColorConst.selectedBorderPink },
+  balance: { marginLeft: adaptSize(4), fontSize: adaptFont(13), color: ColorConst.accentPink },
   // 9 above the pill's top edge and 4 beyond its right edge.
   gift: {
     position: 'absolute',

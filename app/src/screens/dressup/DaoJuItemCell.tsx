@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   priceCoin: { width: adaptSize(13), height: adaptSize(13) },
-  priceText: { marginLeft: adaptSize(5), fontSize: adaptFont(12), color: ColorConst.selectedBorderPink },
+  priceText: { marginLeft: adaptSize(5), fontSize: adaptFont(12), color: ColorConst.accentPink },
 });

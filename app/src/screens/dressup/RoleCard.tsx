@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontSize: adaptFont(10), color: ColorConst.textGrey },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   priceCoin: { width: adaptSize(13), height: adaptSize(13) },
-  priceText: { marginLeft: adaptSize(2), fontSize: adaptFont(12), color: ColorConst.selectedBorderPink },
+  priceText: { marginLeft: adaptSize(2), fontSize: adaptFont(12), color: ColorConst.accentPink },
   editButton: { width: adaptSize(16), height: adaptSize(16) },
   lockBadge: {
     position: 'absolute',
