@@ -37,7 +37,22 @@ const kScreens: readonly (readonly [RouteName, () => ScreenComponent])[] = [
   ],
 ];
 
-const kDocumentTitle = { formatter: () => AppConfig.displayName };
+// The browser tab names the screen shown: "首页 - Taffelin", "用户协议 - Taffelin".
+const kDocumentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) => {
+    const screen = options?.title ?? route?.name;
+    return screen ? `${screen} - ${AppConfig.displayName}` : AppConfig.displayName;
+  },
+};
+
+/** The document viewer is titled by the document it shows. */
+function screenOptions(name: RouteName) {
+  return ({ route }: { route: { params?: object } }) => {
+    const params: { title?: unknown } | undefined = route.params;
+    const documentTitle = typeof params?.title === 'string' ? params.title : undefined;
+    return { title: documentTitle ?? kRouteTitle[name] };
+  };
+}
 
 // Phones slide every card in over the previous one (Android would otherwise fade or
 // scale, by its version); the web keeps the stack's default of no animation.
@@ -61,12 +76,7 @@ export function AppNavigator() {
           screenOptions={kStackScreenOptions}
         >
           {kScreens.map(([name, getComponent]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              getComponent={getComponent}
-              options={{ title: kRouteTitle[name] }}
-            />
+            <Stack.Screen key={name} name={name} getComponent={getComponent} options={screenOptions(name)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

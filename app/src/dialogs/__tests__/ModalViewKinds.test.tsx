@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Platform } from 'react-native';
 
 import { ImageConst } from '../../platform';
 import { PRIVACY_PROTOCOL_HTML, USER_PROTOCOL_HTML } from '../../sources';
@@ -40,9 +41,13 @@ function renderDialog(name: keyof typeof kDialogs) {
   return { clickMethod, kind };
 }
 
+const kSettingsKey = 'taffelin:settings';
+
 beforeEach(() => {
   hostLog.length = 0;
   AppCache.getInstance().setAddOpen(true);
+  // A browser offers the review only with a store link; phones ignore the browser's settings.
+  globalThis.localStorage?.setItem(kSettingsKey, JSON.stringify({ storeReviewUrl: 'https://store.example' }));
 });
 
 describe.each([
@@ -154,6 +159,16 @@ describe('what the dialogs say', () => {
     renderDialog(dialog);
     const sources = screen.UNSAFE_queryAllByProps({ source: picture });
     expect(sources.length).toBeGreaterThan(0);
+  });
+
+  it('settings leaves out the review row in a browser without a store link, and only there', () => {
+    globalThis.localStorage?.removeItem(kSettingsKey);
+    const { kind } = renderDialog('settingsMusicOn');
+    const hasStore = Platform.OS !== 'web';
+    expect(queryByTestId('setting-review') !== undefined).toBe(hasStore);
+    expect(textWithin(`modal-card-${kind}`).startsWith(hasStore ? '设置好评鼓励' : '设置背景音乐')).toBe(
+      true,
+    );
   });
 
   it('settings leaves out the review row while the display switch is off', () => {

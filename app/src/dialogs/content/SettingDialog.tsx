@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { PRIVACY_PROTOCOL_HTML, USER_PROTOCOL_HTML } from '../../sources';
-import { adaptSize, ImageButton, ImageConst } from '../../platform';
+import { adaptSize, AppSettings, ImageButton, ImageConst } from '../../platform';
 import { AppCache } from '../../state';
 import type { ModalViewState } from '../modalViewState';
 import type { DialogHandlers } from './DialogHandlers';
@@ -41,12 +41,13 @@ function SettingRow({ testID, accessibilityLabel, onPress, children }: RowProps)
 }
 
 /**
- * Settings. The review row follows the display switch at every drawing; the
- * music switch shows the player record as it was when the dialog opened.
+ * Settings. The review row follows the display switch at every drawing and is
+ * left out where there is no store to review in (a browser without a store
+ * link); the music switch shows the player record as it was when the dialog opened.
  */
 export function SettingDialog({ state, handlers }: { state: ModalViewState; handlers: DialogHandlers }) {
   const musicOn = state.data?.userData?.music === true;
-  const showReview = AppCache.getInstance().getAddOpen();
+  const showReview = AppCache.getInstance().getAddOpen() && AppSettings.storeReviewOffered();
   return (
     <ModalFrame kind={state.modalType} inset={80} onClose={handlers.close} cardStyle={styles.card}>
       <View style={styles.header}>

@@ -9,6 +9,7 @@ import { ColorConst } from '../theme';
 export const kWebDeviceIdKey = 'taffelin:idfa';
 
 export const kWebGoodbyeText = '游戏已退出，感谢游玩！';
+export const kWebReopenText = '重新打开游戏';
 
 function newDeviceId(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
@@ -54,15 +55,26 @@ function webDeviceInfo(): DeviceInfo {
   };
 }
 
-/** Replaces the game page with a short goodbye, the web's way of ending the app. */
+/** Replaces the game page with a short goodbye, the web's way of ending the app, and a way back in. */
 function showGoodbyePage(): void {
   const note = document.createElement('p');
   note.textContent = kWebGoodbyeText;
   note.setAttribute('data-testid', 'app-exited');
-  note.style.cssText = 'margin:0;padding:40vh 16px 0;text-align:center;font-size:18px;color:#333';
-  document.body.replaceChildren(note);
+  note.style.cssText = 'margin:0;padding:40vh 16px 24px;text-align:center;font-size:18px;color:#333';
+  const again = document.createElement('a');
+  again.textContent = kWebReopenText;
+  // The page's own address without its state: the game starts again from its first screen.
+  again.href = window.location.pathname;
+  again.setAttribute('data-testid', 'app-reopen');
+  again.style.cssText =
+    'display:block;width:max-content;margin:0 auto;padding:10px 28px;border-radius:22px;' +
+    `background:${ColorConst.accentPink};color:#fff;font-size:16px;text-decoration:none`;
+  const main = document.createElement('main');
+  main.append(note, again);
+  document.body.replaceChildren(main);
   document.body.style.background = ColorConst.homeGround;
   document.title = kWebGoodbyeText;
+  again.focus();
 }
 
 /**

@@ -15,4 +15,8 @@ function appConfigExtra(): AppSettingsSource {
 /** On phones the settings are `expo.extra` of the app's configuration, fixed at build time. */
 const settings = mergeSettings(kFallbackSettings, appConfigExtra());
 
-export const AppSettings = settingsReaders(() => settings);
+export const AppSettings = {
+  ...settingsReaders(() => settings),
+  /** Phones always have a store to review in: the native module's or the system's review. */
+  storeReviewOffered: (): boolean => true,
+} as const;

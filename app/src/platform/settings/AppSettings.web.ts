@@ -46,4 +46,8 @@ function readSettings() {
   return mergeSettings(webDefaults, storedOverrides());
 }
 
-export const AppSettings = settingsReaders(readSettings);
+export const AppSettings = {
+  ...settingsReaders(readSettings),
+  /** A browser has no store of its own: the review is offered only with a store link. */
+  storeReviewOffered: (): boolean => readSettings().storeReviewUrl !== '',
+} as const;

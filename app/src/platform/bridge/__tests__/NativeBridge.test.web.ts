@@ -1,6 +1,6 @@
 import { NativeBridge } from '../NativeBridge';
 import type { DeviceInfo } from '../NativeBridgeTypes';
-import { kWebDeviceIdKey, kWebGoodbyeText, webDeviceId } from '../NativeBridgeWebModule';
+import { kWebDeviceIdKey, kWebGoodbyeText, kWebReopenText, webDeviceId } from '../NativeBridgeWebModule';
 
 function deviceInfo(): Promise<DeviceInfo> {
   return new Promise((resolve) => NativeBridge.getAppConfig(resolve));
@@ -63,10 +63,14 @@ describe('web stand-in of the native module', () => {
     open.mockRestore();
   });
 
-  it('ends the game by replacing the page with a goodbye', () => {
+  it('ends the game by replacing the page with a goodbye and a focused way back in', () => {
     document.body.innerHTML = '<div id="root"><button>开始游戏</button></div>';
     NativeBridge.exit();
     expect(document.getElementById('root')).toBeNull();
-    expect(document.body.textContent).toBe(kWebGoodbyeText);
+    expect(document.querySelector('[data-testid="app-exited"]')?.textContent).toBe(kWebGoodbyeText);
+    const reopen = document.querySelector<HTMLAnchorElement>('a[data-testid="app-reopen"]');
+    expect(reopen?.textContent).toBe(kWebReopenText);
+    expect(reopen?.getAttribute('href')).toBe(window.location.pathname);
+    expect(document.activeElement).toBe(reopen);
   });
 });
