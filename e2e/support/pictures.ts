@@ -1,0 +1,156 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { expect, type Game } from './fixtures';
+
+/** A box in the play view's CSS pixels. */
+export interface Region {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface PictureComparison {
+  first: { width: number; height: number };
+  second: { width: number; height: number };
+  /** Mean per-channel difference, 0 to 255. */
+  meanDifference: number;
+  /** Pixels whose largest channel difference exceeds the threshold. */
+  changedPixels: number;
+  /** Of those, the ones outside every region given. */
+  changedOutside: number;
+  /** Of those, the ones inside each region given, in order. */
+  changedWithin: number[];
+  /** Colours in the first picture. */
+  colours: number;
+}
+
+/**
+ * Compares two PNG pictures of the same size pixel by pixel, in the page. A
+ * pixel counts as changed when one channel differs by more than `threshold`:
+ * resampling the same layers again moves edges by a few levels, while a layer
+ * drawn or left out changes whole areas by far more.
+ */
+export async function comparePictures(
+  page: Page,
+  first: Buffer,
+  second: Buffer,
+  options: { threshold?: number; regions?: readonly Region[] } = {},
+): Promise<PictureComparison> {
+  const threshold = options.threshold ?? 48;
+  const regions = options.regions ?? [];
+  return page.evaluate(
+    async ([a, b, limit, boxes]) => {
+      async function pixels(base64: string) {
+        const image = new Image();
+        image.src = `data:image/png;base64,${base64}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no canvas');
+        context.drawImage(image, 0, 0);
+        return {
+          width: canvas.width,
+          height: canvas.height,
+          data: context.getImageData(0, 0, canvas.width, canvas.height).data,
+        };
+      }
+      const [left, right] = [await pixels(a), await pixels(b)];
+      const within = (x: number, y: number) =>
+        boxes.map(
+          (box) => x >= box.left && x < box.left + box.width && y >= box.top && y < box.top + box.height,
+        );
+      const changedWithin = boxes.map(() => 0);
+      let total = 0;
+      let changedPixels = 0;
+      let changedOutside = 0;
+      const colours = new Set<number>();
+      const count = Math.min(left.data.length, right.data.length);
+      for (let index = 0; index < count; index += 4) {
+        let largest = 0;
+        for (let channel = 0; channel < 3; channel += 1) {
+          const difference = Math.abs((left.data[index + channel] ?? 0) - (right.data[index + channel] ?? 0));
+          total += difference;
+          largest = Math.max(largest, difference);
+        }
+        colours.add(
+          ((left.data[index] ?? 0) << 16) | ((left.data[index + 1] ?? 0) << 8) | (left.data[index + 2] ?? 0),
+        );
+        if (largest <= limit) continue;
+        changedPixels += 1;
+        const pixel = index / 4;
+        const inside = within(pixel % left.width, Math.floor(pixel / left.width));
+        inside.forEach((hit, box) => {
+          if (hit) changedWithin[box] = (changedWithin[box] ?? 0) + 1;
+        });
+        if (!inside.includes(true)) changedOutside += 1;
+      }
+      return {
+        first: { width: left.width, height: left.height },
+        second: { width: right.width, height: right.height },
+        meanDifference: total / ((count / 4) * 3),
+        changedPixels,
+        changedOutside,
+        changedWithin,
+        colours: colours.size,
+      };
+    },
+    [first.toString('base64'), second.toString('base64'), threshold, regions] as const,
+  );
+}
+
+/** The play view as the player sees it, without the controls drawn over it, at CSS pixel size. */
+export async function shownPicture(game: Game): Promise<Buffer> {
+  const picture = game.byTestId('role-view').first();
+  await setControlsHidden(game.page, true);
+  try {
+    return await picture.screenshot({ scale: 'css', animations: 'disabled' });
+  } finally {
+    await setControlsHidden(game.page, false);
+  }
+}
+
+function setControlsHidden(page: Page, hidden: boolean): Promise<void> {
+  return page.evaluate((hide) => {
+    const region = document.querySelector('[data-testid="role-view"]');
+    for (const sibling of Array.from(region?.parentElement?.children ?? [])) {
+      if (sibling !== region) (sibling as HTMLElement).style.visibility = hide ? 'hidden' : '';
+    }
+  }, hidden);
+}
+
+/** The boxes of the named layers (`role-layer-<name>`) of the play view, in its own CSS pixels. */
+export async function layerRegions(page: Page, names: readonly string[]): Promise<Region[]> {
+  return page.evaluate((layers) => {
+    const view = document.querySelector('[data-testid="role-view"]')?.getBoundingClientRect();
+    if (!view) throw new Error('no play view');
+    return layers.map((name) => {
+      const layer = document.querySelector(`[data-testid="role-view"] [data-testid="role-layer-${name}"]`);
+      if (!layer) throw new Error(`no layer ${name}`);
+      const box = layer.getBoundingClientRect();
+      // One pixel of room each side for the edge smoothing.
+      return {
+        left: box.left - view.left - 1,
+        top: box.top - view.top - 1,
+        width: box.width + 2,
+        height: box.height + 2,
+      };
+    });
+  }, names);
+}
+
+/** Saves the outfit and downloads its picture from the save dialog, which stays open. */
+export async function downloadSnapshot(game: Game): Promise<Buffer> {
+  await game.byTestId('icon_save').click();
+  await expect(game.byTestId('save-to-phone')).toBeVisible();
+  const download = game.page.waitForEvent('download');
+  await game.byTestId('save-to-phone').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^taffelin-\d+\.png$/);
+  await expect(game.page.getByText('保存成功！')).toBeVisible();
+  return readFileSync(await file.path());
+}
