@@ -53,14 +53,17 @@ function addressesOf(source: unknown): string[] {
 export const kImageWithoutSource = 'an image view without a source';
 
 /**
- * The web address the drawn element under the test id shows, or null when it
+ * The web address the drawn element under the test id (inside `within`) shows, or null when it
  * draws no picture: read from the elements the platform finally receives (a
  * native image view's sources, a web picture's `src`), not from the props of
  * the components between. An image element left without a source counts as
  * drawing `kImageWithoutSource`, since the platforms may keep its old picture.
  */
-export function drawnAddressOf(testID: string): string | null {
-  const drawn = screen.UNSAFE_root.findAll(
+export function drawnAddressOf(
+  testID: string,
+  within: ReactTestInstance = screen.UNSAFE_root,
+): string | null {
+  const drawn = within.findAll(
     (node) =>
       typeof node.type === 'string' && (node.props.testID === testID || node.props['data-testid'] === testID),
   );
