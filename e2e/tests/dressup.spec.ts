@@ -260,3 +260,45 @@ test.describe('dress-up screen', () => {
     await expect(player.roleCard(roles.xiaoai).locator('..')).toContainText('甜心');
   });
 });
+
+test.describe('a role name the server accepted', () => {
+  test('is no unsaved outfit on its own, and a revert by leaving the screen keeps it for the next save', async ({
+    game,
+    server,
+  }) => {
+    const { player, items, roles } = await dressUp(game, server);
+    const serverRole = async () =>
+      (await player.home()).memberRoleList.find((role) => role.id === roles.xiaoai);
+
+    await game.byTestId(`edit-${roles.xiaoai}`).click();
+    await game.byTestId('name-input').fill('甜心');
+    await game.byTestId('save-name').click();
+    await expect(player.dialog('edit_name')).toHaveCount(0);
+    await expect.poll(async () => (await serverRole())?.roleName).toBe('甜心');
+
+    // Only the name changed, and it is saved: neither the switch nor the back button asks.
+    await player.roleCard(roles.tangtang).click();
+    await expect(player.dialog('switch_role_tips')).toHaveCount(0);
+    await player.expectSelectedRole(roles.tangtang);
+    await player.roleCard(roles.xiaoai).click();
+    await expect(player.dialog('switch_role_tips')).toHaveCount(0);
+    await player.expectSelectedRole(roles.xiaoai);
+
+    // An unsaved hat dropped by leaving: the name stays.
+    await player.press('dj_hat_click', items.beret.id);
+    await game.byTestId('icon_back').click();
+    await game.byTestId('modal-confirm').click();
+    await expect(game.homeScreen()).toBeVisible();
+    await player.openDressUp();
+    await expect(player.roleCard(roles.xiaoai).locator('..')).toContainText('甜心');
+    await player.expectWorn('dj_hat_click', items.beret.id, false);
+
+    await player.press('dj_face_mask_click', items.happyFace.id);
+    await game.byTestId('icon_save').click();
+    await expect(player.dialog('save_role_success')).toBeVisible();
+    const saved = await serverRole();
+    expect(saved?.roleName).toBe('甜心');
+    expect(saved?.face).toBe(items.happyFace.id);
+    expect(saved?.hat ?? '').toBe('');
+  });
+});
