@@ -19,6 +19,9 @@ import type { DocumentSource, ModalPayload, ModalViewProps } from './ModalViewTy
 
 export const kWatchCreditFailedText = '获取观看金币失败';
 
+/** Reported by "试穿" with the unlock dialog's touch type and record: the screen shows them on the role. */
+export const kTryOnType = 'dj_try_on';
+
 /**
  * The one dialog component of a screen. It draws the current kind inside its
  * modal host, reports every button through `clickMethod`, and does two things
@@ -122,6 +125,10 @@ function ModalViewComponent({ clickMethod, creditWatchReward, ref }: ModalViewPr
       closeToPrevious: () => closeView(true),
       unLockWithCoin,
       unLockToWatch: () => report.current('watch_ad_click'),
+      tryOn: () => {
+        const current = state.current;
+        closeThenReport(kTryOnType, { type: current.data?.type, data: unlockRecord(current) });
+      },
       getCoin: () => closeThenReport('dj_get_coin'),
       switchRole: () => closeThenReport('dj_role_click_sure', state.current.data?.roleData),
       backRole: () => closeThenReport('dj_role_click_back', state.current.data?.roleData),

@@ -8,6 +8,8 @@ export interface DialogHandlers {
   closeToPrevious(): void;
   unLockWithCoin(): void;
   unLockToWatch(): void;
+  /** "试穿" of both unlock dialogs: closes into a preview of the role or item. */
+  tryOn(): void;
   getCoin(): void;
   switchRole(): void;
   backRole(): void;

@@ -77,6 +77,17 @@ export function UnlockDialog({ state, handlers }: UnlockDialogProps) {
           )}
         </PillButton>
       </View>
+      <PillButton
+        look="outlined"
+        width={80}
+        height={28}
+        testID="unlock-try-on"
+        accessibilityLabel={isRole ? '先试穿这个角色看看' : '先试穿看看'}
+        style={styles.tryOn}
+        onPress={handlers.tryOn}
+      >
+        试穿
+      </PillButton>
     </ModalFrame>
   );
 }
@@ -87,4 +98,5 @@ const styles = StyleSheet.create({
   icon: { width: adaptSize(18), height: adaptSize(18), marginRight: adaptSize(4) },
   tv: { marginLeft: adaptSize(2), marginRight: adaptSize(2) },
   counter: { fontSize: adaptFont(13), color: '#FFFFFF' },
+  tryOn: { marginTop: adaptSize(12) },
 });

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { ModalView, type ModalViewHandle } from '../../dialogs';
+import { kTryOnType, ModalView, type ModalViewHandle } from '../../dialogs';
 import { RoleView } from '../../picture';
 import { adaptSize, ImageButton, ImageConst, MainViewStyle } from '../../platform';
 import { ServerApi } from '../../server';
@@ -11,6 +11,8 @@ import { CoinBalancePill } from './CoinBalancePill';
 import { kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
 import type { MainPageModel } from './MainPageAdapterData';
 import { OutfitTools } from './tools/OutfitTools';
+import { TryOnBanner } from './tools/TryOnBanner';
+import { isTryOn, tryOnRole, type TryOn } from './tools/tryOnPreview';
 
 export type MainPageClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;
 
@@ -29,6 +31,8 @@ export interface MainPageViewProps {
 interface MainPageViewState {
   expend: boolean;
   selectedTab: ScrollTableIndex;
+  /** A locked role or item shown on the picture; display only, never in the store. */
+  tryOn?: TryOn;
 }
 
 const kNoSteps: OutfitSteps = { canUndo: false, canRedo: false };
@@ -50,8 +54,24 @@ export class MainPageView extends Component<MainPageViewProps, MainPageViewState
     this.modalView = handle;
   };
 
+  /** Every touch ends a try-on first, so what is saved or changed is always the real outfit. */
   readonly clickMethod = (type: string, data?: unknown): void => {
+    if (type === kTryOnType) {
+      if (isTryOn(data)) this.setState({ tryOn: data });
+      return;
+    }
+    if (this.state.tryOn !== undefined) this.setState({ tryOn: undefined });
     this.props.clickMethod(type, data, this.modalView);
+  };
+
+  private readonly endTryOn = (): void => {
+    this.setState({ tryOn: undefined });
+  };
+
+  /** The unlock dialog again: the record is still locked, so its touch opens it. */
+  private readonly unlockTriedOn = (): void => {
+    const { tryOn } = this.state;
+    if (tryOn !== undefined) this.clickMethod(tryOn.type, tryOn.data);
   };
 
   private readonly toggleExpend = (): void => {
@@ -69,7 +89,9 @@ export class MainPageView extends Component<MainPageViewProps, MainPageViewState
 
   override render() {
     const { modelData } = this.props;
-    const { expend } = this.state;
+    const { expend, tryOn } = this.state;
+    const shownRole =
+      tryOn === undefined ? modelData.selectedRoleData : tryOnRole(modelData.selectedRoleData, tryOn);
     return (
       <View style={MainViewStyle.container}>
         <StatusBar hidden />
@@ -79,11 +101,7 @@ export class MainPageView extends Component<MainPageViewProps, MainPageViewState
           creditWatchReward={ServerApi.ChangeUserCoin}
         />
         <View testID="play-view" style={expend ? MainViewStyle.playView_expend : MainViewStyle.playView}>
-          <RoleView
-            roleData={modelData.selectedRoleData ?? kNoRole}
-            expend={expend}
-            scale={expend ? 0.8 : 1}
-          />
+          <RoleView roleData={shownRole ?? kNoRole} expend={expend} scale={expend ? 0.8 : 1} />
           <ImageButton
             testID="icon_back"
             accessibilityLabel="返回"
@@ -121,6 +139,13 @@ export class MainPageView extends Component<MainPageViewProps, MainPageViewState
             selectedTab={this.state.selectedTab}
             clickMethod={this.clickMethod}
           />
+          {tryOn === undefined ? null : (
+            <TryOnBanner
+              isRole={tryOn.type === 'dj_role_click'}
+              onUnlock={this.unlockTriedOn}
+              onEnd={this.endTryOn}
+            />
+          )}
         </View>
         <View style={MainViewStyle.scrollTableView}>
           <CategoryTabView

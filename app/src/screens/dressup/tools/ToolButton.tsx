@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { adaptSize, ColorConst } from '../../../platform';
+import { adaptFont, adaptSize, ColorConst } from '../../../platform';
 
 export interface ToolButtonProps {
   /** One or two characters, drawn in the button. */
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: ColorConst.accentPink, borderColor: ColorConst.accentPink },
   disabled: { borderColor: ColorConst.disabledPink },
-  label: { fontSize: 11, fontWeight: '600', color: ColorConst.selectedBorderPink },
+  label: { fontSize: adaptFont(11), fontWeight: '600', color: ColorConst.selectedBorderPink },
   activeLabel: { color: ColorConst.whiteColor },
   disabledLabel: { color: ColorConst.disabledPink },
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { outfitStepsOf } from '../../../../state';
 import { createDressupStore } from '../../__fixtures__/dressupStore';
@@ -30,17 +30,12 @@ export function renderDressUp() {
   return { ...fixture, view, unsubscribe };
 }
 
-/** The address a layer of the role picture draws, or '' for none. */
+/** The address a layer of the big role picture draws, or '' for none (the role cards draw their own). */
 export function layerAddress(name: string): string {
-  const node = screen
-    .UNSAFE_queryAllByProps({ testID: `role-layer-${name}` })
+  const playView = screen.UNSAFE_queryAllByProps({ testID: 'play-view' })[0];
+  const node = playView
+    ?.findAll((n) => n.props.testID === `role-layer-${name}`)
     .find((n) => 'source' in n.props);
   const source = node?.props.source as { uri?: string } | null | undefined;
   return source?.uri ?? '';
-}
-
-export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
 }
