@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { differingPixelShare } from '../support/pictureDiff';
+import { comparePictures, shownPicture } from '../support/pictures';
 import { DressupPlayer } from './dressupPlayer';
 
 test.describe('trying on before unlocking', () => {
@@ -16,7 +16,7 @@ test.describe('trying on before unlocking', () => {
     const coinsBefore = await player.serverCoins();
     // On a category tab, as at the end, so the tools drawn over the picture are the same.
     await player.tab('dj_hat_click').click();
-    const pictureBefore = await game.byTestId('role-view').screenshot();
+    const pictureBefore = await shownPicture(game);
 
     await player.press('dj_hat_click', witchHat.id);
     await expect(player.dialog('modal_unlock_dj')).toBeVisible();
@@ -26,8 +26,10 @@ test.describe('trying on before unlocking', () => {
     await expect(player.layer('hat-witch').first()).toBeAttached();
     await expect(player.layer('sidehair-big-bow')).toHaveCount(0);
     await game.screenshot('try-on');
-    const pictureTried = await game.byTestId('role-view').screenshot();
-    expect(await differingPixelShare(game.page, pictureBefore, pictureTried)).toBeGreaterThan(0.005);
+    const pictureTried = await shownPicture(game);
+    expect((await comparePictures(game.page, pictureBefore, pictureTried)).changedPixels).toBeGreaterThan(
+      1000,
+    );
 
     // Back to the dialog, then out of the preview: the outfit is as it was.
     await game.byTestId('try-on-unlock').click();
@@ -39,8 +41,8 @@ test.describe('trying on before unlocking', () => {
     await player.expectWorn('dj_hairpin_click', bigBow.id, true);
     await player.expectWorn('dj_hat_click', witchHat.id, false);
     await expect(game.byTestId('outfit-undo')).toBeDisabled();
-    const pictureAfter = await game.byTestId('role-view').screenshot();
-    expect(await differingPixelShare(game.page, pictureBefore, pictureAfter)).toBeLessThan(0.0005);
+    const pictureAfter = await shownPicture(game);
+    expect((await comparePictures(game.page, pictureBefore, pictureAfter)).changedPixels).toBe(0);
 
     // Nothing unsaved, nothing on the server.
     await game.byTestId('icon_back').click();
