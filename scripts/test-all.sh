@@ -16,6 +16,10 @@ fi
 step "System packages (chromium, postgresql)"
 bash scripts/ensure-system-deps.sh
 
+step "Wire contract: lint, types"
+npm run lint -w contract
+npm run typecheck -w contract
+
 step "App: lint, types, unit tests (ios, android, web)"
 npm run lint -w app
 npm run typecheck -w app

@@ -12,6 +12,8 @@ const kSources = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  // The wire contract's workspace, which the app bundles.
+  '../contract/src',
 ];
 
 /** Build output, dependencies, hidden files, tests and fixtures are not part of the bundle. */

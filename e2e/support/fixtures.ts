@@ -3,19 +3,12 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Locator, type Page, type Response } from '@playwright/test';
 
+import { kServerPath, kWebStorageKey } from '@taffelin/contract/constants';
+
 import { kPaths } from './paths';
 import { ServerState, kServerEnv } from './serverState';
 
-/** Keys the web build keeps in localStorage. */
-export const kStorageKey = {
-  deviceId: 'taffelin:idfa',
-  settings: 'taffelin:settings',
-} as const;
-
-export const kServerPath = {
-  homeData: '/business/admin/member/app_home_info1',
-  imageDict: '/business/admin/roleMaterial/app_image_dict1',
-} as const;
+export { kServerPath, kWebStorageKey as kStorageKey };
 
 /** The game in one browser page: a fresh browser profile is a fresh device, hence a new player. */
 export class Game {
@@ -24,7 +17,7 @@ export class Game {
   /** Settings for this browser, e.g. `{ rewardedVideoSeconds: 1 }`; call before `open`. */
   async useSettings(settings: Record<string, unknown>): Promise<void> {
     await this.page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-      kStorageKey.settings,
+      kWebStorageKey.settings,
       JSON.stringify(settings),
     ] as const);
   }
@@ -56,7 +49,7 @@ export class Game {
 
   /** The device identifier the page holds, which is its player's device number. */
   async deviceId(): Promise<string> {
-    const id = await this.page.evaluate((key) => window.localStorage.getItem(key), kStorageKey.deviceId);
+    const id = await this.page.evaluate((key) => window.localStorage.getItem(key), kWebStorageKey.deviceId);
     if (!id) throw new Error('The page holds no device id yet');
     return id;
   }

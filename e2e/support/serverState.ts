@@ -1,3 +1,4 @@
+import { kServerPath, type HomePayload, type HomeReply } from '@taffelin/contract';
 import Database from 'better-sqlite3';
 
 /** Where the global setup leaves the running server for the workers. */
@@ -10,26 +11,6 @@ export interface MemberRow {
   id: number;
   deviceNumber: string;
   goldCoin: number;
-}
-
-export interface HomeMember {
-  deviceNumber: string;
-  id: number;
-  goldCoin: number;
-}
-
-export interface HomeRole {
-  id: number;
-  roleName: string;
-  status: string;
-  goldCoin: number;
-  [categoryField: string]: unknown;
-}
-
-export interface HomeContent {
-  member: HomeMember;
-  memberRoleList: HomeRole[];
-  [catalogueList: string]: unknown;
 }
 
 function required(name: string): string {
@@ -80,13 +61,8 @@ export class ServerState {
   }
 
   /** The home data of a device, as the app receives it (creates the player when missing). */
-  async homeData(deviceNumber: string): Promise<HomeContent> {
-    const reply = await this.call<{ success: boolean; content: HomeContent }>(
-      '/business/admin/member/app_home_info1',
-      {
-        deviceNumber,
-      },
-    );
+  async homeData(deviceNumber: string): Promise<HomePayload> {
+    const reply = await this.call<HomeReply | { success: false }>(kServerPath.homeData, { deviceNumber });
     if (!reply.success) throw new Error(`Home data refused for ${deviceNumber}`);
     return reply.content;
   }

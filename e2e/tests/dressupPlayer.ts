@@ -1,26 +1,18 @@
 import type { Locator } from '@playwright/test';
+import type { CategoryListField, HomePayload, MaterialRecord } from '@taffelin/contract';
 
 import { expect } from '../support/fixtures';
 import { Player } from '../support/player';
-import type { HomeContent } from '../support/serverState';
-
-interface CatalogueItem {
-  id: number;
-  name: string;
-  goldCoin: number;
-  status: string | number;
-}
 
 /** A player on the home and dress-up screens, with the steps those specs share. */
 export class DressupPlayer extends Player {
-  async home(): Promise<HomeContent> {
+  async home(): Promise<HomePayload> {
     return this.server.homeData(await this.game.deviceId());
   }
 
   /** The catalogue item of a list (e.g. "hatList") with the given name. */
-  async item(list: string, name: string): Promise<CatalogueItem> {
-    const items = (await this.home())[list] as CatalogueItem[];
-    const found = items.find((candidate) => candidate.name === name);
+  async item(list: CategoryListField, name: string): Promise<MaterialRecord> {
+    const found = (await this.home())[list].find((candidate) => candidate.name === name);
     if (!found) throw new Error(`No item ${name} in ${list}`);
     return found;
   }

@@ -1,11 +1,13 @@
 import type { Page, Request } from '@playwright/test';
+import type { CategoryListField } from '@taffelin/contract';
+import { kServerPath } from '@taffelin/contract/constants';
 
 import { expect, test as base } from '../support/fixtures';
 import { Player } from '../support/player';
 import type { ServerState } from '../support/serverState';
 
-export const kCoinPath = '/business/admin/member/app_edit_member_goldCoin';
-export const kUnlockMaterialPath = '/business/admin/memberMaterial/app_unlock-material';
+export const kCoinPath = kServerPath.editGoldCoin;
+export const kUnlockMaterialPath = kServerPath.unlockMaterial;
 
 /** Every coin change the page asks the server for, in order. */
 export function recordCoinRequests(page: Page): number[] {
@@ -47,12 +49,11 @@ export class RewardsPlayer extends Player {
 export async function lockedItemPriced(
   server: ServerState,
   deviceId: string,
-  list: string,
+  list: CategoryListField,
   price: number,
 ): Promise<{ id: number }> {
   const home = await server.homeData(deviceId);
-  const items = (home[list] ?? []) as { id: number; goldCoin: number; status: string }[];
-  const item = items.find((candidate) => Number(candidate.goldCoin) === price && candidate.status !== '1');
+  const item = home[list].find((candidate) => candidate.goldCoin === price && candidate.status !== '1');
   if (!item) throw new Error(`No locked item priced ${price} in ${list}`);
   return item;
 }

@@ -1,11 +1,9 @@
 import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
+import { kShareText, kShareTitle } from '@taffelin/contract/constants';
 
 import { expect, kCoinPath, recordCoinRequests, type RewardsPlayer, test } from './rewardsPlayer';
-
-const kShareText = '千款服装配饰随心搭配，满足你的各种装扮幻想！快来呀！';
-const kShareTitle = '一起来装扮美少女吧';
 
 /** The QQ share pages stand in for the real ones, which this machine cannot reach. */
 async function serveQQSharePages(page: Page): Promise<void> {

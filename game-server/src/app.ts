@@ -1,3 +1,4 @@
+import type { TSchema } from '@sinclair/typebox';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { defaultPaths, describeDatabase, type ServerConfig } from './config.ts';
 import { loadCatalog } from './content/catalog.ts';
@@ -16,6 +17,7 @@ import { pictures } from './plugins/pictures.ts';
 import { webBuild } from './plugins/webBuild.ts';
 import { apiRoutes } from './routes/index.ts';
 import { sharePictureCandidates, shareRoutes } from './routes/share.ts';
+import { compileBody, validationMessage } from './validation.ts';
 
 export interface BuildOptions {
   /** Pino options, or false for no log at all (tests). */
@@ -77,16 +79,10 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: kBodyLimitBytes,
     ...timeouts,
-    ajv: {
-      customOptions: {
-        removeAdditional: true,
-        coerceTypes: 'array',
-        useDefaults: true,
-        allErrors: false,
-        allowUnionTypes: true,
-      },
-    },
+    schemaErrorFormatter: (errors, dataVar) => new Error(validationMessage(errors, dataVar)),
   });
+  // Bodies are checked by the same validator the fast home route uses, which never coerces types.
+  app.setValidatorCompiler(({ schema }) => compileBody(schema as TSchema));
   const handle = openDatabase(config);
   app.addHook('preClose', () => fastPath.close());
   app.addHook('onClose', () => handle.close());

@@ -43,6 +43,12 @@ describe('home data over HTTP answers as the Fastify route does', () => {
     ['the same request again, now from memory', '{"deviceNumber":"fast-1"}', json],
     ['a gzip request', '{"deviceNumber":"fast-1"}', { ...json, 'accept-encoding': 'gzip' }],
     ['a device number sent as a number', '{"deviceNumber":12345}', json],
+    ['a device number sent as a flag', '{"deviceNumber":true}', json],
+    ['a device number in a one-element list', '{"deviceNumber":["fast-1"]}', json],
+    ['a device number holding NUL', '{"deviceNumber":"fast\\u0000nul"}', json],
+    ['a device number holding a lone surrogate', '{"deviceNumber":"fast\\ud800"}', json],
+    ['a device number holding a control character', '{"deviceNumber":"fast\\u001b"}', json],
+    ['a body with a __proto__ key', '{"deviceNumber":"fast-5","__proto__":{"x":1}}', json],
     ['extra fields', '{"deviceNumber":"fast-2","goldCoin":999}', json],
     ['a body that is not JSON', '{"deviceNumber":', json],
     ['a JSON list', '["fast-3"]', json],
@@ -71,7 +77,7 @@ describe('home data over HTTP answers as the Fastify route does', () => {
         assert.equal(viaHttp.headers.etag, viaInject.headers.etag);
         assert.equal(viaHttp.headers['content-encoding'], viaInject.headers['content-encoding']);
       } else {
-        assert.equal(typeof fromHttp.message, 'string');
+        assert.equal(fromHttp.message, fromInject.message);
       }
     });
   }

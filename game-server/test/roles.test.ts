@@ -43,13 +43,15 @@ describe('saving an outfit', () => {
     assert.equal(saved.skirt, role.skirt);
   });
 
-  test('ids sent as decimal text are stored as the same materials', async () => {
+  test('ids sent as decimal text are refused and the outfit stays as it was', async () => {
     const { content, role } = await xiaoai('save-text-ids');
     const text = materialNamed(content, 'text', 'hello').id;
-    await save(saveBody('save-text-ids', role, { text: String(text), face: String(role.face) }));
-    const saved = roleNamed(await home(t.app, 'save-text-ids'), '小爱');
-    assert.equal(saved.text, text);
-    assert.equal(saved.face, role.face);
+    const result = await save(
+      saveBody('save-text-ids', role, { text: String(text), face: String(role.face) }),
+    );
+    assert.equal(result.status, 400);
+    assert.equal(result.body.success, false);
+    assert.deepEqual(roleNamed(await home(t.app, 'save-text-ids'), '小爱'), role);
   });
 
   test('a material unlocked by the player may be worn', async () => {
@@ -144,6 +146,24 @@ describe('renaming a role', () => {
     ['a line break', 'ab\ncd', false],
     ['nothing', '', false],
     ['only spaces', '   ', false],
+    ['only an ideographic space', '\u3000', false],
+    ['only zero-width spaces', '\u200b\u200b', false],
+    ['only a Hangul filler', '\u3164', false],
+    ['only blank Braille', '\u2800\u2800', false],
+    ['only a combining mark', '\u0301', false],
+    ['only a word joiner and a byte order mark', '\u2060\ufeff', false],
+    ['only a variation selector', '\ufe0f', false],
+    ['a right-to-left override', 'ab\u202ecd', false],
+    ['a direction isolate', '\u2067ab\u2069', false],
+    ['a right-to-left mark', 'ab\u200f', false],
+    ['a noncharacter', 'ab\ufdd0', false],
+    ['a noncharacter at the end of a plane', 'ab\u{1fffe}', false],
+    ['a tag character', 'ab\u{e0041}', false],
+    ['a letter with a combining accent', 'e\u0301', true],
+    ['a letter beside a zero-width joiner', 'a\u200db', true],
+    ['an emoji with a variation selector', '\u2764\ufe0f', true],
+    ['a CJK character outside the first plane', '\u{20000}', true],
+    ['words with a space', 'A b', true],
   ] as const) {
     test(`a name of ${label} is ${ok ? 'accepted' : 'refused'}`, async () => {
       const device = `name-${label}`;

@@ -2,23 +2,20 @@ import { AppEventBus, AppSettings, kAppEvent } from '../platform';
 import { AppCache } from '../state';
 import type { RoleItem, ServerId } from '../state';
 import { HttpClient, isSuccessReply, type HttpClientApi, type JsonReply } from './HttpClient';
+import { kAppType, kServerPath } from '@taffelin/contract/constants';
+import type {
+  CreditContent,
+  RenameContent,
+  SaveRoleContent,
+  SaveRoleRequest,
+  UnlockContent,
+} from '@taffelin/contract';
 import type { HomePayload, ImageDictionary, ServerReply } from './ServerTypes';
 
-export const kServerPath = {
-  homeData: '/business/admin/member/app_home_info1',
-  imageDict: '/business/admin/roleMaterial/app_image_dict1',
-  unlockRole: '/business/admin/memberRole/app_unlock-role',
-  unlockMaterial: '/business/admin/memberMaterial/app_unlock-material',
-  editRoleName: '/business/admin/memberRole/app_edit_roleName',
-  saveRole: '/business/admin/memberRole/app_save',
-  editGoldCoin: '/business/admin/member/app_edit_member_goldCoin',
-  isShow: '/business/admin/member/app_is_show',
-} as const;
-
-const kAppType = '1';
+export { kServerPath };
 
 /** `SaveRole`'s body fields in the order the server expects, each with its `RoleItem` source. */
-const kSaveRoleFields: readonly (readonly [string, keyof RoleItem])[] = [
+const kSaveRoleFields: readonly (readonly [keyof SaveRoleRequest, keyof RoleItem])[] = [
   ['background', 'beijing_id'],
   ['roleName', 'roleName'],
   ['fronthair', 'hair_qian_id'],
@@ -113,29 +110,29 @@ export const ServerApi = {
   GetAllImageData(quiet?: boolean): Promise<ServerReply<ImageDictionary>> {
     return get<ImageDictionary>(kServerPath.imageDict, quiet);
   },
-  UnLockRole(data: { id: ServerId }, quiet?: boolean): Promise<ServerReply> {
+  UnLockRole(data: { id: ServerId }, quiet?: boolean): Promise<ServerReply<UnlockContent>> {
     return post(
       kServerPath.unlockRole,
       { deviceNumber: deviceNumber(), id: data.id, appType: kAppType },
       quiet,
     );
   },
-  UnLockDaoJu(data: { id: ServerId }, quiet?: boolean): Promise<ServerReply> {
+  UnLockDaoJu(data: { id: ServerId }, quiet?: boolean): Promise<ServerReply<UnlockContent>> {
     const body = { deviceNumber: deviceNumber(), materialId: data.id, appType: kAppType };
     return post(kServerPath.unlockMaterial, body, quiet);
   },
   /** The device number goes along so the server renames only this player's own role. */
-  SaveRoleName(data: { id: ServerId; name: string }, quiet?: boolean): Promise<ServerReply> {
+  SaveRoleName(data: { id: ServerId; name: string }, quiet?: boolean): Promise<ServerReply<RenameContent>> {
     const body = { roleName: data.name, id: data.id, appType: kAppType, deviceNumber: deviceNumber() };
     return post(kServerPath.editRoleName, body, quiet);
   },
-  SaveRole(data: RoleItem, quiet?: boolean): Promise<ServerReply> {
+  SaveRole(data: RoleItem, quiet?: boolean): Promise<ServerReply<SaveRoleContent>> {
     return post(kServerPath.saveRole, saveRoleBody(data, deviceNumber()), quiet);
   },
   ChangeUserCoin(
     data: { id: ServerId; deviceId: string; coin: number },
     quiet?: boolean,
-  ): Promise<ServerReply> {
+  ): Promise<ServerReply<CreditContent>> {
     return post(
       kServerPath.editGoldCoin,
       { id: data.id, deviceNumber: data.deviceId, goldCoin: data.coin },

@@ -1,4 +1,5 @@
-import type { HomeData, PictureDictionary } from '../state/types';
+import type { ImageDictionary as WireImageDictionary } from '@taffelin/contract';
+import type { HomeData } from '../state/types';
 
 /** A reply the game server accepted. */
 export interface ServerReply<Content = unknown> {
@@ -7,8 +8,8 @@ export interface ServerReply<Content = unknown> {
   [field: string]: unknown;
 }
 
-/** `content` of the home data. */
+/** `content` of the home data, as the mapper receives it. */
 export type HomePayload = HomeData;
 
 /** `content` of the picture dictionary: material id to picture address. */
-export type ImageDictionary = PictureDictionary;
+export type ImageDictionary = WireImageDictionary;

@@ -1,3 +1,4 @@
+import type { CategoryField, CategoryListField as WireListField } from '@taffelin/contract';
 import type { CategoryKey, CategoryListField, CategoryIdField } from './types';
 
 /** What taking an item of a category off leaves behind. */
@@ -11,25 +12,9 @@ export type ItemClickType = `dj_${CategoryClickName}_click`;
 export type ItemUnlockType = `${ItemClickType}_unlock`;
 
 /** Field of the server's role record that holds the worn material id of a category. */
-export type ServerRoleField =
-  | 'face'
-  | 'fronthair'
-  | 'backhair'
-  | 'sidehair'
-  | 'skirt'
-  | 'jacket'
-  | 'trousers'
-  | 'necklace'
-  | 'ear'
-  | 'socks'
-  | 'shoes'
-  | 'hat'
-  | 'glasses'
-  | 'bag'
-  | 'text'
-  | 'background';
+export type ServerRoleField = CategoryField;
 /** List of the home payload that holds a category's catalogue. */
-export type ServerListField = `${ServerRoleField}List`;
+export type ServerListField = WireListField;
 
 export interface CategoryInfo {
   key: CategoryKey;

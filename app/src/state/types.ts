@@ -1,3 +1,12 @@
+import type {
+  CategoryField,
+  CategoryListField as WireListField,
+  HomeMember as WireMember,
+  ImageDictionary,
+  MaterialRecord,
+  RoleRecord,
+} from '@taffelin/contract';
+
 /** An id from the game server: a number or its decimal text, compared loosely. */
 export type ServerId = number | string;
 
@@ -111,38 +120,29 @@ export interface AppAction<V = unknown> {
 }
 
 /** The picture dictionary of the game server: material id (as text) to picture address. */
-export type PictureDictionary = Record<string, string>;
+export type PictureDictionary = ImageDictionary;
 
-/** `member` of the home payload, as the server sends it. */
-export interface HomeMember {
-  deviceNumber?: string;
-  id?: ServerId;
-  goldCoin?: ServerId;
-}
+/**
+ * A record of the home payload as the mapper receives it: the wire format's
+ * fields, each possibly missing, numbers and the lock status possibly as text
+ * (ids are compared loosely).
+ */
+type Received<T> = {
+  [K in keyof T]?: T[K] extends number ? ServerId : K extends 'status' ? ServerId : T[K];
+};
+
+/** `member` of the home payload. */
+export type HomeMember = Received<WireMember>;
 
 /** A role of `memberRoleList`: one worn material id per category field (`face`, `fronthair`, ...). */
-export interface HomeRole {
-  id?: ServerId;
-  status?: ServerId;
-  roleName?: string;
-  goldCoin?: ServerId;
-  [categoryField: string]: unknown;
-}
+export type HomeRole = Received<Omit<RoleRecord, CategoryField>> & {
+  [F in CategoryField]?: ServerId | null;
+};
 
 /** A material of a catalogue list (`faceList`, `fronthairList`, ...). */
-export interface HomeMaterial {
-  id?: ServerId;
-  name?: string;
-  materialImage?: string;
-  thumbnailImage?: string;
-  popImage?: string;
-  status?: ServerId;
-  goldCoin?: ServerId;
-}
+export type HomeMaterial = Received<MaterialRecord>;
 
 /** `content` of the home data reply; every list may be missing. */
-export interface HomeData {
-  member?: HomeMember;
-  memberRoleList?: HomeRole[];
-  [catalogueList: string]: unknown;
-}
+export type HomeData = { member?: HomeMember; memberRoleList?: HomeRole[] } & {
+  [L in WireListField]?: HomeMaterial[];
+};

@@ -1,28 +1,13 @@
+import { kCategoryFields, type CategoryField } from '@taffelin/contract/constants';
+
 /**
  * The sixteen material categories by their server names, in the order of the
  * home payload. Each name is the role field that holds the worn material and,
  * with "List" appended, the home payload's catalogue list.
  */
-export const kCategoryNames = [
-  'face',
-  'fronthair',
-  'backhair',
-  'sidehair',
-  'skirt',
-  'jacket',
-  'trousers',
-  'necklace',
-  'ear',
-  'socks',
-  'shoes',
-  'hat',
-  'glasses',
-  'bag',
-  'text',
-  'background',
-] as const;
+export const kCategoryNames = kCategoryFields;
 
-export type CategoryName = (typeof kCategoryNames)[number];
+export type CategoryName = CategoryField;
 
 const categorySet: ReadonlySet<string> = new Set(kCategoryNames);
 

@@ -1,13 +1,32 @@
-/** Longest role name, in UTF-16 units (what the app's 6-character field counts). */
-export const kRoleNameMaxUnits = 6;
+import { kRoleNameMaxUnits } from '@taffelin/contract/constants';
 
 // Control characters, line and paragraph separators, and unpaired surrogates.
-const kForbidden = /[\p{Cc}\p{Zl}\p{Zp}\p{Cs}]/u;
+const kControl = /[\p{Cc}\p{Zl}\p{Zp}\p{Cs}]/u;
+
+// Characters that change how the text around them reads, or hide text: bidirectional marks,
+// embeddings, overrides and isolates, and tag characters.
+const kHiddenEffect = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\u{E0000}-\u{E007F}]/u;
+
+// What draws nothing on its own: spaces, format and default-ignorable characters (zero-width
+// space, Hangul fillers, ...), the blank Braille pattern, and combining marks without a base.
+const kInvisible = /[\p{White_Space}\p{Cf}\p{Default_Ignorable_Code_Point}\u2800\p{M}]/gu;
+
+/** U+FDD0 to U+FDEF, and the last two code points of every plane (U+FFFE, U+FFFF, U+1FFFE, ...). */
+function hasNoncharacter(text: string): boolean {
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    if ((code >= 0xfdd0 && code <= 0xfdef) || (code & 0xfffe) === 0xfffe) return true;
+  }
+  return false;
+}
 
 /** Why a role name is refused, or undefined when it is acceptable. */
 export function roleNameProblem(name: string): string | undefined {
-  if (name.trim().length === 0) return 'roleName must not be empty';
   if (name.length > kRoleNameMaxUnits) return `roleName must be at most ${kRoleNameMaxUnits} characters`;
-  if (kForbidden.test(name)) return 'roleName must not contain control characters';
+  if (kControl.test(name)) return 'roleName must not contain control characters';
+  if (kHiddenEffect.test(name) || hasNoncharacter(name)) {
+    return 'roleName must not contain direction controls, noncharacters or tag characters';
+  }
+  if (name.replace(kInvisible, '').length === 0) return 'roleName must show at least one character';
   return undefined;
 }

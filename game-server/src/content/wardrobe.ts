@@ -10,21 +10,14 @@ import { isFree, outfitOf } from './catalog.ts';
 import { kCategoryNames, type CategoryName, type Outfit } from './categories.ts';
 import { roleNameProblem } from './roleName.ts';
 
-/** A worn material as the app sends it: an id, or the empty text (or nothing) for none. */
-export type WornField = number | string | null | undefined;
+/** A worn material as the body schema lets it through: an id, or the empty text (or nothing) for none. */
+export type WornField = number | '' | null | undefined;
 
 export interface SaveRoleRequest {
   deviceNumber: string;
   memberRoleId: number;
   worn: Partial<Record<CategoryName, WornField>>;
   roleName?: string;
-}
-
-function wornId(category: CategoryName, value: WornField): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const id = typeof value === 'number' ? value : /^\d+$/.test(value) ? Number(value) : NaN;
-  if (!Number.isSafeInteger(id) || id < 1) throw refuse.invalid(`${category} must be a material id or empty`);
-  return id;
 }
 
 /** The player's own unlocked role of that id, locked with the player for the transaction. */
@@ -50,8 +43,8 @@ async function checkedOutfit(
 ): Promise<Outfit> {
   const outfit: Outfit = {};
   for (const category of kCategoryNames) {
-    const id = wornId(category, request.worn[category]);
-    if (id === undefined) continue;
+    const id = request.worn[category];
+    if (typeof id !== 'number') continue;
     const material = context.catalog.materials.get(id);
     if (!material) throw refuse.invalid(`${category}: unknown material ${id}`);
     if (material.category !== category)

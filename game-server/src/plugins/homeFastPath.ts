@@ -1,12 +1,18 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { HomeRequest, kServerPath } from '@taffelin/contract';
 import type { FastifyBaseLogger, FastifyServerFactory } from 'fastify';
+import { parse as parseJson } from 'secure-json-parse';
 import type { PreparedBody } from '../content/preparedBody.ts';
+import { compileBody, validationMessage } from '../validation.ts';
 import { chooseForm, clientHolds } from './sendPrepared.ts';
 
-export const kHomePath = '/business/admin/member/app_home_info1';
+export const kHomePath = kServerPath.homeData;
 
 const kJson = /^application\/json\b/i;
-const kMaxDeviceNumber = 128;
+// Fastify's words for a body it cannot parse.
+const kNotJson = "Body is not valid JSON but content-type is set to 'application/json'";
+// The very function Fastify's home route validates with (the validator caches it by schema).
+const validHomeRequest = compileBody<HomeRequest>(HomeRequest);
 
 export interface HomeReplies {
   forDevice(deviceNumber: string): Promise<PreparedBody>;
@@ -89,27 +95,18 @@ function write(request: IncomingMessage, response: ServerResponse, body: Prepare
   response.end(form.payload);
 }
 
-/** The device number as the body schema reads it (text, or a number or flag taken as text). */
+/** The device number of a home data body, read as Fastify's route reads it. */
 function deviceNumberOf(text: string): string | { problem: string } {
   let body: unknown;
   try {
-    body = JSON.parse(text);
+    // Fastify's own JSON parser: refuses "__proto__" and "constructor.prototype" keys the same way.
+    body = parseJson(text);
   } catch {
-    return { problem: 'invalid request: the body is not valid JSON' };
+    return { problem: kNotJson };
   }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return { problem: 'invalid request: body must be object' };
-  }
-  const value: unknown = (body as Record<string, unknown>).deviceNumber;
-  if (value === undefined)
-    return { problem: "invalid request: body must have required property 'deviceNumber'" };
-  const device = typeof value === 'number' || typeof value === 'boolean' ? String(value) : value;
-  if (typeof device !== 'string') return { problem: 'invalid request: body/deviceNumber must be string' };
-  const length = device.length <= kMaxDeviceNumber ? device.length : Array.from(device).length;
-  if (length < 1 || length > kMaxDeviceNumber) {
-    return { problem: `invalid request: body/deviceNumber must be 1 to ${kMaxDeviceNumber} characters` };
-  }
-  return device;
+  if (!validHomeRequest(body))
+    return { problem: `invalid request: ${validationMessage(validHomeRequest.errors)}` };
+  return body.deviceNumber;
 }
 
 function send(response: ServerResponse, statusCode: number, reply: object): void {

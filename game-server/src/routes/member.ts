@@ -1,30 +1,31 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { CreditReply, CreditRequest, HomeRequest, ShowReply, kServerPath } from '@taffelin/contract';
 import { creditPlayer } from '../economy/index.ts';
 import { sendPrepared } from '../plugins/sendPrepared.ts';
-import { balanceContent, creditBody, homeBody, okReply } from './schemas.ts';
+import { callPath } from './callPath.ts';
 
-export const memberRoutes: FastifyPluginAsync = async (app) => {
+export const memberRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { game } = app;
 
-  app.post<{ Body: { deviceNumber: string } }>(
-    '/member/app_home_info1',
-    { schema: { body: homeBody } },
+  app.post(
+    callPath(kServerPath.homeData),
+    { schema: { body: HomeRequest } },
     // Requests over HTTP mostly take the fast path beside Fastify (homeFastPath.ts); this answers the same.
     async (request, reply) => sendPrepared(request, reply, await game.homeReply(request.body.deviceNumber)),
   );
 
-  app.post<{ Body: { id: number; deviceNumber: string; goldCoin: number } }>(
-    '/member/app_edit_member_goldCoin',
-    { schema: { body: creditBody, response: okReply(balanceContent) } },
+  app.post(
+    callPath(kServerPath.editGoldCoin),
+    { schema: { body: CreditRequest, response: { 200: CreditReply } } },
     async (request) => {
       const { id, deviceNumber, goldCoin } = request.body;
       const content = await creditPlayer(game.context, { memberId: id, deviceNumber, amount: goldCoin });
-      return { success: true, content };
+      return { success: true as const, content };
     },
   );
 
-  app.get('/member/app_is_show', { schema: { response: okReply({ type: 'boolean' }) } }, async () => ({
-    success: true,
+  app.get(callPath(kServerPath.isShow), { schema: { response: { 200: ShowReply } } }, async () => ({
+    success: true as const,
     content: game.config.showSwitch,
   }));
 };

@@ -1,16 +1,17 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { UnlockMaterialRequest, UnlockReply, kServerPath } from '@taffelin/contract';
 import { unlockMaterial } from '../economy/index.ts';
-import { balanceContent, okReply, unlockMaterialBody } from './schemas.ts';
+import { callPath } from './callPath.ts';
 
-export const memberMaterialRoutes: FastifyPluginAsync = async (app) => {
+export const memberMaterialRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { game } = app;
 
-  app.post<{ Body: { deviceNumber: string; materialId: number } }>(
-    '/memberMaterial/app_unlock-material',
-    { schema: { body: unlockMaterialBody, response: okReply(balanceContent) } },
+  app.post(
+    callPath(kServerPath.unlockMaterial),
+    { schema: { body: UnlockMaterialRequest, response: { 200: UnlockReply } } },
     async (request) => {
       const content = await unlockMaterial(game.context, request.body.deviceNumber, request.body.materialId);
-      return { success: true, content };
+      return { success: true as const, content };
     },
   );
 };

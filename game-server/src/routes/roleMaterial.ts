@@ -1,8 +1,10 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { kServerPath } from '@taffelin/contract';
 import { sendPrepared } from '../plugins/sendPrepared.ts';
+import { callPath } from './callPath.ts';
 
-export const roleMaterialRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/roleMaterial/app_image_dict1', async (request, reply) =>
+export const roleMaterialRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get(callPath(kServerPath.imageDict), async (request, reply) =>
     sendPrepared(request, reply, await app.game.dictionary()),
   );
 };

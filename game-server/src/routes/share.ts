@@ -1,10 +1,8 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { kSharePath, kShareText, kShareTitle } from '@taffelin/contract/constants';
 import type { FastifyPluginAsync } from 'fastify';
-
-export const kShareTitle = '一起来装扮美少女吧';
-export const kShareText = '千款服装配饰随心搭配，满足你的各种装扮幻想！快来呀！';
 
 const sharePage = `<!doctype html>
 <html lang="zh-CN">
@@ -14,7 +12,7 @@ const sharePage = `<!doctype html>
 <title>${kShareTitle}</title>
 <meta property="og:title" content="${kShareTitle}">
 <meta property="og:description" content="${kShareText}">
-<meta property="og:image" content="/icon_um_share.png">
+<meta property="og:image" content="${kSharePath.picture}">
 <style>
   body { margin: 0; font-family: "Noto Sans CJK SC", "PingFang SC", sans-serif; background: #ffe6f3; color: #333; }
   main { max-width: 420px; margin: 0 auto; padding: 40px 24px; text-align: center; }
@@ -26,7 +24,7 @@ const sharePage = `<!doctype html>
 </head>
 <body>
 <main>
-  <img src="/icon_um_share.png" alt="${kShareTitle}">
+  <img src="${kSharePath.picture}" alt="${kShareTitle}">
   <h1>${kShareTitle}</h1>
   <p>${kShareText}</p>
   <a href="/">${kShareTitle}</a>
@@ -44,12 +42,12 @@ export interface ShareOptions {
 
 /** The page a shared link opens, and the picture shared with it. */
 export const shareRoutes: FastifyPluginAsync<ShareOptions> = async (app, options) => {
-  app.get('/share1', (_request, reply) => reply.redirect('/share1/', 301));
-  app.get('/share1/', (_request, reply) =>
+  app.get(kSharePath.page.replace(/\/$/, ''), (_request, reply) => reply.redirect(kSharePath.page, 301));
+  app.get(kSharePath.page, (_request, reply) =>
     reply.type('text/html; charset=utf-8').header('cache-control', 'public, max-age=3600').send(sharePage),
   );
 
-  app.get('/icon_um_share.png', async (_request, reply) => {
+  app.get(kSharePath.picture, async (_request, reply) => {
     const path = [options.appSharePicture, options.fallbackPicture].find(
       (candidate): candidate is string => candidate !== undefined && existsSync(candidate),
     );

@@ -1,3 +1,4 @@
+import { kWebStorageKey } from '@taffelin/contract/constants';
 import Constants from 'expo-constants';
 
 import { AppSettings } from '../settings';
@@ -6,7 +7,7 @@ import { randomId } from './randomId';
 import { ColorConst } from '../theme';
 
 /** Where the browser keeps its device identifier, so a reload is the same player. */
-export const kWebDeviceIdKey = 'taffelin:idfa';
+export const kWebDeviceIdKey = kWebStorageKey.deviceId;
 
 export const kWebGoodbyeText = '游戏已退出，感谢游玩！';
 export const kWebReopenText = '重新打开游戏';

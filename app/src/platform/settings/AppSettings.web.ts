@@ -1,3 +1,4 @@
+import { kWebStorageKey } from '@taffelin/contract/constants';
 import Constants from 'expo-constants';
 
 import { safeObj } from '../core';
@@ -10,7 +11,7 @@ import {
 } from './AppSettingsValues';
 
 /** Overrides for one browser, e.g. `{"rewardedVideoSeconds": 1}` set by the browser tests. */
-export const kSettingsStorageKey = 'taffelin:settings';
+export const kSettingsStorageKey = kWebStorageKey.settings;
 
 function storedOverrides(): AppSettingsSource {
   try {

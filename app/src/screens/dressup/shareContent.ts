@@ -1,15 +1,15 @@
+import { kSharePath, kShareText, kShareTitle } from '@taffelin/contract/constants';
 import { AppSettings } from '../../platform';
 
-export const kShareText = '千款服装配饰随心搭配，满足你的各种装扮幻想！快来呀！';
-export const kShareTitle = '一起来装扮美少女吧';
+export { kShareText, kShareTitle };
 /** Shares of a day that earn the reward. */
 export const kRewardedSharesPerDay = 5;
 export const kShareDatePattern = 'YYYY-mm-dd';
 
 export function sharePictureUrl(): string {
-  return `${AppSettings.sharePictureHost()}/icon_um_share.png`;
+  return AppSettings.sharePictureHost() + kSharePath.picture;
 }
 
 export function shareLinkUrl(): string {
-  return `${AppSettings.sharePageHost()}/share1/`;
+  return AppSettings.sharePageHost() + kSharePath.page;
 }

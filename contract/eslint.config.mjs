@@ -1,0 +1,5 @@
+import tseslint from 'typescript-eslint';
+
+import { baseConfig } from '../eslint.base.mjs';
+
+export default tseslint.config(...baseConfig());

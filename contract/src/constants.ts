@@ -1,0 +1,72 @@
+/**
+ * The plain values of the wire format, without the schema library: what the
+ * app's bundle needs at run time (the schemas only lend it their types).
+ */
+
+/** The eight calls of the game server, each by the name of the app's call. */
+export const kServerPath = {
+  homeData: '/business/admin/member/app_home_info1',
+  imageDict: '/business/admin/roleMaterial/app_image_dict1',
+  unlockRole: '/business/admin/memberRole/app_unlock-role',
+  unlockMaterial: '/business/admin/memberMaterial/app_unlock-material',
+  editRoleName: '/business/admin/memberRole/app_edit_roleName',
+  saveRole: '/business/admin/memberRole/app_save',
+  editGoldCoin: '/business/admin/member/app_edit_member_goldCoin',
+  isShow: '/business/admin/member/app_is_show',
+} as const;
+
+export type ServerPath = (typeof kServerPath)[keyof typeof kServerPath];
+
+/** Where the calls live on the server; every path above starts with it. */
+export const kServerPathPrefix = '/business/admin';
+
+/** The value of `appType` the app sends. */
+export const kAppType = '1';
+
+/**
+ * The sixteen material categories by their wire names, in the order of the
+ * home payload. Each is the role record's field of the worn material id and,
+ * with "List" appended, the home payload's catalogue list.
+ */
+export const kCategoryFields = [
+  'face',
+  'fronthair',
+  'backhair',
+  'sidehair',
+  'skirt',
+  'jacket',
+  'trousers',
+  'necklace',
+  'ear',
+  'socks',
+  'shoes',
+  'hat',
+  'glasses',
+  'bag',
+  'text',
+  'background',
+] as const;
+
+export type CategoryField = (typeof kCategoryFields)[number];
+export type CategoryListField = `${CategoryField}List`;
+
+/** Longest device number, in characters (code points). */
+export const kDeviceNumberMaxLength = 128;
+
+/** Longest role name, in UTF-16 units (what the app's 6-character field counts). */
+export const kRoleNameMaxUnits = 6;
+
+/** The texts a share carries, and the share page shows. */
+export const kShareTitle = '一起来装扮美少女吧';
+export const kShareText = '千款服装配饰随心搭配，满足你的各种装扮幻想！快来呀！';
+
+/** The share page and its picture, under the share hosts' base addresses. */
+export const kSharePath = { page: '/share1/', picture: '/icon_um_share.png' } as const;
+
+/** Keys the web build keeps in the browser's localStorage. */
+export const kWebStorageKey = {
+  /** The browser's device number, so a reload is the same player. */
+  deviceId: 'taffelin:idfa',
+  /** The web build's settings (server address, video length, ...). */
+  settings: 'taffelin:settings',
+} as const;

@@ -1,0 +1,50 @@
+import { Type, type Static, type TArray, type TOptional } from '@sinclair/typebox';
+import { kCategoryFields, type CategoryField, type CategoryListField } from './constants.ts';
+import { Coins, LockStatus, RecordId } from './fields.ts';
+
+/** The player: the device number the server knows, the server id, the balance. */
+export const HomeMember = Type.Object({ deviceNumber: Type.String(), id: RecordId, goldCoin: Coins });
+
+const wornIds = Object.fromEntries(kCategoryFields.map((field) => [field, Type.Optional(RecordId)])) as {
+  [F in CategoryField]: TOptional<typeof RecordId>;
+};
+
+/** A role of `memberRoleList`: one worn material id per category (a category with nothing worn is left out). */
+export const RoleRecord = Type.Object({
+  id: RecordId,
+  ...wornIds,
+  status: LockStatus,
+  roleName: Type.String(),
+  goldCoin: Coins,
+});
+
+/** A material of a catalogue list; "default" names the default face, front hair and background. */
+export const MaterialRecord = Type.Object({
+  id: RecordId,
+  name: Type.String(),
+  materialImage: Type.String(),
+  thumbnailImage: Type.String(),
+  popImage: Type.String(),
+  status: LockStatus,
+  goldCoin: Coins,
+});
+
+const catalogueLists = Object.fromEntries(
+  kCategoryFields.map((field) => [`${field}List`, Type.Array(MaterialRecord)]),
+) as { [L in CategoryListField]: TArray<typeof MaterialRecord> };
+
+/** `content` of the home data: the player, the roles and the sixteen catalogue lists. */
+export const HomePayload = Type.Object({
+  member: HomeMember,
+  memberRoleList: Type.Array(RoleRecord),
+  ...catalogueLists,
+});
+
+/** `content` of the picture dictionary: material id (as text) to layer picture address. */
+export const ImageDictionary = Type.Record(Type.String(), Type.String());
+
+export type HomeMember = Static<typeof HomeMember>;
+export type RoleRecord = Static<typeof RoleRecord>;
+export type MaterialRecord = Static<typeof MaterialRecord>;
+export type HomePayload = Static<typeof HomePayload>;
+export type ImageDictionary = Static<typeof ImageDictionary>;

@@ -1,0 +1,37 @@
+import { Type, type Static, type TSchema } from '@sinclair/typebox';
+import { Coins, RecordId } from './fields.ts';
+import { HomePayload, ImageDictionary } from './home.ts';
+
+/** `{ success: true, content }`: a call the server did. */
+export function SuccessReply<Content extends TSchema>(content: Content) {
+  return Type.Object({ success: Type.Literal(true), content });
+}
+
+/** `{ success: false, message }`: a refusal (4xx) or a fault of the server (5xx). */
+export const FailureReply = Type.Object({ success: Type.Literal(false), message: Type.String() });
+
+/** The balance after an unlock, and the coins it took (0 when unlocked already). */
+export const UnlockContent = Type.Object({ goldCoin: Coins, charged: Coins });
+export const RenameContent = Type.Object({ id: RecordId, roleName: Type.String() });
+export const SaveRoleContent = Type.Object({ id: RecordId });
+/** The balance after a credit. */
+export const CreditContent = Type.Object({ goldCoin: Coins });
+/** The display switch: true shows the switched parts. */
+export const ShowContent = Type.Boolean();
+
+export const HomeReply = SuccessReply(HomePayload);
+export const ImageDictionaryReply = SuccessReply(ImageDictionary);
+export const UnlockReply = SuccessReply(UnlockContent);
+export const RenameReply = SuccessReply(RenameContent);
+export const SaveRoleReply = SuccessReply(SaveRoleContent);
+export const CreditReply = SuccessReply(CreditContent);
+export const ShowReply = SuccessReply(ShowContent);
+
+export type FailureReply = Static<typeof FailureReply>;
+export type UnlockContent = Static<typeof UnlockContent>;
+export type RenameContent = Static<typeof RenameContent>;
+export type SaveRoleContent = Static<typeof SaveRoleContent>;
+export type CreditContent = Static<typeof CreditContent>;
+export type ShowContent = Static<typeof ShowContent>;
+export type HomeReply = Static<typeof HomeReply>;
+export type ImageDictionaryReply = Static<typeof ImageDictionaryReply>;

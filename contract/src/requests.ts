@@ -1,0 +1,73 @@
+import { Type, type Static, type TOptional } from '@sinclair/typebox';
+import { kCategoryFields, type CategoryField } from './constants.ts';
+import { AppType, Coins, DeviceNumber, RecordId, RoleName, WornMaterial } from './fields.ts';
+
+/** Request bodies: fields outside a schema are dropped before a handler sees the body. */
+
+export const HomeRequest = Type.Object({ deviceNumber: DeviceNumber }, { additionalProperties: false });
+
+export const UnlockRoleRequest = Type.Object(
+  { deviceNumber: DeviceNumber, id: RecordId, appType: Type.Optional(AppType) },
+  { additionalProperties: false },
+);
+
+export const UnlockMaterialRequest = Type.Object(
+  { deviceNumber: DeviceNumber, materialId: RecordId, appType: Type.Optional(AppType) },
+  { additionalProperties: false },
+);
+
+export const RenameRequest = Type.Object(
+  { roleName: RoleName, id: RecordId, appType: Type.Optional(AppType), deviceNumber: DeviceNumber },
+  { additionalProperties: false },
+);
+
+/** The save body's fields in the order the app sends them. */
+export const kSaveRoleFieldOrder = [
+  'id',
+  'deviceNumber',
+  'background',
+  'roleName',
+  'fronthair',
+  'backhair',
+  'sidehair',
+  'glasses',
+  'face',
+  'ear',
+  'hat',
+  'necklace',
+  'jacket',
+  'skirt',
+  'trousers',
+  'socks',
+  'shoes',
+  'bag',
+  'text',
+  'appType',
+] as const satisfies readonly (CategoryField | 'id' | 'deviceNumber' | 'roleName' | 'appType')[];
+
+const wornFields = Object.fromEntries(
+  kCategoryFields.map((field) => [field, Type.Optional(WornMaterial)]),
+) as { [F in CategoryField]: TOptional<typeof WornMaterial> };
+
+export const SaveRoleRequest = Type.Object(
+  {
+    id: RecordId,
+    deviceNumber: DeviceNumber,
+    roleName: Type.Optional(RoleName),
+    appType: Type.Optional(AppType),
+    ...wornFields,
+  },
+  { additionalProperties: false },
+);
+
+export const CreditRequest = Type.Object(
+  { id: RecordId, deviceNumber: DeviceNumber, goldCoin: Coins },
+  { additionalProperties: false },
+);
+
+export type HomeRequest = Static<typeof HomeRequest>;
+export type UnlockRoleRequest = Static<typeof UnlockRoleRequest>;
+export type UnlockMaterialRequest = Static<typeof UnlockMaterialRequest>;
+export type RenameRequest = Static<typeof RenameRequest>;
+export type SaveRoleRequest = Static<typeof SaveRoleRequest>;
+export type CreditRequest = Static<typeof CreditRequest>;
