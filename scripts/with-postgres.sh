@@ -39,4 +39,10 @@ trap cleanup EXIT
   { cat "$work/server.log" >&2; exit 1; }
 
 echo "PostgreSQL ready on 127.0.0.1:$port"
-DATABASE_URL="postgres://postgres@127.0.0.1:$port/postgres" "$@"
+# The tests of database faults restart this cluster under load: they run
+# "$POSTGRES_CTL restart" (pg_ctl with its data folder, as its owner).
+ctl="$work/pg_ctl"
+printf '#!/usr/bin/env bash\nexec %s %q -D %q -l %q -w -m fast "$@"\n' \
+  "${as_owner[*]}" "$pg_bin/pg_ctl" "$work/data" "$work/server.log" >"$ctl"
+chmod +x "$ctl"
+POSTGRES_CTL="$ctl" DATABASE_URL="postgres://postgres@127.0.0.1:$port/postgres" "$@"

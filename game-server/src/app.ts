@@ -83,7 +83,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   });
   // Bodies are checked by the same validator the fast home route uses, which never coerces types.
   app.setValidatorCompiler(({ schema }) => compileBody(schema as TSchema));
-  const handle = openDatabase(config);
+  const handle = openDatabase(config, app.log);
   app.addHook('preClose', () => fastPath.close());
   app.addHook('onClose', () => handle.close());
   try {

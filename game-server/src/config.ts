@@ -26,6 +26,8 @@ export interface ServerConfig {
   databaseSchema: string | undefined;
   /** Most PostgreSQL connections this process opens. */
   databasePoolMax: number;
+  /** How long a request waits for a PostgreSQL connection before it is answered 503. */
+  databaseConnectTimeoutMs: number;
   contentDir: string;
   webRoot: string;
   startingCoins: number;
@@ -105,6 +107,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     databaseUrl: postgresUrl(env),
     databaseSchema: schema,
     databasePoolMax: wholeNumber(env, 'DATABASE_POOL_MAX', 10, 1, 1000),
+    databaseConnectTimeoutMs: wholeNumber(env, 'DATABASE_CONNECT_TIMEOUT_MS', 5000, 100, 600_000),
     contentDir: resolve(text(env, 'CONTENT_DIR') ?? defaultPaths.contentDir),
     webRoot: resolve(text(env, 'WEB_ROOT') ?? defaultPaths.webRoot),
     startingCoins: wholeNumber(env, 'STARTING_COINS', 10, 0, 1_000_000),

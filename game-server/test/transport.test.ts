@@ -138,6 +138,16 @@ describe('pictures, share page and health', () => {
     assert.equal(response.json().status, 'ok');
   });
 
+  test('/readyz reports the database answering', async () => {
+    const response = await t.app.inject({ method: 'GET', url: '/readyz' });
+    assert.equal(response.statusCode, 200);
+    assert.deepEqual(response.json(), {
+      status: 'ok',
+      engine: t.app.game.context.session.engine,
+      database: 'up',
+    });
+  });
+
   test('without a web build "/" says so in plain text', async () => {
     const response = await t.app.inject({ method: 'GET', url: '/' });
     assert.equal(response.statusCode, 200);

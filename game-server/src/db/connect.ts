@@ -3,6 +3,7 @@ import { dirname } from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect, type SqliteDatabase as KyselySqliteDatabase } from 'kysely';
 import pg from 'pg';
+import type { FastifyBaseLogger } from 'fastify';
 import type { ServerConfig } from '../config.ts';
 import type { Database } from './schema.ts';
 
@@ -50,20 +51,51 @@ function openSqlite(path: string): DatabaseHandle {
   return { db, engine: 'sqlite', close: () => db.destroy() };
 }
 
-function openPostgres(url: string, schema: string | undefined, max: number): DatabaseHandle {
+/** Where a connection's trouble is told; the default keeps quiet (tools and tests). */
+type FaultLog = Pick<FastifyBaseLogger, 'warn'>;
+const kQuiet: FaultLog = { warn: () => undefined };
+
+interface PostgresOptions {
+  url: string;
+  schema: string | undefined;
+  max: number;
+  connectTimeoutMs: number;
+  log: FaultLog;
+}
+
+function openPostgres({ url, schema, max, connectTimeoutMs, log }: PostgresOptions): DatabaseHandle {
   const pool = new pg.Pool({
     connectionString: url,
     max,
+    // A request waits this long for a connection, then is answered 503, rather than hanging while the
+    // database is down.
+    connectionTimeoutMillis: connectTimeoutMs,
+    application_name: 'taffelin-game-server',
     ...(schema ? { options: `-c search_path=${schema}` } : {}),
+  });
+  // A connection the database closes (a restart, an administrator, a network fault) emits 'error';
+  // unheard, that event ends the process. Idle connections report to the pool, and a connection in use
+  // to its own listener; either way the pool drops it and opens a fresh one on the next request.
+  pool.on('error', (error) => log.warn({ err: error }, 'an idle database connection was lost'));
+  pool.on('connect', (client) => {
+    client.on('error', (error) => log.warn({ err: error }, 'a database connection in use was lost'));
   });
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   return { db, engine: 'postgres', close: () => db.destroy() };
 }
 
 export function openDatabase(
-  config: Pick<ServerConfig, 'databaseUrl' | 'databaseSchema' | 'sqlitePath'> & { databasePoolMax?: number },
+  config: Pick<ServerConfig, 'databaseUrl' | 'databaseSchema' | 'sqlitePath'> &
+    Partial<Pick<ServerConfig, 'databasePoolMax' | 'databaseConnectTimeoutMs'>>,
+  log: FaultLog = kQuiet,
 ) {
   return config.databaseUrl
-    ? openPostgres(config.databaseUrl, config.databaseSchema, config.databasePoolMax ?? 10)
+    ? openPostgres({
+        url: config.databaseUrl,
+        schema: config.databaseSchema,
+        max: config.databasePoolMax ?? 10,
+        connectTimeoutMs: config.databaseConnectTimeoutMs ?? 5000,
+        log,
+      })
     : openSqlite(config.sqlitePath);
 }

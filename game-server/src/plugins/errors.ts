@@ -1,11 +1,13 @@
 import type { FastifyError, FastifyPluginAsync } from 'fastify';
 import fp from 'fastify-plugin';
+import { isDatabaseUnavailable, kUnavailableReply } from '../db/unavailable.ts';
 import { Refusal } from '../refusal.ts';
 
 /**
  * Every failure answers `{ success: false, message }`: refusals and bad
  * requests with their 4xx status and message, faults of the server with 500
- * and a message that tells nothing of its insides.
+ * and a message that tells nothing of its insides, and a database that cannot
+ * answer now with 503, which the client may retry.
  */
 const errorReplies: FastifyPluginAsync = async (app) => {
   app.setErrorHandler((error: FastifyError | Refusal, request, reply) => {
@@ -19,6 +21,10 @@ const errorReplies: FastifyPluginAsync = async (app) => {
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ success: false, message: error.message });
+    }
+    if (isDatabaseUnavailable(error)) {
+      request.log.warn({ err: error }, 'database unavailable');
+      return reply.code(503).send(kUnavailableReply);
     }
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send({ success: false, message: 'internal server error' });

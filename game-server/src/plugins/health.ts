@@ -1,15 +1,23 @@
 import { sql } from 'kysely';
 import type { FastifyPluginAsync } from 'fastify';
 
-/** Readiness: the server answers and its database does too. */
+/**
+ * Liveness and readiness apart: `/healthz` says the process answers, so a
+ * supervisor restarts it only when it does not; `/readyz` says whether its
+ * database answers too, so a balancer holds players back while it does not,
+ * without the server being restarted for a fault it recovers from by itself.
+ */
 export const health: FastifyPluginAsync = async (app) => {
-  app.get('/healthz', async (request, reply) => {
+  app.get('/healthz', async () => ({ status: 'ok' }));
+
+  app.get('/readyz', async (request, reply) => {
+    const { db, engine } = app.game.context.session;
     try {
-      await sql`select 1`.execute(app.game.context.session.db);
-      return { status: 'ok', engine: app.game.context.session.engine };
+      await sql`select 1`.execute(db);
+      return { status: 'ok', engine, database: 'up' };
     } catch (error) {
-      request.log.error({ err: error }, 'health check failed');
-      return reply.code(503).send({ status: 'unavailable' });
+      request.log.warn({ err: error }, 'readiness check: database down');
+      return reply.code(503).send({ status: 'unavailable', engine, database: 'down' });
     }
   });
 };

@@ -3,6 +3,7 @@ import { HomeRequest, kServerPath } from '@taffelin/contract';
 import type { FastifyBaseLogger, FastifyServerFactory } from 'fastify';
 import { parse as parseJson } from 'secure-json-parse';
 import type { PreparedBody } from '../content/preparedBody.ts';
+import { isDatabaseUnavailable, kUnavailableReply } from '../db/unavailable.ts';
 import { compileBody, validationMessage } from '../validation.ts';
 import { chooseForm, clientHolds } from './sendPrepared.ts';
 
@@ -77,6 +78,11 @@ export class HomeFastPath {
     replies.forDevice(deviceNumber).then(
       (body) => write(request, response, body),
       (error: unknown) => {
+        if (isDatabaseUnavailable(error)) {
+          replies.log.warn({ err: error }, 'database unavailable');
+          send(response, 503, kUnavailableReply);
+          return;
+        }
         replies.log.error({ err: error }, 'home data failed');
         send(response, 500, { success: false, message: 'internal server error' });
       },
