@@ -10,6 +10,15 @@ const otherPlatforms = ['web', 'native', 'ios', 'android'].filter(
   (name) => name !== platform && !(platform !== 'web' && name === 'native'),
 );
 
+// A shared file with a platform file beside it (x.ts next to x.web.ts) is never
+// reached on that platform, yet it is no dead code: the other platforms use it.
+const shadowedOnThisPlatform = require('node:fs')
+  .readdirSync(require('node:path').join(__dirname, 'src'), { recursive: true })
+  .map((file) => `src/${String(file).replace(/\\/g, '/')}`)
+  .filter((file) => platformSuffixes.some((suffix) => /\.tsx?$/.test(file) && file.includes(`${suffix}.`)))
+  .map((file) => file.replace(/\.(web|native|ios|android)(\.tsx?)$/, '$2'))
+  .map((file) => `^${file.replace(/[.]/g, '\\.')}$`);
+
 module.exports = {
   forbidden: [
     {
@@ -32,6 +41,7 @@ module.exports = {
           `\\.(${otherPlatforms.join('|')})\\.tsx?$`,
           '^src/app/registerApp',
           '^index\\.ts$',
+          ...shadowedOnThisPlatform,
         ],
       },
       to: {},

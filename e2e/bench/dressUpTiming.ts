@@ -22,7 +22,8 @@ const kTabTypes = [
 ] as const;
 
 const kTapCategory = 'dj_hat_click';
-const kPutOnLabels = ['穿上这件素材', '脱下这件素材'];
+// An unlocked cell is read with its name and whether it is worn; a locked one says 未解锁.
+const kUnlockedLabel = /，(已穿上|未穿上)$/;
 
 /** One tap's figures: raw input to paint, and the browser's Event Timing (null below its 16 ms floor). */
 export interface TapTiming {
@@ -54,7 +55,7 @@ async function twoUnlockedCells(page: Page, tabType: string): Promise<[string, s
   for (const cell of await cells.all()) {
     const label = await cell.getAttribute('aria-label');
     const testId = await cell.getAttribute('data-testid');
-    if (testId && label && kPutOnLabels.includes(label)) found.push(testId);
+    if (testId && label && kUnlockedLabel.test(label)) found.push(testId);
     if (found.length === 2) return [found[0] ?? '', found[1] ?? ''];
   }
   throw new Error(`Fewer than two unlocked items on the first screen of ${tabType}`);

@@ -88,14 +88,15 @@ test.describe('home screen', () => {
 
     await game.byTestId('icon_home_setting').click();
     const musicSwitch = game.byTestId('setting-music');
-    await expect(musicSwitch).toHaveAttribute('aria-label', '关闭背景音乐');
+    // Read as the switch 背景音乐 with its state.
+    await expect(page.getByRole('switch', { name: '背景音乐' })).toBeChecked();
     await musicSwitch.click();
     await expect(game.byTestId('modal-card-setting')).toHaveCount(0);
     await expect.poll(async () => (await musicState(page)).playing).toBe(false);
     expect((await musicState(page)).time).toBe(0);
 
     await game.byTestId('icon_home_setting').click();
-    await expect(musicSwitch).toHaveAttribute('aria-label', '打开背景音乐');
+    await expect(page.getByRole('switch', { name: '背景音乐' })).not.toBeChecked();
     await game.page.waitForTimeout(500); // the dialog's fade
     await game.screenshot('home-settings-music-off');
     await musicSwitch.click();
@@ -118,7 +119,7 @@ test.describe('home screen', () => {
     await game.reload();
     await game.page.waitForTimeout(kPastTheConsentDelayMs);
     await game.byTestId('icon_home_setting').click();
-    await expect(musicSwitch).toHaveAttribute('aria-label', '打开背景音乐');
+    await expect(page.getByRole('switch', { name: '背景音乐' })).not.toBeChecked();
     expect((await musicState(page)).exists).toBe(false);
   });
 

@@ -126,8 +126,8 @@ test.describe('unlocking by watching videos', () => {
     expect(await player.serverCoins()).toBe(before);
     expect(await player.shownCoins()).toBe(before);
     await expect(game.byTestId(`lock-${item.id}`)).toHaveCount(0);
-    // Worn: its label now offers to take it off.
-    await expect(game.byTestId(`item-${item.id}`)).toHaveAttribute('aria-label', '脱下这件素材');
+    // Worn: it is now read as worn.
+    await expect(game.byTestId(`item-${item.id}`)).toHaveAttribute('aria-label', `${item.name}，已穿上`);
     await game.screenshot('rewards-unlocked-by-watching');
   });
 });

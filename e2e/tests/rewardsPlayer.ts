@@ -51,7 +51,7 @@ export async function lockedItemPriced(
   deviceId: string,
   list: CategoryListField,
   price: number,
-): Promise<{ id: number }> {
+): Promise<{ id: number; name: string }> {
   const home = await server.homeData(deviceId);
   const item = home[list].find((candidate) => candidate.goldCoin === price && candidate.status !== '1');
   if (!item) throw new Error(`No locked item priced ${price} in ${list}`);

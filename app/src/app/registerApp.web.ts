@@ -2,11 +2,13 @@ import { AppRegistry } from 'react-native';
 
 import { AppConfig } from './AppConfig';
 import { AppRoot } from './AppRoot';
+import { installKeyboardActivation } from './keyboardActivation';
 
 /** In the browser nothing launches the app by name: it is registered and then run into the page's root element. */
 export function registerApp(): void {
   AppRegistry.registerComponent(AppConfig.name, () => AppRoot);
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no element with id "root" to run the app in');
+  installKeyboardActivation(document);
   AppRegistry.runApplication(AppConfig.name, { rootTag });
 }

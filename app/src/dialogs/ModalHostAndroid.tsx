@@ -1,11 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
+import { dialogMotion } from './dialogMotion';
 import type { ModalHostProps } from './ModalHostTypes';
-
-function windowAnimation(animationType: string | undefined): 'fade' | 'slide' | 'none' {
-  return animationType === 'fade' || animationType === 'slide' ? animationType : 'none';
-}
 
 /** Android: the toolkit's transparent modal window, which animates itself. */
 export function ModalHostAndroid({ animationType, children, ref }: ModalHostProps) {
@@ -48,7 +45,7 @@ export function ModalHostAndroid({ animationType, children, ref }: ModalHostProp
     <Modal
       transparent
       visible={shown.visible}
-      animationType={windowAnimation(animationType)}
+      animationType={dialogMotion(animationType)}
       onRequestClose={onBackRequest}
       statusBarTranslucent
     >

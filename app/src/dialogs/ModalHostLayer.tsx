@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
 
+import { dialogMotion } from './dialogMotion';
 import type { ModalHostHandle, ModalHostProps } from './ModalHostTypes';
 
 /** The slide distance, read once for every host. */
@@ -92,11 +93,12 @@ export function ModalHostLayer({ animationType, children, ref }: ModalHostProps)
         phase.current = 'shown';
         callback?.();
       };
-      if (kind.current === 'fade') {
+      const motion = dialogMotion(kind.current);
+      if (motion === 'fade') {
         slide.setValue(1);
         fade.setValue(0);
         animateTo(fade, 1, entered);
-      } else if (kind.current === 'slide') {
+      } else if (motion === 'slide') {
         slide.setValue(0);
         fade.setValue(1);
         animateTo(slide, 1, entered);
@@ -130,8 +132,9 @@ export function ModalHostLayer({ animationType, children, ref }: ModalHostProps)
       };
       slide.setValue(1);
       fade.setValue(1);
-      if (kind.current === 'fade') animateTo(fade, 0, left);
-      else if (kind.current === 'slide') animateTo(slide, 0, left);
+      const motion = dialogMotion(kind.current);
+      if (motion === 'fade') animateTo(fade, 0, left);
+      else if (motion === 'slide') animateTo(slide, 0, left);
       else left(true);
     }
 

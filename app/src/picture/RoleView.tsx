@@ -22,6 +22,8 @@ export interface RoleViewProps {
   scale: number;
   /** True while the dress-up screen shows the picture enlarged. */
   expend: boolean;
+  /** What a screen reader says for the whole picture: who she is and what she wears. */
+  accessibilityLabel?: string;
   ref?: Ref<RoleViewHandle>;
 }
 
@@ -30,7 +32,7 @@ export interface RoleViewProps {
  * figure. Its outermost element is what the snapshot captures, so nothing else
  * may be drawn inside it.
  */
-export function RoleView({ roleData, scale, expend, ref }: RoleViewProps) {
+export function RoleView({ roleData, scale, expend, accessibilityLabel, ref }: RoleViewProps) {
   const captureRegion = useRef<View>(null);
   const shown = useRef({ roleData, scale, expend });
 
@@ -64,6 +66,8 @@ export function RoleView({ roleData, scale, expend, ref }: RoleViewProps) {
     <View
       ref={captureRegion}
       testID="role-view"
+      role="img"
+      accessibilityLabel={accessibilityLabel}
       collapsable={false}
       style={[styles.playView, playViewBox(expend)]}
     >

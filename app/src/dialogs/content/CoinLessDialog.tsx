@@ -9,7 +9,12 @@ import { ModalFrame } from './ModalFrame';
 /** Coins short: to the get-coin screen, or back to the unlock dialog. */
 export function CoinLessDialog({ state, handlers }: { state: ModalViewState; handlers: DialogHandlers }) {
   return (
-    <ModalFrame kind={state.modalType} inset={100} onClose={handlers.closeToPrevious}>
+    <ModalFrame
+      kind={state.modalType}
+      title="欧买噶，金币不够了"
+      inset={100}
+      onClose={handlers.closeToPrevious}
+    >
       <Text style={dialogText.title}>欧买噶，金币不够了</Text>
       <Image source={ImageConst.icon_dj_coin_less} style={[styles.picture, boxOf(202, 125)]} />
       <ImageButton

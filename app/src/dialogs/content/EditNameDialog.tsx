@@ -17,7 +17,7 @@ interface EditNameDialogProps {
 /** Rename: a name of at most six characters; Save lights up once the text has changed. */
 export function EditNameDialog({ state, handlers, openingKey }: EditNameDialogProps) {
   return (
-    <ModalFrame kind={state.modalType} inset={52} onClose={handlers.close}>
+    <ModalFrame kind={state.modalType} title="给她起个名字吧" inset={52} onClose={handlers.close}>
       <Text style={dialogText.title}>给她起个名字吧</Text>
       <NameInput key={openingKey} style={[styles.field, boxOf(216, 46)]} textChange={handlers.textChange} />
       <PillButton

@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { adaptSize, ImageButton, ImageConst, kScreenWidth } from '../../platform';
 import { kDialogColor } from './dialogLook';
+import { useDialogFocus } from './useDialogFocus';
 
 interface ModalFrameProps {
   /** The kind's value, for the card's test id. */
   kind: string;
+  /** The dialog's name for screen readers, usually its heading. */
+  title: string;
   /** Design units the card is narrower than the screen. */
   inset: number;
   /** The close button under the card; absent for the kinds that have none. */
@@ -18,10 +21,25 @@ interface ModalFrameProps {
 // Touches outside the card are taken here and go nowhere: not to the screen below, not closing.
 function ignoreTouch(): void {}
 
-/** The dimmed backdrop, the white card centred on it and the close button below it. */
-export function ModalFrame({ kind, inset, onClose, cardStyle, children }: ModalFrameProps) {
+/**
+ * The dimmed backdrop, the white card centred on it and the close button below
+ * it. The backdrop is the modal dialog: it holds the card and its close button.
+ */
+export function ModalFrame({ kind, title, inset, onClose, cardStyle, children }: ModalFrameProps) {
+  const dialogId = `dialog-${useId().replace(/:/g, '')}`;
+  useDialogFocus(dialogId, onClose);
   return (
-    <Pressable testID="modal-backdrop" accessible={false} onPress={ignoreTouch} style={styles.backdrop}>
+    <Pressable
+      testID="modal-backdrop"
+      nativeID={dialogId}
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      accessibilityViewIsModal
+      tabIndex={-1}
+      onPress={ignoreTouch}
+      style={styles.backdrop}
+    >
       <View
         testID={`modal-card-${kind}`}
         style={[styles.card, { width: kScreenWidth - adaptSize(inset) }, cardStyle]}

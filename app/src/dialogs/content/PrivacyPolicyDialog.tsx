@@ -17,7 +17,7 @@ export function PrivacyPolicyDialog({
   handlers: DialogHandlers;
 }) {
   return (
-    <ModalFrame kind={state.modalType} inset={80}>
+    <ModalFrame kind={state.modalType} title="服务协议和隐私政策" inset={80}>
       <Text style={dialogText.title}>服务协议和隐私政策</Text>
       <Text style={styles.paragraph}>
         感谢你的使用，在使用前请充分阅读并理解

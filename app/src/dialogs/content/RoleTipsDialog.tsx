@@ -11,7 +11,7 @@ import { PillButton } from './PillButton';
 export function RoleTipsDialog({ state, handlers }: { state: ModalViewState; handlers: DialogHandlers }) {
   const switching = state.modalType === kModalType.kModalType_Switch_Role_Tips;
   return (
-    <ModalFrame kind={state.modalType} inset={100}>
+    <ModalFrame kind={state.modalType} title="提示" inset={100}>
       <Text style={dialogText.title}>提示</Text>
       <Text style={[dialogText.message, styles.message]}>
         {switching ? '装扮还没有存档呢，你确定切换到新的角色吗？' : '装扮还没有存档呢，你确定放弃吗？'}

@@ -16,7 +16,13 @@ export function SaveRoleSuccessDialog({
   handlers: DialogHandlers;
 }) {
   return (
-    <ModalFrame kind={state.modalType} inset={100} onClose={handlers.close} cardStyle={styles.card}>
+    <ModalFrame
+      kind={state.modalType}
+      title="保存成功"
+      inset={100}
+      onClose={handlers.close}
+      cardStyle={styles.card}
+    >
       <Image source={ImageConst.icon_save_success} style={[styles.picture, boxOf(198, 135)]} />
       <Text style={[dialogText.accent, styles.text]}>分享给其他小可爱炫耀一下吧，还可以赚金币哦~</Text>
       <ImageButton

@@ -49,7 +49,13 @@ export function SettingDialog({ state, handlers }: { state: ModalViewState; hand
   const musicOn = state.data?.userData?.music === true;
   const showReview = AppCache.getInstance().getAddOpen() && AppSettings.storeReviewOffered();
   return (
-    <ModalFrame kind={state.modalType} inset={80} onClose={handlers.close} cardStyle={styles.card}>
+    <ModalFrame
+      kind={state.modalType}
+      title="设置"
+      inset={80}
+      onClose={handlers.close}
+      cardStyle={styles.card}
+    >
       <View style={styles.header}>
         <Text style={styles.headerTitle}>设置</Text>
       </View>
@@ -72,7 +78,9 @@ export function SettingDialog({ state, handlers }: { state: ModalViewState; hand
         <View style={styles.pushRight}>
           <ImageButton
             testID="setting-music"
-            accessibilityLabel={musicOn ? '关闭背景音乐' : '打开背景音乐'}
+            accessibilityLabel="背景音乐"
+            role="switch"
+            checked={musicOn}
             source={musicOn ? ImageConst.icon_home_setting_open : ImageConst.icon_home_setting_close}
             style={boxOf(50, 25)}
             onPress={musicOn ? handlers.closeMusic : handlers.toOpenMusic}

@@ -23,7 +23,7 @@ export function SharePlatformDialog({
   handlers: DialogHandlers;
 }) {
   return (
-    <ModalFrame kind={state.modalType} inset={90} onClose={handlers.close}>
+    <ModalFrame kind={state.modalType} title="分享给朋友" inset={90} onClose={handlers.close}>
       <Text style={[dialogText.title, styles.pink]}>分享给朋友</Text>
       <View style={styles.row}>
         {kSharePlatforms.map(({ icon, name, platform }) => (

@@ -11,7 +11,7 @@ import { PillButton } from './PillButton';
 /** Shared: the reward, taken with the one button; there is no close button. */
 export function ShareSuccessDialog({ state, handlers }: { state: ModalViewState; handlers: DialogHandlers }) {
   return (
-    <ModalFrame kind={state.modalType} inset={100}>
+    <ModalFrame kind={state.modalType} title="分享成功~" inset={100}>
       <Text style={dialogText.title}>分享成功~</Text>
       <Image source={ImageConst.icon_share_success_coin} style={[styles.picture, boxOf(79, 51)]} />
       <Text style={dialogText.accent}>{`小可爱，送你个${Sys_Default_Share_CoinNum}金币`}</Text>

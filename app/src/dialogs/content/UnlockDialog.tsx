@@ -22,7 +22,12 @@ export function UnlockDialog({ state, handlers }: UnlockDialogProps) {
   const withCounter = isRole || state.needwatchCount > 1;
   const pictureBox = boxOf(166, 220);
   return (
-    <ModalFrame kind={state.modalType} inset={100} onClose={handlers.close}>
+    <ModalFrame
+      kind={state.modalType}
+      title={isRole ? '获取新角色' : '获取新的素材'}
+      inset={100}
+      onClose={handlers.close}
+    >
       <Text style={dialogText.title}>{isRole ? '获取新角色' : '获取新的素材'}</Text>
       {isRole ? (
         <Image

@@ -16,7 +16,7 @@ export function WatchAdSuccessDialog({
   handlers: DialogHandlers;
 }) {
   return (
-    <ModalFrame kind={state.modalType} inset={100} onClose={handlers.close}>
+    <ModalFrame kind={state.modalType} title="小可爱，恭喜获得" inset={100} onClose={handlers.close}>
       <Text style={dialogText.title}>小可爱，恭喜获得</Text>
       <Image source={ImageConst.icon_share_success_coin} style={[styles.picture, boxOf(79, 51)]} />
       <Text testID="watch-ad-coin" style={styles.coin}>{`${asNumber(state.data?.coin)}个金币`}</Text>

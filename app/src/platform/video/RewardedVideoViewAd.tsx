@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
-import { adaptFont, adaptSize } from '../core';
+import { adaptFont, adaptSize, prefersReducedMotion } from '../core';
 import { ColorConst, ImageConst } from '../theme';
 
 // The browser has no native animation driver.
@@ -18,6 +18,10 @@ const kSparkles = [
   { left: 140, top: 0, delay: 1200, mark: '♥' },
 ] as const;
 
+const kStageHeight = 350;
+const kCoinSize = 28;
+const kCoinFall = adaptSize(kStageHeight - kCoinSize);
+
 /** Coins that rain down the stage: column in design units and the delay of their fall. */
 const kCoins = [
   { left: 30, delay: 0 },
@@ -26,10 +30,17 @@ const kCoins = [
   { left: 260, delay: 1100 },
 ] as const;
 
-/** A value that runs 0 to 1 and back for ever, after `delay` ms. */
+/**
+ * A value that runs 0 to 1 and back for ever, after `delay` ms; for a player
+ * who asked for less motion it stands still half way.
+ */
 function useLoop(durationMs: number, delay = 0, back = true): Animated.Value {
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    if (prefersReducedMotion()) {
+      value.setValue(0.5);
+      return undefined;
+    }
     const there = Animated.timing(value, {
       toValue: 1,
       duration: durationMs,
@@ -66,12 +77,15 @@ function Sparkle({ left, top, delay, mark }: (typeof kSparkles)[number]) {
 
 function Coin({ left, delay }: (typeof kCoins)[number]) {
   const fall = useLoop(1800, delay, false);
-  const translateY = fall.interpolate({ inputRange: [0, 1], outputRange: [adaptSize(-40), adaptSize(260)] });
+  // Each coin falls inside the stage and fades at both ends, so none is cut by the stage's edges.
+  const translateY = fall.interpolate({ inputRange: [0, 1], outputRange: [0, kCoinFall] });
+  const opacity = fall.interpolate({ inputRange: [0, 0.15, 0.85, 1], outputRange: [0, 1, 1, 0] });
   const rotate = fall.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.Image
       source={ImageConst.icon_dj_price}
-      style={[styles.coin, { left: adaptSize(left), transform: [{ translateY }, { rotate }] }]}
+      resizeMode="contain"
+      style={[styles.coin, { left: adaptSize(left), opacity, transform: [{ translateY }, { rotate }] }]}
     />
   );
 }
@@ -189,13 +203,13 @@ const styles = StyleSheet.create({
   },
   stage: {
     width: adaptSize(320),
-    height: adaptSize(350),
+    height: adaptSize(kStageHeight),
     alignItems: 'center',
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
   sparkle: { position: 'absolute', fontSize: adaptFont(26), color: '#FFFFFF' },
-  coin: { position: 'absolute', top: 0, width: adaptSize(28), height: adaptSize(28) },
+  coin: { position: 'absolute', top: 0, width: adaptSize(kCoinSize), height: adaptSize(kCoinSize) },
   dancer: { width: adaptSize(260), height: adaptSize(329) },
   gift: {
     position: 'absolute',

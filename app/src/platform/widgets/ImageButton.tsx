@@ -11,10 +11,25 @@ export interface ImageButtonProps {
   testID?: string;
   /** What the button does, in Chinese. */
   accessibilityLabel?: string;
+  /** A tab of a tab bar or an on/off switch is read as one, with its state. */
+  role?: 'button' | 'tab' | 'switch';
+  /** For a tab: whether it is the chosen one. */
+  selected?: boolean;
+  /** For a switch: whether it is on. */
+  checked?: boolean;
 }
 
 /** A picture that works as a button; it has no pressed look. */
-export function ImageButton({ style, source, onPress, testID, accessibilityLabel }: ImageButtonProps) {
+export function ImageButton({
+  style,
+  source,
+  onPress,
+  testID,
+  accessibilityLabel,
+  role = 'button',
+  selected,
+  checked,
+}: ImageButtonProps) {
   const { width, height } = StyleSheet.flatten(style) ?? {};
   // Without a size the picture would fall back to its own pixel size; the area still takes presses.
   const hasSize = width !== undefined && height !== undefined;
@@ -23,8 +38,10 @@ export function ImageButton({ style, source, onPress, testID, accessibilityLabel
       style={style}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
+      role={role}
       accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
+      aria-checked={checked}
     >
       {hasSize ? (
         <Image

@@ -12,10 +12,12 @@ export interface CategoryTabBarProps {
 /** The role tab and the divider, standing still, then the fifteen category tabs scrolling sideways. */
 function CategoryTabBarView({ selectTabIndex, onSelect }: CategoryTabBarProps) {
   return (
-    <View style={MainViewStyle.tabScrollView}>
+    <View style={MainViewStyle.tabScrollView} role="tablist" aria-label="素材分类">
       <ImageButton
         testID={`tab-${kScrollTableIndex.kScrollTableIndex_Role}`}
         accessibilityLabel="角色"
+        role="tab"
+        selected={selectTabIndex === kScrollTableIndex.kScrollTableIndex_Role}
         source={ImageConst.tab_role}
         style={styles.roleTab}
         onPress={() => onSelect(kScrollTableIndex.kScrollTableIndex_Role)}
@@ -27,6 +29,8 @@ function CategoryTabBarView({ selectTabIndex, onSelect }: CategoryTabBarProps) {
             key={tab.type}
             testID={`tab-${tab.type}`}
             accessibilityLabel={tab.label}
+            role="tab"
+            selected={tab.type === selectTabIndex}
             source={ImageConst[tab.type === selectTabIndex ? tab.selectedPicture : tab.picture]}
             style={styles.categoryTab}
             onPress={() => onSelect(tab.type)}

@@ -6,6 +6,7 @@ import { adaptFont, adaptSize, ColorConst, ImageConst } from '../../platform';
 import type { DaoJuItem } from '../../state';
 import { cellBorderColor } from './cellStyle';
 import { ItemMarksContext } from './itemMarks';
+import { itemSpokenLabel } from './spokenLabels';
 import { itemCellLeftMargin, kItemCellSize, kItemCellTopMargin } from './itemGridLayout';
 
 export interface DaoJuItemCellProps {
@@ -13,11 +14,6 @@ export interface DaoJuItemCellProps {
   itemType: string;
   data: DaoJuItem;
   clickMethod: (type: string, data: DaoJuItem) => void;
-}
-
-function itemLabel(islock: boolean, selected: boolean): string {
-  if (islock) return '解锁这件素材';
-  return selected ? '脱下这件素材' : '穿上这件素材';
 }
 
 /**
@@ -38,7 +34,7 @@ function DaoJuItemCellView({ cols, itemType, data, clickMethod }: DaoJuItemCellP
     <Pressable
       testID={`item-${data.id}`}
       accessibilityRole="button"
-      accessibilityLabel={itemLabel(islock, selected)}
+      accessibilityLabel={itemSpokenLabel(data, { selected, islock })}
       aria-selected={selected}
       onPress={() => clickMethod(itemType, data)}
       style={({ pressed }) => [

@@ -10,6 +10,7 @@ import { CategoryTabView } from './CategoryTabView';
 import { CoinBalancePill } from './CoinBalancePill';
 import { kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
 import type { MainPageModel } from './MainPageAdapterData';
+import { figureSpokenLabel } from './spokenLabels';
 import { OutfitTools } from './tools/OutfitTools';
 import { TryOnBanner } from './tools/TryOnBanner';
 import { isTryOn, tryOnRole, type TryOn } from './tools/tryOnPreview';
@@ -101,7 +102,12 @@ export class MainPageView extends Component<MainPageViewProps, MainPageViewState
           creditWatchReward={ServerApi.ChangeUserCoin}
         />
         <View testID="play-view" style={expend ? MainViewStyle.playView_expend : MainViewStyle.playView}>
-          <RoleView roleData={shownRole ?? kNoRole} expend={expend} scale={expend ? 0.8 : 1} />
+          <RoleView
+            roleData={shownRole ?? kNoRole}
+            expend={expend}
+            scale={expend ? 0.8 : 1}
+            accessibilityLabel={figureSpokenLabel(shownRole, modelData.scrollData)}
+          />
           <ImageButton
             testID="icon_back"
             accessibilityLabel="返回"

@@ -5,6 +5,7 @@ import { RolePicture, ScaleRoleView, type PictureBox } from '../../picture';
 import { adaptFont, adaptSize, ColorConst, ImageButton, ImageConst } from '../../platform';
 import type { RoleItem } from '../../state';
 import { cellBorderColor } from './cellStyle';
+import { roleSpokenLabel } from './spokenLabels';
 
 /** A role as the strip hands it out: a copy of the stored record with its list position. */
 export type IndexedRole = RoleItem & { index: number };
@@ -42,7 +43,7 @@ function RoleCardView({ roleData, clickMethod }: RoleCardProps) {
         <Pressable
           testID={`role-${roleData.id}`}
           accessibilityRole="button"
-          accessibilityLabel={locked ? '解锁这个角色' : '选择这个角色'}
+          accessibilityLabel={roleSpokenLabel(roleData)}
           aria-selected={selected}
           onPress={() => clickMethod('dj_role_click', roleData)}
           style={styles.miniatureArea}
