@@ -69,30 +69,33 @@ export async function comparePictures(
       let changedPixels = 0;
       let changedOutside = 0;
       const colours = new Set<number>();
-      const count = Math.min(left.data.length, right.data.length);
-      for (let index = 0; index < count; index += 4) {
-        let largest = 0;
-        for (let channel = 0; channel < 3; channel += 1) {
-          const difference = Math.abs((left.data[index + channel] ?? 0) - (right.data[index + channel] ?? 0));
-          total += difference;
-          largest = Math.max(largest, difference);
+      // Pixel by pixel over the area both cover, so that a picture one row taller stays aligned.
+      const width = Math.min(left.width, right.width);
+      const height = Math.min(left.height, right.height);
+      for (let y = 0; y < height; y += 1) {
+        for (let x = 0; x < width; x += 1) {
+          const a = (y * left.width + x) * 4;
+          const b = (y * right.width + x) * 4;
+          let largest = 0;
+          for (let channel = 0; channel < 3; channel += 1) {
+            const difference = Math.abs((left.data[a + channel] ?? 0) - (right.data[b + channel] ?? 0));
+            total += difference;
+            largest = Math.max(largest, difference);
+          }
+          colours.add(((left.data[a] ?? 0) << 16) | ((left.data[a + 1] ?? 0) << 8) | (left.data[a + 2] ?? 0));
+          if (largest <= limit) continue;
+          changedPixels += 1;
+          const inside = within(x, y);
+          inside.forEach((hit, box) => {
+            if (hit) changedWithin[box] = (changedWithin[box] ?? 0) + 1;
+          });
+          if (!inside.includes(true)) changedOutside += 1;
         }
-        colours.add(
-          ((left.data[index] ?? 0) << 16) | ((left.data[index + 1] ?? 0) << 8) | (left.data[index + 2] ?? 0),
-        );
-        if (largest <= limit) continue;
-        changedPixels += 1;
-        const pixel = index / 4;
-        const inside = within(pixel % left.width, Math.floor(pixel / left.width));
-        inside.forEach((hit, box) => {
-          if (hit) changedWithin[box] = (changedWithin[box] ?? 0) + 1;
-        });
-        if (!inside.includes(true)) changedOutside += 1;
       }
       return {
         first: { width: left.width, height: left.height },
         second: { width: right.width, height: right.height },
-        meanDifference: total / ((count / 4) * 3),
+        meanDifference: total / (width * height * 3),
         changedPixels,
         changedOutside,
         changedWithin,

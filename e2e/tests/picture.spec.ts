@@ -7,11 +7,13 @@ import { comparePictures, downloadSnapshot, layerRegions, shownPicture } from '.
 import type { ServerState } from '../support/serverState';
 import { DressupPlayer } from './dressupPlayer';
 
-// Two pictures of one outfit on the screen are the same pixels; a layer that
-// changes moves thousands. The download is drawn again on a canvas, whose edge
+// Two pictures of one outfit on the screen are the same pixels but for a few
+// the compositor rasterises again a level or two apart (seen at tablet sizes);
+// a layer that changes moves thousands by far more. The download is drawn again on a canvas, whose edge
 // smoothing differs from the page's by a few levels on a small share of pixels
 // (under 0.1% of the picture, under 1% of any layer's box, measured here).
 const kVisibleChange = 300;
+const kRasterNoise = 16;
 const kDownloadSlack = 0.004;
 const kLayerSlack = 0.03;
 
@@ -34,8 +36,9 @@ const kLayers = [
   'hat',
 ] as const;
 
-/** The picture once every layer picture has loaded. */
+/** The picture once every layer picture has loaded and no dialog, even one fading out, lies over it. */
 async function settledPicture(game: Game): Promise<Buffer> {
+  await expect(game.page.locator('[data-testid^="modal-card-"]')).toHaveCount(0);
   await game.page.waitForFunction(() =>
     Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="role-view"] img')).every(
       (image) => image.complete,
@@ -56,7 +59,9 @@ async function expectDownloadMatches(game: Game, shown: Buffer, name: string) {
   writeFileSync(join(kPaths.output, `${name}-shown.png`), shown);
   const regions = await layerRegions(page, kLayers);
   const comparison = await comparePictures(page, saved, shown, { regions });
-  expect(comparison.first).toEqual(comparison.second);
+  // Where the play view's size is fractional the canvas and the screenshot's clip may round it apart.
+  expect(Math.abs(comparison.first.width - comparison.second.width)).toBeLessThanOrEqual(1);
+  expect(Math.abs(comparison.first.height - comparison.second.height)).toBeLessThanOrEqual(1);
   const pixels = comparison.first.width * comparison.first.height;
   expect(comparison.changedPixels / pixels, `${name}: the download is the screen`).toBeLessThan(
     kDownloadSlack,
@@ -100,7 +105,7 @@ test.describe('the role picture shows what is worn', () => {
       await player.press(tab, id);
       const after = await settledPicture(game);
       const regions = await layerRegions(page, changedLayers);
-      const comparison = await comparePictures(page, reference, after, { threshold: 0, regions });
+      const comparison = await comparePictures(page, reference, after, { threshold: kRasterNoise, regions });
       if (changedLayers.length === 0) {
         expect(comparison.changedPixels, `${tab} ${id} restores the picture`).toBe(0);
       } else {
@@ -114,7 +119,7 @@ test.describe('the role picture shows what is worn', () => {
     const hatOn = await pressAndCompare('dj_hat_click', items.beret.id, base, ['hat', 'hair_pin']);
     const hatOff = await pressAndCompare('dj_hat_click', items.beret.id, base, ['hair_pin']);
     expect(
-      (await comparePictures(page, hatOn, hatOff, { threshold: 0 })).changedPixels,
+      (await comparePictures(page, hatOn, hatOff, { threshold: kRasterNoise })).changedPixels,
       'the hat is gone',
     ).toBeGreaterThan(kVisibleChange);
     await pressAndCompare('dj_hairpin_click', items.bigBow.id, base, []);
@@ -146,7 +151,7 @@ test.describe('the role picture shows what is worn', () => {
     const { player, items, roles } = await openOnFirstRole(game, server);
     const page = game.page;
     const same = async (first: Buffer, second: Buffer) =>
-      (await comparePictures(page, first, second, { threshold: 0 })).changedPixels;
+      (await comparePictures(page, first, second, { threshold: kRasterNoise })).changedPixels;
 
     const xiaoai = await settledPicture(game);
     await player.tab('dj_role_click').click();
