@@ -3,7 +3,7 @@
  * app's bundle needs at run time (the schemas only lend it their types).
  */
 
-/** The eight calls of the game server, each by the name of the app's call. */
+/** The calls of the game server, each by the name of the app's call: the game's eight, then the looks. */
 export const kServerPath = {
   homeData: '/business/admin/member/app_home_info1',
   imageDict: '/business/admin/roleMaterial/app_image_dict1',
@@ -13,6 +13,9 @@ export const kServerPath = {
   saveRole: '/business/admin/memberRole/app_save',
   editGoldCoin: '/business/admin/member/app_edit_member_goldCoin',
   isShow: '/business/admin/member/app_is_show',
+  listLooks: '/business/admin/memberLook/app_list',
+  saveLook: '/business/admin/memberLook/app_save',
+  deleteLook: '/business/admin/memberLook/app_delete',
 } as const;
 
 export type ServerPath = (typeof kServerPath)[keyof typeof kServerPath];
@@ -53,8 +56,11 @@ export type CategoryListField = `${CategoryField}List`;
 /** Longest device number, in characters (code points). */
 export const kDeviceNumberMaxLength = 128;
 
-/** Longest role name, in UTF-16 units (what the app's 6-character field counts). */
+/** Longest role name, in UTF-16 units (what the app's 6-character field counts); a look's name too. */
 export const kRoleNameMaxUnits = 6;
+
+/** How many named looks the server keeps for one role. */
+export const kLooksPerRole = 6;
 
 /** The texts a share carries, and the share page shows. */
 export const kShareTitle = '一起来装扮美少女吧';

@@ -5,7 +5,10 @@ import { Coins, LockStatus, RecordId } from './fields.ts';
 /** The player: the device number the server knows, the server id, the balance. */
 export const HomeMember = Type.Object({ deviceNumber: Type.String(), id: RecordId, goldCoin: Coins });
 
-const wornIds = Object.fromEntries(kCategoryFields.map((field) => [field, Type.Optional(RecordId)])) as {
+/** One optional material id per category: what a role record or a look wears. */
+export const wornIds = Object.fromEntries(
+  kCategoryFields.map((field) => [field, Type.Optional(RecordId)]),
+) as {
   [F in CategoryField]: TOptional<typeof RecordId>;
 };
 

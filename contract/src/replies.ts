@@ -1,6 +1,6 @@
 import { Type, type Static, type TSchema } from '@sinclair/typebox';
 import { Coins, RecordId } from './fields.ts';
-import { HomePayload, ImageDictionary } from './home.ts';
+import { HomePayload, ImageDictionary, wornIds } from './home.ts';
 
 /** `{ success: true, content }`: a call the server did. */
 export function SuccessReply<Content extends TSchema>(content: Content) {
@@ -19,6 +19,17 @@ export const CreditContent = Type.Object({ goldCoin: Coins });
 /** The display switch: true shows the switched parts. */
 export const ShowContent = Type.Boolean();
 
+/** A kept look: its id, its role, its name and, as in a role record, one material id per worn category. */
+export const LookContent = Type.Object({
+  id: RecordId,
+  roleId: RecordId,
+  lookName: Type.String(),
+  ...wornIds,
+});
+/** A role's looks, oldest first. */
+export const LooksContent = Type.Object({ looks: Type.Array(LookContent) });
+export const DeleteLookContent = Type.Object({ id: RecordId });
+
 export const HomeReply = SuccessReply(HomePayload);
 export const ImageDictionaryReply = SuccessReply(ImageDictionary);
 export const UnlockReply = SuccessReply(UnlockContent);
@@ -26,6 +37,9 @@ export const RenameReply = SuccessReply(RenameContent);
 export const SaveRoleReply = SuccessReply(SaveRoleContent);
 export const CreditReply = SuccessReply(CreditContent);
 export const ShowReply = SuccessReply(ShowContent);
+export const ListLooksReply = SuccessReply(LooksContent);
+export const SaveLookReply = SuccessReply(LookContent);
+export const DeleteLookReply = SuccessReply(DeleteLookContent);
 
 export type FailureReply = Static<typeof FailureReply>;
 export type UnlockContent = Static<typeof UnlockContent>;
@@ -35,3 +49,6 @@ export type CreditContent = Static<typeof CreditContent>;
 export type ShowContent = Static<typeof ShowContent>;
 export type HomeReply = Static<typeof HomeReply>;
 export type ImageDictionaryReply = Static<typeof ImageDictionaryReply>;
+export type LookContent = Static<typeof LookContent>;
+export type LooksContent = Static<typeof LooksContent>;
+export type DeleteLookContent = Static<typeof DeleteLookContent>;

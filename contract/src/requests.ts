@@ -60,6 +60,28 @@ export const SaveRoleRequest = Type.Object(
   { additionalProperties: false },
 );
 
+export const ListLooksRequest = Type.Object(
+  { deviceNumber: DeviceNumber, roleId: RecordId, appType: Type.Optional(AppType) },
+  { additionalProperties: false },
+);
+
+/** Keeps the outfit sent as a named look of the role; the name follows the role-name rules. */
+export const SaveLookRequest = Type.Object(
+  {
+    roleId: RecordId,
+    deviceNumber: DeviceNumber,
+    lookName: RoleName,
+    appType: Type.Optional(AppType),
+    ...wornFields,
+  },
+  { additionalProperties: false },
+);
+
+export const DeleteLookRequest = Type.Object(
+  { deviceNumber: DeviceNumber, id: RecordId, appType: Type.Optional(AppType) },
+  { additionalProperties: false },
+);
+
 export const CreditRequest = Type.Object(
   { id: RecordId, deviceNumber: DeviceNumber, goldCoin: Coins },
   { additionalProperties: false },
@@ -71,3 +93,6 @@ export type UnlockMaterialRequest = Static<typeof UnlockMaterialRequest>;
 export type RenameRequest = Static<typeof RenameRequest>;
 export type SaveRoleRequest = Static<typeof SaveRoleRequest>;
 export type CreditRequest = Static<typeof CreditRequest>;
+export type ListLooksRequest = Static<typeof ListLooksRequest>;
+export type SaveLookRequest = Static<typeof SaveLookRequest>;
+export type DeleteLookRequest = Static<typeof DeleteLookRequest>;

@@ -20,13 +20,16 @@ function hasNoncharacter(text: string): boolean {
   return false;
 }
 
-/** Why a role name is refused, or undefined when it is acceptable. */
-export function roleNameProblem(name: string): string | undefined {
-  if (name.length > kRoleNameMaxUnits) return `roleName must be at most ${kRoleNameMaxUnits} characters`;
-  if (kControl.test(name)) return 'roleName must not contain control characters';
+/**
+ * Why a role name (or any name the player gives under the same rules, such as
+ * a look's) is refused, or undefined when it is acceptable.
+ */
+export function roleNameProblem(name: string, field = 'roleName'): string | undefined {
+  if (name.length > kRoleNameMaxUnits) return `${field} must be at most ${kRoleNameMaxUnits} characters`;
+  if (kControl.test(name)) return `${field} must not contain control characters`;
   if (kHiddenEffect.test(name) || hasNoncharacter(name)) {
-    return 'roleName must not contain direction controls, noncharacters or tag characters';
+    return `${field} must not contain direction controls, noncharacters or tag characters`;
   }
-  if (name.replace(kInvisible, '').length === 0) return 'roleName must show at least one character';
+  if (name.replace(kInvisible, '').length === 0) return `${field} must show at least one character`;
   return undefined;
 }

@@ -21,7 +21,7 @@ export interface SaveRoleRequest {
 }
 
 /** The player's own unlocked role of that id, locked with the player for the transaction. */
-async function ownedRole(tx: TransactionSession, deviceNumber: string, memberRoleId: number) {
+export async function ownedRole(tx: TransactionSession, deviceNumber: string, memberRoleId: number) {
   const member = await requireMember(tx, deviceNumber);
   const row = await findMemberRole(tx, member.id, memberRoleId);
   if (!row) throw refuse.unknown(`unknown role id ${memberRoleId}`);
@@ -34,16 +34,16 @@ async function ownedRole(tx: TransactionSession, deviceNumber: string, memberRol
  * category, and the player has it (or the role wears it already, as a role
  * may come dressed in pieces the player has not bought).
  */
-async function checkedOutfit(
+export async function checkedOutfit(
   tx: TransactionSession,
   context: GameContext,
   memberId: number,
   row: MemberRoleRow,
-  request: SaveRoleRequest,
+  worn: Partial<Record<CategoryName, WornField>>,
 ): Promise<Outfit> {
   const outfit: Outfit = {};
   for (const category of kCategoryNames) {
-    const id = request.worn[category];
+    const id = worn[category];
     if (typeof id !== 'number') continue;
     const material = context.catalog.materials.get(id);
     if (!material) throw refuse.invalid(`${category}: unknown material ${id}`);
@@ -69,7 +69,7 @@ async function checkedOutfit(
 export function saveRole(context: GameContext, request: SaveRoleRequest): Promise<{ id: number }> {
   return inTransaction(context.session, async (tx) => {
     const { member, row } = await ownedRole(tx, request.deviceNumber, request.memberRoleId);
-    const outfit = await checkedOutfit(tx, context, member.id, row, request);
+    const outfit = await checkedOutfit(tx, context, member.id, row, request.worn);
     let roleName: string | undefined;
     if (request.roleName !== undefined && request.roleName !== row.role_name) {
       const problem = roleNameProblem(request.roleName);

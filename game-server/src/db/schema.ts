@@ -73,6 +73,14 @@ export interface CoinLedgerTable {
   created_at: CreatedAt;
 }
 
+/** A named outfit the player keeps for one of its roles. */
+export interface MemberLookTable extends OutfitColumns {
+  id: Generated<number>;
+  member_role_id: number;
+  look_name: string;
+  created_at: CreatedAt;
+}
+
 export interface Database {
   content_meta: ContentMetaTable;
   material: MaterialTable;
@@ -81,10 +89,12 @@ export interface Database {
   member_role: MemberRoleTable;
   member_material: MemberMaterialTable;
   coin_ledger: CoinLedgerTable;
+  member_look: MemberLookTable;
 }
 
 export type MaterialRow = Selectable<MaterialTable>;
 export type RoleRow = Selectable<RoleTable>;
 export type MemberRoleRow = Selectable<MemberRoleTable>;
+export type MemberLookRow = Selectable<MemberLookTable>;
 export type NewMaterial = Insertable<MaterialTable>;
 export type NewRole = Insertable<RoleTable>;

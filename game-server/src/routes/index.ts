@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { memberLookRoutes } from './memberLook.ts';
 import { memberRoutes } from './member.ts';
 import { memberMaterialRoutes } from './memberMaterial.ts';
 import { memberRoleRoutes } from './memberRole.ts';
@@ -13,4 +14,5 @@ export const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(roleMaterialRoutes);
   await app.register(memberRoleRoutes);
   await app.register(memberMaterialRoutes);
+  await app.register(memberLookRoutes);
 };

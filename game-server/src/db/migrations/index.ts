@@ -2,11 +2,13 @@ import { Migrator, type Kysely, type Migration, type MigrationProvider } from 'k
 import type { Engine } from '../connect.ts';
 import type { Database } from '../schema.ts';
 import { initialSchema } from './001_initial.ts';
+import { roleLooksSchema } from './002_role_looks.ts';
 
 /** Numbered migrations, applied in name order. */
 function migrationsFor(engine: Engine): Record<string, Migration> {
   return {
     '001_initial': initialSchema(engine),
+    '002_role_looks': roleLooksSchema(engine),
   };
 }
 
