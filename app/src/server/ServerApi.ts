@@ -5,12 +5,14 @@ import { HttpClient, isSuccessReply, type HttpClientApi, type JsonReply } from '
 import { kAppType, kServerPath } from '@taffelin/contract/constants';
 import type {
   CreditContent,
+  DeleteLookContent,
+  LooksContent,
   RenameContent,
   SaveRoleContent,
   SaveRoleRequest,
   UnlockContent,
 } from '@taffelin/contract';
-import type { HomePayload, ImageDictionary, ServerReply } from './ServerTypes';
+import type { HomePayload, ImageDictionary, RoleLook, ServerReply } from './ServerTypes';
 
 export { kServerPath };
 
@@ -40,14 +42,27 @@ function deviceNumber(): string {
   return AppCache.getInstance().getUserInfo().idfa;
 }
 
-/** The outfit body: absent sources are left out, an emptied category is sent as empty text. */
-export function saveRoleBody(role: RoleItem, device: string): Record<string, unknown> {
-  const body: Record<string, unknown> = { id: role.id, deviceNumber: device };
+/** Copies the role's fields into the body: absent sources are left out, an emptied category is sent as empty text. */
+function putRoleFields(body: Record<string, unknown>, role: RoleItem, withName: boolean): void {
   for (const [field, source] of kSaveRoleFields) {
+    if (!withName && source === 'roleName') continue;
     const value = role[source];
     if (value !== undefined && value !== null) body[field] = value;
   }
   body.appType = kAppType;
+}
+
+/** The outfit body of a save. */
+export function saveRoleBody(role: RoleItem, device: string): Record<string, unknown> {
+  const body: Record<string, unknown> = { id: role.id, deviceNumber: device };
+  putRoleFields(body, role, true);
+  return body;
+}
+
+/** The body that keeps the role's outfit as a named look. */
+export function saveLookBody(role: RoleItem, lookName: string, device: string): Record<string, unknown> {
+  const body: Record<string, unknown> = { roleId: role.id, deviceNumber: device, lookName };
+  putRoleFields(body, role, false);
   return body;
 }
 
@@ -102,7 +117,10 @@ function get<Content = unknown>(path: string, quiet = false): Promise<ServerRepl
   return call<Content>(() => client.GET(url(path)), quiet);
 }
 
-/** The eight calls of the game server. Each takes an optional quiet flag (no loading overlay) last. */
+/**
+ * The calls of the game server: the eight of the game and the three of the
+ * looks kept for each role. Each takes an optional quiet flag (no loading overlay) last.
+ */
 export const ServerApi = {
   GetHomeData(quiet?: boolean): Promise<ServerReply<HomePayload>> {
     return post<HomePayload>(kServerPath.homeData, { deviceNumber: deviceNumber() }, quiet);
@@ -141,5 +159,21 @@ export const ServerApi = {
   },
   GetAdStatus(_data?: unknown, quiet?: boolean): Promise<ServerReply<boolean>> {
     return get<boolean>(kServerPath.isShow, quiet);
+  },
+  GetRoleLooks(data: { roleId: ServerId }, quiet?: boolean): Promise<ServerReply<LooksContent>> {
+    const body = { deviceNumber: deviceNumber(), roleId: data.roleId, appType: kAppType };
+    return post<LooksContent>(kServerPath.listLooks, body, quiet);
+  },
+  /** Keeps what the role wears now (saved or not) under the name. */
+  SaveRoleLook(data: { role: RoleItem; lookName: string }, quiet?: boolean): Promise<ServerReply<RoleLook>> {
+    return post<RoleLook>(
+      kServerPath.saveLook,
+      saveLookBody(data.role, data.lookName, deviceNumber()),
+      quiet,
+    );
+  },
+  DeleteRoleLook(data: { id: ServerId }, quiet?: boolean): Promise<ServerReply<DeleteLookContent>> {
+    const body = { deviceNumber: deviceNumber(), id: data.id, appType: kAppType };
+    return post<DeleteLookContent>(kServerPath.deleteLook, body, quiet);
   },
 } as const;

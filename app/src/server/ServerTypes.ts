@@ -1,4 +1,4 @@
-import type { ImageDictionary as WireImageDictionary } from '@taffelin/contract';
+import type { LookContent, ImageDictionary as WireImageDictionary } from '@taffelin/contract';
 import type { HomeData } from '../state/types';
 
 /** A reply the game server accepted. */
@@ -13,3 +13,6 @@ export type HomePayload = HomeData;
 
 /** `content` of the picture dictionary: material id to picture address. */
 export type ImageDictionary = WireImageDictionary;
+
+/** A look kept for a role: its id, role and name, and a role record's field for each worn material. */
+export type RoleLook = LookContent;

@@ -1,4 +1,4 @@
 export * from './HttpClient';
 export * from './ServerApi';
-export type { HomePayload, ImageDictionary, ServerReply } from './ServerTypes';
+export type { HomePayload, ImageDictionary, RoleLook, ServerReply } from './ServerTypes';
 export * from './LoadingOverlay';

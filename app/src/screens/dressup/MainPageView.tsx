@@ -5,11 +5,12 @@ import { kTryOnType, ModalView, type ModalViewHandle } from '../../dialogs';
 import { RoleView } from '../../picture';
 import { adaptSize, ImageButton, ImageConst, MainViewStyle } from '../../platform';
 import { ServerApi } from '../../server';
-import type { RoleItem } from '../../state';
+import { kOutfitActionType, type Outfit, type RoleItem } from '../../state';
 import { CategoryTabView } from './CategoryTabView';
 import { CoinBalancePill } from './CoinBalancePill';
 import { kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
 import type { MainPageModel } from './MainPageAdapterData';
+import { LooksPanel } from './looks/LooksPanel';
 import { figureSpokenLabel } from './spokenLabels';
 import { OutfitTools } from './tools/OutfitTools';
 import { TryOnBanner } from './tools/TryOnBanner';
@@ -34,6 +35,8 @@ interface MainPageViewState {
   selectedTab: ScrollTableIndex;
   /** A locked role or item shown on the picture; display only, never in the store. */
   tryOn?: TryOn;
+  /** The looks kept for the role are shown over the picture. */
+  looksOpen?: boolean;
 }
 
 const kNoSteps: OutfitSteps = { canUndo: false, canRedo: false };
@@ -69,6 +72,20 @@ export class MainPageView extends Component<MainPageViewProps, MainPageViewState
     this.setState({ tryOn: undefined });
   };
 
+  private readonly openLooks = (): void => {
+    this.setState({ tryOn: undefined, looksOpen: true });
+  };
+
+  private readonly closeLooks = (): void => {
+    this.setState({ looksOpen: false });
+  };
+
+  /** A kept look goes on like any other outfit change: unsaved until the save button. */
+  private readonly wearLook = (outfit: Outfit): void => {
+    this.setState({ looksOpen: false });
+    this.clickMethod(kOutfitActionType.dj_outfit_put_on, outfit);
+  };
+
   /** The unlock dialog again: the record is still locked, so its touch opens it. */
   private readonly unlockTriedOn = (): void => {
     const { tryOn } = this.state;
@@ -90,7 +107,7 @@ export class MainPageView extends Component<MainPageViewProps, MainPageViewState
 
   override render() {
     const { modelData } = this.props;
-    const { expend, tryOn } = this.state;
+    const { expend, tryOn, looksOpen } = this.state;
     const shownRole =
       tryOn === undefined ? modelData.selectedRoleData : tryOnRole(modelData.selectedRoleData, tryOn);
     return (
@@ -144,7 +161,11 @@ export class MainPageView extends Component<MainPageViewProps, MainPageViewState
             {...(this.props.outfitSteps ?? kNoSteps)}
             selectedTab={this.state.selectedTab}
             clickMethod={this.clickMethod}
+            onOpenLooks={this.openLooks}
           />
+          {looksOpen === true && modelData.selectedRoleData !== undefined ? (
+            <LooksPanel role={modelData.selectedRoleData} onWear={this.wearLook} onClose={this.closeLooks} />
+          ) : null}
           {tryOn === undefined ? null : (
             <TryOnBanner
               isRole={tryOn.type === 'dj_role_click'}

@@ -12,13 +12,15 @@ export interface OutfitToolsProps {
   /** The tab shown below the picture: its category is the one the pin button pins. */
   selectedTab: string;
   clickMethod: (type: string, data?: unknown) => void;
+  /** Opens the looks kept for the role. */
+  onOpenLooks: () => void;
 }
 
 /**
- * Random outfit, undo, redo, and the pin of the shown category, which a random
+ * Random outfit, the kept looks, undo, redo, and the pin of the shown category, which a random
  * outfit leaves as it is. The pins live as long as the dress-up screen.
  */
-export function OutfitTools({ canUndo, canRedo, selectedTab, clickMethod }: OutfitToolsProps) {
+export function OutfitTools({ canUndo, canRedo, selectedTab, clickMethod, onOpenLooks }: OutfitToolsProps) {
   const [pinned, setPinned] = useState<ReadonlySet<CategoryKey>>(() => new Set());
   const category = categoryOfClickType(selectedTab)?.key;
   const tabLabel = kCategoryTabs.find((tab) => tab.type === selectedTab)?.label ?? '';
@@ -40,6 +42,13 @@ export function OutfitTools({ canUndo, canRedo, selectedTab, clickMethod }: Outf
         accessibilityLabel="随机搭配"
         style={styles.random}
         onPress={() => clickMethod(kOutfitActionType.dj_random_outfit, { pinned: [...pinned] })}
+      />
+      <ToolButton
+        label="搭配"
+        testID="looks-open"
+        accessibilityLabel="我的搭配"
+        style={styles.looks}
+        onPress={onOpenLooks}
       />
       <ToolButton
         label="撤销"
@@ -73,6 +82,7 @@ export function OutfitTools({ canUndo, canRedo, selectedTab, clickMethod }: Outf
 
 const styles = StyleSheet.create({
   random: { top: adaptSize(55), left: adaptSize(16) },
+  looks: { top: adaptSize(102), left: adaptSize(16) },
   undo: { bottom: adaptSize(133), left: adaptSize(16) },
   redo: { bottom: adaptSize(78), left: adaptSize(16) },
   pin: { bottom: adaptSize(133), right: adaptSize(16) },

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { adaptFont, adaptSize, ColorConst } from '../../../platform';
+import { PinkPill } from './PinkPill';
 
 export interface TryOnBannerProps {
   isRole: boolean;
@@ -16,30 +17,18 @@ export function TryOnBanner({ isRole, onUnlock, onEnd }: TryOnBannerProps) {
     <View testID="try-on-banner" style={styles.banner}>
       <Text style={styles.title}>{isRole ? '试穿中：这个角色还没解锁' : '试穿中：这件还没解锁'}</Text>
       <View style={styles.row}>
-        <Pressable
+        <PinkPill
+          label="去解锁"
           testID="try-on-unlock"
-          accessibilityRole="button"
           accessibilityLabel="回到解锁"
           onPress={onUnlock}
-          style={[styles.button, styles.filled]}
-        >
-          <Text style={[styles.label, styles.filledLabel]}>去解锁</Text>
-        </Pressable>
-        <Pressable
-          testID="try-on-end"
-          accessibilityRole="button"
-          accessibilityLabel="结束试穿"
-          onPress={onEnd}
-          style={[styles.button, styles.outlined]}
-        >
-          <Text style={styles.label}>结束试穿</Text>
-        </Pressable>
+          filled
+        />
+        <PinkPill label="结束试穿" testID="try-on-end" accessibilityLabel="结束试穿" onPress={onEnd} />
       </View>
     </View>
   );
 }
-
-const kHeight = adaptSize(28);
 
 const styles = StyleSheet.create({
   banner: {
@@ -61,21 +50,4 @@ const styles = StyleSheet.create({
     marginBottom: adaptSize(6),
   },
   row: { flexDirection: 'row' },
-  button: {
-    height: kHeight,
-    minWidth: adaptSize(72),
-    paddingHorizontal: adaptSize(10),
-    borderRadius: kHeight / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: adaptSize(4),
-  },
-  filled: { backgroundColor: ColorConst.accentPink },
-  outlined: {
-    borderWidth: adaptSize(2),
-    borderColor: ColorConst.accentPink,
-    backgroundColor: ColorConst.whiteColor,
-  },
-  label: { fontSize: adaptFont(13), color: ColorConst.accentPink },
-  filledLabel: { color: ColorConst.whiteColor },
 });

@@ -1,0 +1,12 @@
+import type { RoleLook } from '../../../server';
+import { HomeDataMapper, outfitOf, wearOutfit, type Outfit, type RoleItem } from '../../../state';
+
+/** What a kept look puts on: pictures from the dictionary, ids as the server sent them. */
+export function lookOutfit(look: RoleLook): Outfit {
+  return outfitOf(HomeDataMapper.handleRoleItem(look));
+}
+
+/** The role dressed in the look, for its small picture. */
+export function roleInLook(role: RoleItem, look: RoleLook): RoleItem {
+  return wearOutfit(role, lookOutfit(look));
+}
