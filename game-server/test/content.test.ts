@@ -133,10 +133,19 @@ describe('migrations and seeding', () => {
     try {
       assert.deepEqual(await migrateToLatest(handle.db, handle.engine, database.settings.databaseSchema), [
         '001_initial',
+        '002_role_looks',
       ]);
       assert.deepEqual(await migrateToLatest(handle.db, handle.engine, database.settings.databaseSchema), []);
       const tables = (await handle.db.introspection.getTables()).map((table) => table.name);
-      for (const table of ['member', 'member_role', 'member_material', 'coin_ledger', 'material', 'role']) {
+      for (const table of [
+        'member',
+        'member_role',
+        'member_material',
+        'coin_ledger',
+        'material',
+        'role',
+        'member_look',
+      ]) {
         assert.ok(tables.includes(table), table);
       }
       await assert.rejects(
