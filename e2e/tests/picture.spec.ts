@@ -214,4 +214,41 @@ test.describe('the role picture shows what is worn', () => {
     await offline(false);
     await expectDownloadMatches(game, shown, 'picture-first-tap');
   });
+
+  test('a layer whose new picture is still loading keeps its previous look until the picture is ready', async ({
+    game,
+    server,
+  }) => {
+    const { player, items } = await openOnFirstRole(game, server);
+    const page = game.page;
+    const beanie = await player.item('hatList', '兔耳毛线帽');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The beanie's layer picture arrives only when the test lets it; its cell picture comes as usual.
+    const beaniePicture = (url: URL) => url.pathname.endsWith('/hat-bunny-beanie.png');
+    await page.route(beaniePicture, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await player.press('dj_hat_click', items.beret.id);
+    const beret = await settledPicture(game);
+    await player.cell(beanie.id).click();
+    await expect(player.cell(beanie.id)).toHaveAttribute('aria-selected', 'true');
+    const loading = await shownPicture(game);
+    const whileLoading = await comparePictures(page, beret, loading, { threshold: kRasterNoise });
+    expect(whileLoading.changedPixels, 'the beret stays until the beanie is ready').toBe(0);
+
+    release();
+    const [hatRegion] = await layerRegions(page, ['hat']);
+    const ready = await comparePictures(page, beret, await settledPicture(game), {
+      threshold: kRasterNoise,
+      regions: hatRegion ? [hatRegion] : [],
+    });
+    expect(ready.changedPixels, 'the beanie shows once loaded').toBeGreaterThan(kVisibleChange);
+    expect(ready.changedOutside, 'only the hat changes').toBe(0);
+    await page.unroute(beaniePicture);
+  });
 });
