@@ -28,6 +28,21 @@ function pluginOptions(name) {
   return entry[1];
 }
 
+/** The app's own files that the config names (the icon, splash pictures and the like), relative to the app. */
+function filesNamedByConfig() {
+  const named = [];
+  const visit = (value) => {
+    if (typeof value === 'string') {
+      if (value.startsWith('./') && fs.existsSync(path.join(appRoot, value)))
+        named.push(path.normalize(value));
+    } else if (value && typeof value === 'object') {
+      Object.values(value).forEach(visit);
+    }
+  };
+  visit(JSON.parse(fs.readFileSync(path.join(appRoot, 'app.json'), 'utf8')));
+  return named.filter((file) => fs.statSync(path.join(appRoot, file)).isFile());
+}
+
 /**
  * A copy of what prebuild reads, with the installed packages linked in: the
  * copy sits at the same depth as the app so that packages resolve the same way.
@@ -45,6 +60,10 @@ function makeProjectCopy() {
     path.join('src', 'platform', 'share', 'SocialShareApps.json'),
   ]) {
     fs.cpSync(path.join(appRoot, entry), path.join(project, entry), { recursive: true });
+  }
+  for (const file of filesNamedByConfig()) {
+    fs.mkdirSync(path.dirname(path.join(project, file)), { recursive: true });
+    fs.cpSync(path.join(appRoot, file), path.join(project, file));
   }
   fs.symlinkSync(path.join(appRoot, '..', 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
   if (fs.existsSync(path.join(appRoot, 'node_modules'))) {
