@@ -24,6 +24,8 @@ const kTabTypes = [
 const kTapCategory = 'dj_hat_click';
 // An unlocked cell is read with its name and whether it is worn; a locked one says 未解锁.
 const kUnlockedLabel = /，(已穿上|未穿上)$/;
+/** The hat layer's picture: the layer element itself or a picture inside it. */
+const kHatLayerPicture = 'img[data-testid="role-layer-hat"], [data-testid="role-layer-hat"] img';
 
 /** One tap's figures: raw input to paint, and the browser's Event Timing (null below its 16 ms floor). */
 export interface TapTiming {
@@ -87,14 +89,17 @@ async function timedTap(page: Page, testId: string, changedSource: string): Prom
  * layer of the role picture holds a different picture than before.
  */
 async function putOnChanged(page: Page, testId: string): Promise<string> {
-  const before = await page.evaluate((id: string) => {
-    const label = document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') ?? '';
-    const layer = document.querySelector('[data-testid="role-layer-hat"] img')?.getAttribute('src') ?? '';
-    return { label, layer };
-  }, testId);
+  const before = await page.evaluate(
+    ([id, hatLayer]: [string, string]) => {
+      const label = document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') ?? '';
+      const layer = document.querySelector(hatLayer)?.getAttribute('src') ?? '';
+      return { label, layer };
+    },
+    [testId, kHatLayerPicture] as [string, string],
+  );
   return `
     const cell = document.querySelector('[data-testid="${testId}"]');
-    const layer = document.querySelector('[data-testid="role-layer-hat"] img');
+    const layer = document.querySelector(${JSON.stringify(kHatLayerPicture)});
     return cell !== null && cell.getAttribute('aria-label') !== ${JSON.stringify(before.label)} &&
       layer !== null && layer.getAttribute('src') !== ${JSON.stringify(before.layer)};`;
 }
