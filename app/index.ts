@@ -1,5 +1,5 @@
-// Must load before any navigation code (react-native-gesture-handler's rule).
-import 'react-native-gesture-handler';
+// Must load before any navigation code (react-native-gesture-handler's rule on the phones).
+import './src/app/gestureHandlerSetup';
 // Expo's start-up effects (its module runtime) that `registerRootComponent` would otherwise load.
 import 'expo';
 

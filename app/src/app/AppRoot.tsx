@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { createAppStore } from '../state';
 import { AppNavigator } from './AppNavigator';
 import { GameColumn } from './GameColumn';
+import { GestureRoot } from './GestureRoot';
 
 type AppStore = ReturnType<typeof createAppStore>;
 
@@ -28,7 +27,7 @@ function theAppStore(): AppStore {
 export function AppRoot() {
   const { store, persistor } = theAppStore();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
         {/* The toasts are drawn in the root layer, outside the screens, and on the web they need the insets from here. */}
         <SafeAreaProvider>
@@ -41,10 +40,6 @@ export function AppRoot() {
           </RootSiblingParent>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
