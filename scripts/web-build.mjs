@@ -12,6 +12,7 @@ const kSources = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  'metro',
   // The wire contract's workspace, which the app bundles.
   '../contract/src',
 ];

@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import {
+  brotliCompressSync,
+  brotliDecompressSync,
+  constants as zlibConstants,
+  gunzipSync,
+  gzipSync,
+} from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
 import { home, startTestApp, type TestApp } from './helpers.ts';
 
@@ -156,6 +162,15 @@ describe('pictures, share page and health', () => {
   });
 });
 
+// Hash-named files of the export, with a script's compressed copies as the build writes them.
+const kScriptDir = join('_expo', 'static', 'js', 'web');
+const kScriptPath = '_expo/static/js/web/index-0123456789abcdef.js';
+const kScript = `console.log(${JSON.stringify('taffelin '.repeat(300))});`;
+const kScriptBrotli = brotliCompressSync(kScript, {
+  params: { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY },
+});
+const kPicturePath = 'assets/src/images/icon_back.0123456789abcdef0123456789abcdef.png';
+
 describe('the web build', () => {
   let t: TestApp;
   let webRoot: string;
@@ -165,12 +180,44 @@ describe('the web build', () => {
       join(webRoot, 'index.html'),
       `<!doctype html><title>Taffelin</title>${'<p>x</p>'.repeat(400)}`,
     );
+    mkdirSync(join(webRoot, kScriptDir), { recursive: true });
+    writeFileSync(join(webRoot, kScriptPath), kScript);
+    writeFileSync(join(webRoot, `${kScriptPath}.gz`), gzipSync(kScript, { level: 9 }));
+    writeFileSync(join(webRoot, `${kScriptPath}.br`), kScriptBrotli);
+    mkdirSync(join(webRoot, 'assets', 'src', 'images'), { recursive: true });
+    writeFileSync(join(webRoot, kPicturePath), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
     t = await startTestApp({ webRoot });
   });
   after(async () => {
     await t.close();
     rmSync(webRoot, { recursive: true, force: true });
   });
+
+  test('a script is sent as the brotli copy made with the build, not compressed again', async () => {
+    const response = await t.app.inject({
+      method: 'GET',
+      url: `/${kScriptPath}`,
+      headers: { 'accept-encoding': 'gzip, deflate, br' },
+    });
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.headers['content-encoding'], 'br');
+    assert.deepEqual(response.rawPayload, kScriptBrotli);
+    assert.equal(brotliDecompressSync(response.rawPayload).toString(), kScript);
+  });
+
+  const kCaching = [
+    { url: `/${kScriptPath}`, cache: 'public, max-age=31536000, immutable' },
+    { url: `/${kPicturePath}`, cache: 'public, max-age=31536000, immutable' },
+    { url: '/', cache: 'no-cache' },
+    { url: '/index.html', cache: 'no-cache' },
+  ];
+  for (const { url, cache } of kCaching) {
+    test(`${url} is cached as "${cache}"`, async () => {
+      const response = await t.app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.headers['cache-control'], cache);
+    });
+  }
 
   test('"/" serves its index, compressed for clients that take it', async () => {
     const response = await t.app.inject({ method: 'GET', url: '/', headers: { 'accept-encoding': 'gzip' } });

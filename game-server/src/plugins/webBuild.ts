@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyPluginAsync } from 'fastify';
@@ -9,6 +9,9 @@ const kMissingNote =
   'Run "npm run export:web -w app" (or "npm start" at the repository root), then reload this page.\n' +
   'The game server API is available under /business/admin/.\n';
 
+/** The export's folders whose files are named by their content's hash. */
+const kHashNamed = /^(_expo[\\/]static|assets)[\\/]/;
+
 /** The app's web build at "/"; a plain note there when it has not been built. */
 export const webBuild: FastifyPluginAsync<{ webRoot: string }> = async (app, { webRoot }) => {
   if (!existsSync(join(webRoot, 'index.html'))) {
@@ -16,6 +19,7 @@ export const webBuild: FastifyPluginAsync<{ webRoot: string }> = async (app, { w
     return;
   }
   // Compression stays inside this plugin: the API sends replies compressed ahead of time.
+  // The export carries gzip and brotli copies of its files; this covers any file without one.
   await app.register(fastifyCompress, { global: true, threshold: 1024 });
   await app.register(fastifyStatic, {
     root: webRoot,
@@ -23,10 +27,11 @@ export const webBuild: FastifyPluginAsync<{ webRoot: string }> = async (app, { w
     decorateReply: false,
     dotfiles: 'deny',
     index: ['index.html'],
+    preCompressed: true,
     cacheControl: false,
     setHeaders(res, path) {
-      // Bundles carry their content hash in the name; everything else is checked on each load.
-      const hashed = /[\\/]_expo[\\/]static[\\/]/.test(path);
+      // Scripts and pictures carry their content hash in the name; everything else is checked on each load.
+      const hashed = kHashNamed.test(relative(webRoot, path));
       res.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
   });
