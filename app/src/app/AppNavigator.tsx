@@ -1,41 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../server';
 import { AppConfig } from './AppConfig';
 import { kRouteName, kRouteTitle, type AppStackParamList, type RouteName } from './kRouteName';
+import { kScreenComponents, prefetchScreens } from './screenComponents';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-type ScreenComponent = ComponentType<object>;
-
-// Each screen is loaded when it is first shown: the screens import the route
-// names from this folder, and importing them must not pull in every screen.
-const kScreens: readonly (readonly [RouteName, () => ScreenComponent])[] = [
-  [
-    kRouteName.kRouteName_HomePage,
-    () => (require('../screens/home') as typeof import('../screens/home')).HomePageController,
-  ],
-  [
-    kRouteName.kRouteName_MainPage,
-    () => (require('../screens/dressup') as typeof import('../screens/dressup')).MainPageController,
-  ],
-  [
-    kRouteName.kRouteName_GetCoinPage,
-    () => (require('../screens/getcoin') as typeof import('../screens/getcoin')).GetCoinPageController,
-  ],
-  [
-    kRouteName.kRouteName_FullAdPage,
-    () => (require('../screens/video') as typeof import('../screens/video')).FullAdPageController,
-  ],
-  [
-    kRouteName.kRouteName_WebViewPage,
-    () => (require('../screens/document') as typeof import('../screens/document')).WebViewPageController,
-  ],
-];
+const kRouteNames = Object.values(kRouteName);
 
 // The browser tab names the screen shown: "首页 - Taffelin", "用户协议 - Taffelin".
 const kDocumentTitle = {
@@ -70,13 +44,18 @@ export function AppNavigator() {
   return (
     <View style={styles.fill}>
       <LoadingOverlay />
-      <NavigationContainer documentTitle={kDocumentTitle}>
+      <NavigationContainer documentTitle={kDocumentTitle} onReady={prefetchScreens}>
         <Stack.Navigator
           initialRouteName={kRouteName.kRouteName_HomePage}
           screenOptions={kStackScreenOptions}
         >
-          {kScreens.map(([name, getComponent]) => (
-            <Stack.Screen key={name} name={name} getComponent={getComponent} options={screenOptions(name)} />
+          {kRouteNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={kScreenComponents[name]}
+              options={screenOptions(name)}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
