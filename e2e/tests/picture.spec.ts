@@ -171,6 +171,8 @@ test.describe('the role picture shows what is worn', () => {
     await player.tab('dj_role_click').click();
     await player.roleCard(roles.tangtang).click();
     await game.byTestId('modal-confirm').click();
+    // The prompt fades out over the picture while the player goes on tapping.
+    await game.byTestId('modal-confirm').waitFor({ state: 'detached' });
     await player.expectSelectedRole(roles.tangtang);
     expect(await same(tangtang, await settledPicture(game)), 'the second role after the prompt').toBe(0);
     await player.roleCard(roles.xiaoai).click();
