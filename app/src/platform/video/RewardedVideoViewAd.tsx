@@ -233,5 +233,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   progressBar: { height: '100%', backgroundColor: ColorConst.accentPink },
-  footnote: { marginTop: adaptSize(10), fontSize: adaptFont(13), color: '#A0527A' },
+  footnote: { marginTop: adaptSize(10), fontSize: adaptFont(13), color: 'rgb(134,56,100)' },
 });

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: ColorConst.accentPink, borderColor: ColorConst.accentPink },
   disabled: { borderColor: ColorConst.disabledPink },
-  label: { fontSize: adaptFont(11), fontWeight: '600', color: ColorConst.selectedBorderPink },
+  label: { fontSize: adaptFont(11), fontWeight: '600', color: ColorConst.accentPink },
   activeLabel: { color: ColorConst.whiteColor },
   disabledLabel: { color: ColorConst.disabledPink },
 });
