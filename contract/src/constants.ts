@@ -16,12 +16,24 @@ export const kServerPath = {
   listLooks: '/business/admin/memberLook/app_list',
   saveLook: '/business/admin/memberLook/app_save',
   deleteLook: '/business/admin/memberLook/app_delete',
+  /** Opens the reward ticket of a rewarded video or a share as it starts; a credit redeems it. */
+  rewardTicket: '/business/admin/member/app_reward_ticket',
+  /** The ad network's signed server-side verification callback (GET with the signed query). */
+  adVerify: '/business/admin/reward/app_ad_verify',
 } as const;
 
 export type ServerPath = (typeof kServerPath)[keyof typeof kServerPath];
 
 /** Where the calls live on the server; every path above starts with it. */
 export const kServerPathPrefix = '/business/admin';
+
+/** What a reward ticket is for: a video's coins, the videos of an unlock, or a share. */
+export const kRewardPurposes = ['coin', 'unlock-role', 'unlock-material', 'share'] as const;
+export type RewardPurpose = (typeof kRewardPurposes)[number];
+
+/** Where the reward is shown: phones' videos wait for the ad network's signed callback. */
+export const kRewardPlatforms = ['android', 'ios', 'web'] as const;
+export type RewardPlatform = (typeof kRewardPlatforms)[number];
 
 /** The value of `appType` the app sends. */
 export const kAppType = '1';

@@ -36,3 +36,6 @@ export const WornMaterial = Type.Union([RecordId, Type.Literal(''), Type.Null()]
 
 /** "1" unlocked, "0" locked. */
 export const LockStatus = Type.String();
+
+/** A reward ticket: 32 lower-case hexadecimal digits, random and unguessable. */
+export const RewardTicket = Type.String({ pattern: '^[0-9a-f]{32}$' });

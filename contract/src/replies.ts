@@ -1,5 +1,5 @@
 import { Type, type Static, type TSchema } from '@sinclair/typebox';
-import { Coins, RecordId } from './fields.ts';
+import { Coins, RecordId, RewardTicket } from './fields.ts';
 import { HomePayload, ImageDictionary, wornIds } from './home.ts';
 
 /** `{ success: true, content }`: a call the server did. */
@@ -16,6 +16,14 @@ export const RenameContent = Type.Object({ id: RecordId, roleName: Type.String()
 export const SaveRoleContent = Type.Object({ id: RecordId });
 /** The balance after a credit. */
 export const CreditContent = Type.Object({ goldCoin: Coins });
+/** An opened reward ticket. */
+export const RewardTicketContent = Type.Object({
+  ticket: RewardTicket,
+  /** The player's server id, which the phone passes to the ad network with the ticket. */
+  memberId: RecordId,
+  /** When the ticket can be redeemed, in milliseconds from the reply. */
+  readyInMs: Type.Integer({ minimum: 0 }),
+});
 /** The display switch: true shows the switched parts. */
 export const ShowContent = Type.Boolean();
 
@@ -40,6 +48,9 @@ export const ShowReply = SuccessReply(ShowContent);
 export const ListLooksReply = SuccessReply(LooksContent);
 export const SaveLookReply = SuccessReply(LookContent);
 export const DeleteLookReply = SuccessReply(DeleteLookContent);
+export const RewardTicketReply = SuccessReply(RewardTicketContent);
+/** The ad network's callback, answered with nothing more than the verdict. */
+export const AdVerifyReply = Type.Object({ success: Type.Literal(true) });
 
 export type FailureReply = Static<typeof FailureReply>;
 export type UnlockContent = Static<typeof UnlockContent>;
@@ -47,6 +58,7 @@ export type RenameContent = Static<typeof RenameContent>;
 export type SaveRoleContent = Static<typeof SaveRoleContent>;
 export type CreditContent = Static<typeof CreditContent>;
 export type ShowContent = Static<typeof ShowContent>;
+export type RewardTicketContent = Static<typeof RewardTicketContent>;
 export type HomeReply = Static<typeof HomeReply>;
 export type ImageDictionaryReply = Static<typeof ImageDictionaryReply>;
 export type LookContent = Static<typeof LookContent>;

@@ -1,6 +1,6 @@
 import { Type, type Static, type TOptional } from '@sinclair/typebox';
-import { kCategoryFields, type CategoryField } from './constants.ts';
-import { AppType, Coins, DeviceNumber, RecordId, RoleName, WornMaterial } from './fields.ts';
+import { kCategoryFields, kRewardPlatforms, kRewardPurposes, type CategoryField } from './constants.ts';
+import { AppType, Coins, DeviceNumber, RecordId, RewardTicket, RoleName, WornMaterial } from './fields.ts';
 
 /** Request bodies: fields outside a schema are dropped before a handler sees the body. */
 
@@ -82,8 +82,20 @@ export const DeleteLookRequest = Type.Object(
   { additionalProperties: false },
 );
 
+/** A credit redeems the reward ticket opened when its video or share began. */
 export const CreditRequest = Type.Object(
-  { id: RecordId, deviceNumber: DeviceNumber, goldCoin: Coins },
+  { id: RecordId, deviceNumber: DeviceNumber, goldCoin: Coins, ticket: Type.Optional(RewardTicket) },
+  { additionalProperties: false },
+);
+
+/** `id`: the role (unlock-role) or material (unlock-material) the videos are watched for. */
+export const RewardTicketRequest = Type.Object(
+  {
+    deviceNumber: DeviceNumber,
+    purpose: Type.Union(kRewardPurposes.map((purpose) => Type.Literal(purpose))),
+    id: Type.Optional(RecordId),
+    platform: Type.Optional(Type.Union(kRewardPlatforms.map((platform) => Type.Literal(platform)))),
+  },
   { additionalProperties: false },
 );
 
@@ -96,3 +108,4 @@ export type CreditRequest = Static<typeof CreditRequest>;
 export type ListLooksRequest = Static<typeof ListLooksRequest>;
 export type SaveLookRequest = Static<typeof SaveLookRequest>;
 export type DeleteLookRequest = Static<typeof DeleteLookRequest>;
+export type RewardTicketRequest = Static<typeof RewardTicketRequest>;

@@ -55,6 +55,8 @@ export async function startGameServer(extraEnv: Record<string, string> = {}): Pr
       SQLITE_PATH: sqlitePath,
       WEB_ROOT: webRoot,
       LOG_LEVEL: process.env.LOG_LEVEL ?? 'warn',
+      // The browser's stand-in video lasts a second; the server waits no longer before a reward.
+      REWARD_VIDEO_SECONDS: '1',
       ...extraEnv,
     },
   });

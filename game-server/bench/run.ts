@@ -201,35 +201,27 @@ async function homeBenchmark(): Promise<void> {
   }
 }
 
-function coinBenchmark(engineLabel: string, command: string[], env: NodeJS.ProcessEnv): void {
-  const result = spawnSync(command[0]!, command.slice(1), {
-    cwd: serverRoot,
-    env: { ...process.env, ...env },
-    encoding: 'utf8',
-  });
-  const json = result.stdout.split('\n').find((l) => l.startsWith('{'));
-  if (result.status !== 0 || !json) {
-    console.log(
-      `  ${engineLabel}: not measured (${(result.stderr || result.stdout).trim().split('\n').pop()})`,
-    );
-    return;
-  }
-  const figures = JSON.parse(json) as { transactionsPerSecond: number; concurrency: number };
-  console.log(
-    `  ${engineLabel.padEnd(12)} ${figures.transactionsPerSecond.toFixed(0).padStart(8)} tx/s  (${figures.concurrency} at a time)`,
-  );
+/** The engine part (engine.ts) on SQLite, then on PostgreSQL (a throw-away cluster unless DATABASE_URL is set). */
+function engineBenchmarks(): void {
+  const script = [process.execPath, '--import', 'tsx', 'bench/engine.ts'];
+  const run = (command: string[], env: NodeJS.ProcessEnv) =>
+    spawnSync(command[0]!, command.slice(1), {
+      cwd: serverRoot,
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    });
+  run(script, { DATABASE_URL: '' });
+  const withPostgres = join(repositoryRoot, 'scripts', 'with-postgres.sh');
+  if (process.env.DATABASE_URL) run(script, {});
+  // PostgreSQL on the cores the server and the load leave free.
+  else if (existsSync(withPostgres)) run(pinned('8-14', ['bash', withPostgres, ...script]), {});
+  else console.log('PostgreSQL: not measured (set DATABASE_URL)');
 }
 
 async function main(): Promise<void> {
   if (spawnSync('wrk', ['--version']).error) throw new Error('wrk is missing: apt-get install wrk');
   await homeBenchmark();
-  console.log('Durable coin changes (credit transactions, each committed to disk):');
-  const txScript = [process.execPath, '--import', 'tsx', 'bench/coinTransactions.ts'];
-  coinBenchmark('SQLite', txScript, { DATABASE_URL: '' });
-  const withPostgres = join(repositoryRoot, 'scripts', 'with-postgres.sh');
-  if (process.env.DATABASE_URL) coinBenchmark('PostgreSQL', txScript, {});
-  else if (existsSync(withPostgres)) coinBenchmark('PostgreSQL', ['bash', withPostgres, ...txScript], {});
-  else console.log('  PostgreSQL: not measured (set DATABASE_URL)');
+  engineBenchmarks();
 }
 
 try {

@@ -8,6 +8,9 @@ import { openDatabase, type DatabaseHandle } from './db/connect.ts';
 import { memberDirectoryFor } from './db/memberDirectory.ts';
 import { migrateToLatest } from './db/migrations/index.ts';
 import type { GameContext } from './economy/context.ts';
+import { judgeCredit } from './economy/creditRules.ts';
+import { hotWritesFor } from './db/hotWrites.ts';
+import type { Session } from './db/session.ts';
 import cors from './plugins/cors.ts';
 import errorReplies from './plugins/errors.ts';
 import { createGame } from './plugins/game.ts';
@@ -90,12 +93,23 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     app.log.info({ database: describeDatabase(config) }, 'opening database');
     const { catalog, pack } = await prepareDatabase(app, config, handle);
     const members = memberDirectoryFor(handle.engine);
+    const session: Session = {
+      db: handle.db,
+      engine: handle.engine,
+      driver: handle.driver,
+      onCommit: (changed) => members.forget(changed),
+    };
+    const hotWrites = hotWritesFor(session, judgeCredit);
+    app.addHook('onClose', () => hotWrites.close());
     const context: GameContext = {
-      session: { db: handle.db, engine: handle.engine, onCommit: (changed) => members.forget(changed) },
+      session,
       members,
+      credits: hotWrites.credits,
+      tickets: hotWrites.tickets,
       catalog,
       startingCoins: config.startingCoins,
       credit: config.credit,
+      rewards: config.rewards,
       now: options.now ?? (() => new Date()),
     };
     const game = createGame(app, config, context);

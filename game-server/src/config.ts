@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +15,18 @@ export interface CreditLimits {
   dayOffsetMinutes: number;
 }
 
+export interface RewardSettings {
+  /** A coin credit must redeem a reward ticket the server opened (the safe form of the credit call). */
+  ticketsRequired: boolean;
+  /** Length of one rewarded video: a video ticket is redeemable no sooner. */
+  videoSeconds: number;
+  /**
+   * The ad network's public key (PEM) for its signed server-side verification
+   * callback; when set, tickets of videos shown on phones wait for that callback.
+   */
+  adVerifyPublicKey: string | undefined;
+}
+
 export interface ServerConfig {
   host: string;
   port: number;
@@ -28,10 +41,18 @@ export interface ServerConfig {
   databasePoolMax: number;
   /** How long a request waits for a PostgreSQL connection before it is answered 503. */
   databaseConnectTimeoutMs: number;
+  /**
+   * Server processes sharing the port. PostgreSQL takes any number; SQLite
+   * keeps one writer process, so it is always 1 there.
+   */
+  workers: number;
+  /** WORKERS was set above 1 for SQLite, which runs one process all the same. */
+  workersRefusedBySqlite: boolean;
   contentDir: string;
   webRoot: string;
   startingCoins: number;
   credit: CreditLimits;
+  rewards: RewardSettings;
   /** The value of the display switch that the app reads. */
   showSwitch: boolean;
   /** When set, seed a generated catalogue of this many materials per category instead of the pack. */
@@ -93,7 +114,25 @@ function publicUrl(env: Env): string | undefined {
   return raw.replace(/\/+$/, '');
 }
 
+/** WORKERS, defaulting to the cores on PostgreSQL; SQLite has one writer process. */
+function workerCount(env: Env, onPostgres: boolean) {
+  const asked = wholeNumber(env, 'WORKERS', onPostgres ? availableParallelism() : 1, 1, 256);
+  return onPostgres
+    ? { workers: asked, workersRefusedBySqlite: false }
+    : { workers: 1, workersRefusedBySqlite: asked > 1 };
+}
+
+/**
+ * Connections of one process by default: 10, fewer in a large group so that
+ * the whole group stays within PostgreSQL's default of 100 connections.
+ */
+function defaultPoolMax(workers: number): number {
+  return Math.max(2, Math.min(10, Math.floor(80 / workers)));
+}
+
 export function loadConfig(env: Env = process.env): ServerConfig {
+  const databaseUrl = postgresUrl(env);
+  const workers = workerCount(env, databaseUrl !== undefined);
   const synthetic = wholeNumber(env, 'SYNTHETIC_ITEMS_PER_CATEGORY', 0, 0, 100_000);
   const schema = text(env, 'DATABASE_SCHEMA');
   if (schema !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(schema)) {
@@ -104,9 +143,10 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     port: wholeNumber(env, 'PORT', 8080, 0, 65535),
     publicUrl: publicUrl(env),
     sqlitePath: resolve(text(env, 'SQLITE_PATH') ?? defaultPaths.sqlitePath),
-    databaseUrl: postgresUrl(env),
+    databaseUrl,
     databaseSchema: schema,
-    databasePoolMax: wholeNumber(env, 'DATABASE_POOL_MAX', 10, 1, 1000),
+    ...workers,
+    databasePoolMax: wholeNumber(env, 'DATABASE_POOL_MAX', defaultPoolMax(workers.workers), 1, 1000),
     databaseConnectTimeoutMs: wholeNumber(env, 'DATABASE_CONNECT_TIMEOUT_MS', 5000, 100, 600_000),
     contentDir: resolve(text(env, 'CONTENT_DIR') ?? defaultPaths.contentDir),
     webRoot: resolve(text(env, 'WEB_ROOT') ?? defaultPaths.webRoot),
@@ -116,6 +156,12 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       dailyCoins: wholeNumber(env, 'CREDIT_DAILY_COINS', 2000, 0, 100_000_000),
       dailyCredits: wholeNumber(env, 'CREDIT_DAILY_COUNT', 60, 0, 100_000),
       dayOffsetMinutes: wholeNumber(env, 'CREDIT_DAY_OFFSET_MINUTES', 480, -720, 840),
+    },
+    rewards: {
+      ticketsRequired: flag(env, 'REWARD_TICKETS', true),
+      videoSeconds: wholeNumber(env, 'REWARD_VIDEO_SECONDS', 15, 0, 3600),
+      // Environments often carry a PEM on one line with literal \n.
+      adVerifyPublicKey: text(env, 'AD_VERIFY_PUBLIC_KEY')?.replace(/\\n/g, '\n'),
     },
     showSwitch: flag(env, 'SHOW_SWITCH', true),
     syntheticItemsPerCategory: synthetic > 0 ? synthetic : undefined,

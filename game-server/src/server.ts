@@ -1,31 +1,19 @@
-import type { AddressInfo } from 'node:net';
-import { buildApp } from './app.ts';
+import cluster from 'node:cluster';
 import { ConfigError, loadConfig } from './config.ts';
+import { runPrimary } from './processes/primary.ts';
+import { runServer } from './processes/single.ts';
 
 async function main(): Promise<void> {
   const config = loadConfig();
-  const app = await buildApp(config);
-  await app.listen({ host: config.host, port: config.port });
-  const { port } = app.server.address() as AddressInfo;
-  const host = config.host.includes(':') ? `[${config.host}]` : config.host;
-  console.log(`Taffelin game server listening on http://${host}:${port}`);
-
-  let closing = false;
-  const shutdown = (signal: NodeJS.Signals) => {
-    if (closing) return;
-    closing = true;
-    app.log.info({ signal }, 'closing');
-    // Stops taking connections, lets requests under way finish, then closes the database.
-    app.close().then(
-      () => process.exit(0),
-      (error: unknown) => {
-        app.log.error({ err: error }, 'close failed');
-        process.exit(1);
-      },
-    );
-  };
-  process.on('SIGTERM', shutdown);
-  process.on('SIGINT', shutdown);
+  if (cluster.isWorker) {
+    await runServer(config, { announce: false });
+    return;
+  }
+  if (config.workersRefusedBySqlite) {
+    console.warn('SQLite has one writer process: WORKERS is ignored and one server process runs');
+  }
+  if (config.workers > 1) await runPrimary(config);
+  else await runServer(config, { announce: true });
 }
 
 main().catch((error: unknown) => {

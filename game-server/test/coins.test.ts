@@ -6,15 +6,16 @@ import { memberBalance } from '../src/db/repositories/members.ts';
 import { inTransaction } from '../src/db/session.ts';
 import {
   chargeCoins,
-  creditCoins,
   creditDay,
+  creditPlayer,
   findOrOpenAccount,
   type GameContext,
 } from '../src/economy/index.ts';
 import { Refusal } from '../src/refusal.ts';
-import { home, materialNamed, post, roleNamed, startTestApp, type TestApp } from './helpers.ts';
+import { creditReward, home, materialNamed, post, roleNamed, startTestApp, type TestApp } from './helpers.ts';
 
 const limits: CreditLimits = { maxPerCredit: 50, dailyCoins: 100, dailyCredits: 4, dayOffsetMinutes: 480 };
+const unticketed = { ticketsRequired: false, videoSeconds: 0, adVerifyPublicKey: undefined };
 
 describe('credit day', () => {
   for (const [at, offset, day] of [
@@ -34,7 +35,8 @@ describe('coin rules', () => {
   let clock = new Date('2026-03-01T04:00:00Z');
   let context: GameContext;
   before(async () => {
-    t = await startTestApp({ credit: limits }, { now: () => clock });
+    // The rules of amounts and caps, without the reward tickets (rewards.test.ts has those).
+    t = await startTestApp({ credit: limits, rewards: unticketed }, { now: () => clock });
     context = t.app.game.context;
   });
   after(() => t.close());
@@ -45,9 +47,7 @@ describe('coin rules', () => {
 
   async function credit(device: string, amount: number) {
     const member = await player(device);
-    return inTransaction(context.session, (tx) =>
-      creditCoins(tx, { ...member }, amount, limits, creditDay(clock, limits.dayOffsetMinutes)),
-    );
+    return creditPlayer(context, { memberId: member.id, deviceNumber: device, amount });
   }
 
   async function refusalOf(work: Promise<unknown>): Promise<number | undefined> {
@@ -137,7 +137,7 @@ describe('crediting through the call', () => {
 
   test('adds the amount to the balance and answers the new balance', async () => {
     const { member } = await home(t.app, 'call-1');
-    const result = await post(t.app, 'member/app_edit_member_goldCoin', {
+    const result = await creditReward(t.app, {
       id: member.id,
       deviceNumber: 'call-1',
       goldCoin: 7,
@@ -149,7 +149,7 @@ describe('crediting through the call', () => {
   test('refuses an id that is not the player of that device', async () => {
     const mine = await home(t.app, 'call-mine');
     const other = await home(t.app, 'call-other');
-    const result = await post(t.app, 'member/app_edit_member_goldCoin', {
+    const result = await creditReward(t.app, {
       id: other.member.id,
       deviceNumber: 'call-mine',
       goldCoin: 5,
@@ -168,7 +168,7 @@ describe('crediting through the call', () => {
   ] as const) {
     test(`refuses ${label}`, async () => {
       const { member } = await home(t.app, 'call-bad');
-      const result = await post(t.app, 'member/app_edit_member_goldCoin', {
+      const result = await creditReward(t.app, {
         id: member.id,
         deviceNumber: 'call-bad',
         goldCoin,
@@ -179,7 +179,7 @@ describe('crediting through the call', () => {
   }
 
   test('refuses an unknown device number', async () => {
-    const result = await post(t.app, 'member/app_edit_member_goldCoin', {
+    const result = await creditReward(t.app, {
       id: 1,
       deviceNumber: 'nobody',
       goldCoin: 2,

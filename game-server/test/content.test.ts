@@ -134,6 +134,7 @@ describe('migrations and seeding', () => {
       assert.deepEqual(await migrateToLatest(handle.db, handle.engine, database.settings.databaseSchema), [
         '001_initial',
         '002_role_looks',
+        '003_rewards',
       ]);
       assert.deepEqual(await migrateToLatest(handle.db, handle.engine, database.settings.databaseSchema), []);
       const tables = (await handle.db.introspection.getTables()).map((table) => table.name);
@@ -145,6 +146,8 @@ describe('migrations and seeding', () => {
         'material',
         'role',
         'member_look',
+        'member_daily',
+        'reward_ticket',
       ]) {
         assert.ok(tables.includes(table), table);
       }

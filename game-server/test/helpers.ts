@@ -50,6 +50,8 @@ export function testConfig(database: TestDatabase, overrides: Partial<ServerConf
     contentDir: fixtureContent,
     webRoot: join(tmpdir(), 'taffelin-no-web-build'),
     publicUrl: 'http://game.test',
+    // Tickets are required as in production, but a video needs no waiting unless a test says so.
+    rewards: { ticketsRequired: true, videoSeconds: 0, adVerifyPublicKey: undefined },
     ...database.settings,
     ...overrides,
   };
@@ -96,6 +98,28 @@ export async function post(app: FastifyInstance, call: string, payload: object):
 export async function get(app: FastifyInstance, call: string): Promise<CallResult> {
   const response = await app.inject({ method: 'GET', url: `/business/admin/${call}` });
   return { status: response.statusCode, body: response.json(), headers: response.headers };
+}
+
+/** Opens a reward ticket as the app does when a video or a share starts. */
+export async function openTicket(
+  app: FastifyInstance,
+  deviceNumber: string,
+  purpose = 'coin',
+  extra: { id?: number; platform?: string } = {},
+): Promise<CallResult> {
+  return post(app, 'member/app_reward_ticket', { deviceNumber, purpose, ...extra });
+}
+
+/** A credit as the app makes it: a ticket opened first, then redeemed by the credit. */
+export async function creditReward(
+  app: FastifyInstance,
+  credit: { id: number; deviceNumber: string; goldCoin: unknown },
+  purpose = 'coin',
+  extra: { id?: number } = {},
+): Promise<CallResult> {
+  const opened = await openTicket(app, credit.deviceNumber, purpose, extra);
+  const ticket = (opened.body.content as { ticket?: string } | undefined)?.ticket;
+  return post(app, 'member/app_edit_member_goldCoin', { ...credit, ...(ticket ? { ticket } : {}) });
 }
 
 export interface HomeMaterial {

@@ -5,6 +5,7 @@ import { Value } from '@sinclair/typebox/value';
 import {
   CreditReply,
   HomeReply,
+  RewardTicketReply,
   ImageDictionaryReply,
   RenameReply,
   SaveRoleReply,
@@ -13,7 +14,16 @@ import {
 } from '@taffelin/contract';
 import { sql } from 'kysely';
 import { ledgerSum } from '../src/db/repositories/ledger.ts';
-import { get, home, materialNamed, post, roleNamed, startTestApp, type TestApp } from './helpers.ts';
+import {
+  get,
+  home,
+  materialNamed,
+  openTicket,
+  post,
+  roleNamed,
+  startTestApp,
+  type TestApp,
+} from './helpers.ts';
 
 /** Every stored coin: the players' balances and their ledgers, which must agree. */
 async function coinsOnRecord(t: TestApp) {
@@ -147,7 +157,10 @@ describe('device numbers', () => {
 describe('every reply has the shape the app reads', () => {
   let t: TestApp;
   before(async () => {
-    t = await startTestApp();
+    // The credit below buys both unlocks at once, which no single reward could pay for.
+    t = await startTestApp({
+      rewards: { ticketsRequired: false, videoSeconds: 0, adVerifyPublicKey: undefined },
+    });
   });
   after(() => t.close());
 
@@ -161,6 +174,7 @@ describe('every reply has the shape the app reads', () => {
       ['home data', HomeReply, () => post(t.app, 'member/app_home_info1', { deviceNumber: 'shape-1' })],
       ['picture dictionary', ImageDictionaryReply, () => get(t.app, 'roleMaterial/app_image_dict1')],
       ['display switch', ShowReply, () => get(t.app, 'member/app_is_show')],
+      ['reward ticket', RewardTicketReply, () => openTicket(t.app, 'shape-1')],
       [
         'credit',
         CreditReply,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { ledgerSum } from '../src/db/repositories/ledger.ts';
-import { home, materialNamed, post, roleNamed, startTestApp, type TestApp } from './helpers.ts';
+import { creditReward, home, materialNamed, post, roleNamed, startTestApp, type TestApp } from './helpers.ts';
 
 describe('unlocking materials and roles', () => {
   let t: TestApp;
@@ -73,7 +73,7 @@ describe('unlocking materials and roles', () => {
   }
 
   test('a role is charged and unlocked; a second unlock charges nothing', async () => {
-    await post(t.app, 'member/app_edit_member_goldCoin', {
+    await creditReward(t.app, {
       id: (await home(t.app, 'dev-r1')).member.id,
       deviceNumber: 'dev-r1',
       goldCoin: 15,

@@ -4,7 +4,7 @@ import { AppEventBus, kAppEvent, toastMessage } from '../platform';
 import { getUnlockTypes } from '../state';
 import type { DialogHandlers } from './content/DialogHandlers';
 import { renderAlertView } from './content/renderAlertView';
-import { isUnlockKind } from './kModalType';
+import { isUnlockKind, kModalType } from './kModalType';
 import { ModalHost, type ModalHostHandle } from './ModalHost';
 import {
   asNumber,
@@ -28,13 +28,14 @@ export const kTryOnType = 'dj_try_on';
  * itself: the coin check before an unlock with coins, and counting the
  * rewarded videos toward a free unlock.
  */
-function ModalViewComponent({ clickMethod, creditWatchReward, ref }: ModalViewProps) {
+function ModalViewComponent({ clickMethod, creditWatchReward, openWatchReward, ref }: ModalViewProps) {
   // Read and written synchronously by the handlers, as an instance's state is; a redraw follows each change.
   const state = useRef<ModalViewState>(kInitialModalViewState);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const host = useRef<ModalHostHandle>(null);
   const report = useRef(clickMethod);
   const credit = useRef(creditWatchReward);
+  const openReward = useRef(openWatchReward);
   const showPending = useRef(false);
   const openings = useRef(0);
   // Set by the full close: a host still fading out is shown, yet a dialog opened then is a new opening.
@@ -43,6 +44,7 @@ function ModalViewComponent({ clickMethod, creditWatchReward, ref }: ModalViewPr
   useEffect(() => {
     report.current = clickMethod;
     credit.current = creditWatchReward;
+    openReward.current = openWatchReward;
   });
 
   // The host is shown only once the new content has been drawn.
@@ -114,6 +116,17 @@ function ModalViewComponent({ clickMethod, creditWatchReward, ref }: ModalViewPr
       );
     }
 
+    /** The first video toward an unlock opens the reward ticket its credit redeems. */
+    function unLockToWatch(): void {
+      const current = state.current;
+      const record = unlockRecord(current);
+      if (current.watchedCount === 0 && record) {
+        const role = current.modalType === kModalType.kModalType_Unlock_Role;
+        openReward.current(role ? 'unlock-role' : 'unlock-material', record.id);
+      }
+      report.current('watch_ad_click');
+    }
+
     /** Closes fully, then reports. */
     function closeThenReport(type: string, data?: unknown): void {
       closeView();
@@ -124,7 +137,7 @@ function ModalViewComponent({ clickMethod, creditWatchReward, ref }: ModalViewPr
       close: () => closeView(),
       closeToPrevious: () => closeView(true),
       unLockWithCoin,
-      unLockToWatch: () => report.current('watch_ad_click'),
+      unLockToWatch,
       tryOn: () => {
         const current = state.current;
         closeThenReport(kTryOnType, { type: current.data?.type, data: unlockRecord(current) });

@@ -39,8 +39,15 @@ export type WatchRewardCredit = (request: {
   coin: number;
 }) => Promise<unknown>;
 
+/**
+ * The server step at the first video toward a free unlock: it opens the reward ticket that the credit
+ * of the price redeems. Given by the hosting screen, as the credit is.
+ */
+export type WatchRewardOpening = (purpose: 'unlock-role' | 'unlock-material', id: ServerId) => void;
+
 export interface ModalViewProps {
   clickMethod: ModalClickMethod;
   creditWatchReward: WatchRewardCredit;
+  openWatchReward: WatchRewardOpening;
   ref?: Ref<ModalViewHandle>;
 }

@@ -8,4 +8,5 @@ export type {
   ModalViewHandle,
   ModalViewProps,
   WatchRewardCredit,
+  WatchRewardOpening,
 } from './ModalViewTypes';

@@ -8,6 +8,9 @@ import type {
   DeleteLookContent,
   LooksContent,
   RenameContent,
+  RewardPlatform,
+  RewardPurpose,
+  RewardTicketContent,
   SaveRoleContent,
   SaveRoleRequest,
   UnlockContent,
@@ -147,13 +150,22 @@ export const ServerApi = {
   SaveRole(data: RoleItem, quiet?: boolean): Promise<ServerReply<SaveRoleContent>> {
     return post(kServerPath.saveRole, saveRoleBody(data, deviceNumber()), quiet);
   },
+  /** `ticket`: the reward ticket the credit redeems (see `RewardTickets`). */
   ChangeUserCoin(
-    data: { id: ServerId; deviceId: string; coin: number },
+    data: { id: ServerId; deviceId: string; coin: number; ticket?: string },
     quiet?: boolean,
   ): Promise<ServerReply<CreditContent>> {
-    return post(
-      kServerPath.editGoldCoin,
-      { id: data.id, deviceNumber: data.deviceId, goldCoin: data.coin },
+    const body = { id: data.id, deviceNumber: data.deviceId, goldCoin: data.coin };
+    return post(kServerPath.editGoldCoin, data.ticket ? { ...body, ticket: data.ticket } : body, quiet);
+  },
+  /** Opens the reward ticket of a rewarded video or a share that is starting. */
+  OpenRewardTicket(
+    data: { purpose: RewardPurpose; id?: ServerId; platform: RewardPlatform },
+    quiet?: boolean,
+  ): Promise<ServerReply<RewardTicketContent>> {
+    return post<RewardTicketContent>(
+      kServerPath.rewardTicket,
+      { deviceNumber: deviceNumber(), ...data },
       quiet,
     );
   },

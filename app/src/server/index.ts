@@ -1,4 +1,5 @@
 export * from './HttpClient';
 export * from './ServerApi';
-export type { HomePayload, ImageDictionary, RoleLook, ServerReply } from './ServerTypes';
+export * from './RewardTickets';
+export type { HomePayload, ImageDictionary, RewardTicketContent, RoleLook, ServerReply } from './ServerTypes';
 export * from './LoadingOverlay';

@@ -9,9 +9,14 @@ import type { Database } from './schema.ts';
 
 export type Engine = 'sqlite' | 'postgres';
 
+/** The driver under Kysely, for the few hot statements that run on it directly. */
+export type RawDriver =
+  { engine: 'sqlite'; database: SqliteDatabase.Database } | { engine: 'postgres'; pool: pg.Pool };
+
 export interface DatabaseHandle {
   db: Kysely<Database>;
   engine: Engine;
+  driver: RawDriver;
   close(): Promise<void>;
 }
 
@@ -48,7 +53,7 @@ function openSqlite(path: string): DatabaseHandle {
   database.pragma('foreign_keys = ON');
   database.pragma('busy_timeout = 5000');
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(database) }) });
-  return { db, engine: 'sqlite', close: () => db.destroy() };
+  return { db, engine: 'sqlite', driver: { engine: 'sqlite', database }, close: () => db.destroy() };
 }
 
 /** Where a connection's trouble is told; the default keeps quiet (tools and tests). */
@@ -81,7 +86,7 @@ function openPostgres({ url, schema, max, connectTimeoutMs, log }: PostgresOptio
     client.on('error', (error) => log.warn({ err: error }, 'a database connection in use was lost'));
   });
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
-  return { db, engine: 'postgres', close: () => db.destroy() };
+  return { db, engine: 'postgres', driver: { engine: 'postgres', pool }, close: () => db.destroy() };
 }
 
 export function openDatabase(

@@ -81,6 +81,37 @@ export interface MemberLookTable extends OutfitColumns {
   created_at: CreatedAt;
 }
 
+/** What one player was credited and opened on one credit day: the caps read this row. */
+export interface MemberDailyTable {
+  member_id: number;
+  day: string;
+  credit_coins: Generated<number>;
+  credits: Generated<number>;
+  /** Reward tickets opened that day. */
+  tickets: Generated<number>;
+  /** Shares recorded that day (each opens a share ticket). */
+  shares: Generated<number>;
+}
+
+/** A reward the server saw begin: a credit redeems one, once. */
+export interface RewardTicketTable {
+  /** Random and unguessable: the app holds it between the video's start and the credit. */
+  id: string;
+  member_id: number;
+  purpose: string;
+  /** The role or material an unlock by watching is for. */
+  ref_id: number | null;
+  min_amount: number;
+  max_amount: number;
+  /** Milliseconds since the epoch before which it cannot be redeemed (the video's length). */
+  ready_at: ColumnType<number, number, number>;
+  /** 1 when only the ad network's signed callback can make it redeemable. */
+  needs_verification: Generated<number>;
+  earned: Generated<number>;
+  redeemed: Generated<number>;
+  day: string;
+}
+
 export interface Database {
   content_meta: ContentMetaTable;
   material: MaterialTable;
@@ -90,6 +121,8 @@ export interface Database {
   member_material: MemberMaterialTable;
   coin_ledger: CoinLedgerTable;
   member_look: MemberLookTable;
+  member_daily: MemberDailyTable;
+  reward_ticket: RewardTicketTable;
 }
 
 export type MaterialRow = Selectable<MaterialTable>;

@@ -1,11 +1,12 @@
 import type { Kysely, Transaction } from 'kysely';
-import type { Engine } from './connect.ts';
+import type { Engine, RawDriver } from './connect.ts';
 import type { Database } from './schema.ts';
 
 /** The database and its engine: what every repository function works on. */
 export interface Session {
   db: Kysely<Database>;
   engine: Engine;
+  driver: RawDriver;
   /** Told, after a commit, which players' rows the transaction changed. */
   onCommit?: (changedMembers: ReadonlySet<number>) => void;
 }
@@ -23,7 +24,7 @@ export async function inTransaction<T>(
   const changedMembers = new Set<number>();
   const result = await session.db
     .transaction()
-    .execute((trx) => work({ db: trx, engine: session.engine, changedMembers }));
+    .execute((trx) => work({ db: trx, engine: session.engine, driver: session.driver, changedMembers }));
   if (changedMembers.size > 0) session.onCommit?.(changedMembers);
   return result;
 }

@@ -1,28 +1,18 @@
-import type { CreditLimits } from '../config.ts';
-import { appendLedger, creditsOnDay, type LedgerReason } from '../db/repositories/ledger.ts';
+import { appendLedger, type LedgerReason } from '../db/repositories/ledger.ts';
 import { setBalance, type MemberState } from '../db/repositories/members.ts';
 import type { TransactionSession } from '../db/session.ts';
 import { refuse } from '../refusal.ts';
 
 /**
- * The coin rules. Every change of a balance goes through here, inside the
+ * The coin rules of charges. Every charge goes through here, inside the
  * caller's transaction and with the player's row locked, and writes one ledger
- * row, so that a balance always equals the sum of its ledger.
+ * row, so that a balance always equals the sum of its ledger (credits keep the
+ * same rule in the credit stores).
  */
-
-/** Balances stay within a 32-bit column. */
-export const kMaxBalance = 2_147_483_647;
 
 /** The credit day a moment falls in, as YYYY-MM-DD, for a day starting at the given UTC offset. */
 export function creditDay(now: Date, offsetMinutes: number): string {
   return new Date(now.getTime() + offsetMinutes * 60_000).toISOString().slice(0, 10);
-}
-
-/** Refuses an amount that is not a whole number of coins within the per-credit bound. */
-export function checkCreditAmount(amount: number, limits: CreditLimits): void {
-  if (!Number.isInteger(amount) || amount < 1 || amount > limits.maxPerCredit) {
-    throw refuse.invalid(`goldCoin must be a whole number from 1 to ${limits.maxPerCredit}`);
-  }
 }
 
 async function record(
@@ -66,26 +56,4 @@ export async function chargeCoins(
     throw refuse.conflict(`not enough coins: the balance is ${member.gold_coin}, the price is ${price}`);
   }
   return record(tx, member, -price, reason, day, refId);
-}
-
-/** Adds coins within the per-credit bound and the player's daily caps. */
-export async function creditCoins(
-  tx: TransactionSession,
-  member: MemberState,
-  amount: number,
-  limits: CreditLimits,
-  day: string,
-): Promise<number> {
-  checkCreditAmount(amount, limits);
-  const today = await creditsOnDay(tx, member.id, day);
-  if (today.count + 1 > limits.dailyCredits) {
-    throw refuse.limit(`daily limit reached: at most ${limits.dailyCredits} credits a day`);
-  }
-  if (today.coins + amount > limits.dailyCoins) {
-    throw refuse.limit(
-      `daily limit reached: at most ${limits.dailyCoins} coins a day, ${today.coins} credited already`,
-    );
-  }
-  if (member.gold_coin + amount > kMaxBalance) throw refuse.conflict('the balance cannot grow any further');
-  return record(tx, member, amount, 'credit', day);
 }

@@ -1,6 +1,8 @@
 import type { Catalog } from '../content/catalog.ts';
-import type { CreditLimits } from '../config.ts';
+import type { CreditLimits, RewardSettings } from '../config.ts';
+import type { CreditStore } from '../db/credits/creditStore.ts';
 import type { MemberDirectory } from '../db/memberDirectory.ts';
+import type { TicketStore } from '../db/tickets/ticketStore.ts';
 import type { Session } from '../db/session.ts';
 import { creditDay } from './coins.ts';
 
@@ -8,9 +10,14 @@ import { creditDay } from './coins.ts';
 export interface GameContext {
   session: Session;
   members: MemberDirectory;
+  /** Where credits are written: the hottest write, on the engine's own driver. */
+  credits: CreditStore;
+  /** Where reward tickets are written, beside the credits that redeem them. */
+  tickets: TicketStore;
   catalog: Catalog;
   startingCoins: number;
   credit: CreditLimits;
+  rewards: RewardSettings;
   now(): Date;
 }
 

@@ -3,6 +3,7 @@ import { memberLookRoutes } from './memberLook.ts';
 import { memberRoutes } from './member.ts';
 import { memberMaterialRoutes } from './memberMaterial.ts';
 import { memberRoleRoutes } from './memberRole.ts';
+import { rewardRoutes } from './reward.ts';
 import { roleMaterialRoutes } from './roleMaterial.ts';
 
 /** The app's calls, registered under "/business/admin". */
@@ -15,4 +16,5 @@ export const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(memberRoleRoutes);
   await app.register(memberMaterialRoutes);
   await app.register(memberLookRoutes);
+  await app.register(rewardRoutes);
 };

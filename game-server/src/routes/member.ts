@@ -18,8 +18,13 @@ export const memberRoutes: FastifyPluginAsyncTypebox = async (app) => {
     callPath(kServerPath.editGoldCoin),
     { schema: { body: CreditRequest, response: { 200: CreditReply } } },
     async (request) => {
-      const { id, deviceNumber, goldCoin } = request.body;
-      const content = await creditPlayer(game.context, { memberId: id, deviceNumber, amount: goldCoin });
+      const { id, deviceNumber, goldCoin, ticket } = request.body;
+      const content = await creditPlayer(game.context, {
+        memberId: id,
+        deviceNumber,
+        amount: goldCoin,
+        ticket,
+      });
       return { success: true as const, content };
     },
   );

@@ -5,7 +5,7 @@ import { AppEventBus, ColorConst, kAppEvent, toastMessage } from '../../platform
 import type { DaoJuItem, RoleItem, UserState } from '../../state';
 import { kModalType } from '../kModalType';
 import { ModalView } from '../ModalView';
-import type { ModalPayload, ModalViewHandle, WatchRewardCredit } from '../ModalViewTypes';
+import type { ModalPayload, ModalViewHandle, WatchRewardCredit, WatchRewardOpening } from '../ModalViewTypes';
 import { byTestId, fillOf, press, queryByTestId, shownKind, textWithin, typeName } from './dialogQueries';
 import { finishFadeOut, hostLog, hostTiming, pressSystemBack } from './fakeModalHost';
 
@@ -14,6 +14,7 @@ jest.mock('../../platform/widgets/toastMessage', () => ({ toastMessage: jest.fn(
 
 const changeUserCoin = jest.fn<Promise<unknown>, Parameters<WatchRewardCredit>>();
 const toast = jest.mocked(toastMessage);
+const openWatchReward = jest.fn<void, Parameters<WatchRewardOpening>>();
 
 function player(goldcoin: number): UserState {
   return {
@@ -46,7 +47,14 @@ function renderModal() {
   const clickMethod = jest.fn((type: string, _data?: unknown) => {
     hostLog.push(`report ${type}`);
   });
-  const view = render(<ModalView ref={modal} clickMethod={clickMethod} creditWatchReward={changeUserCoin} />);
+  const view = render(
+    <ModalView
+      ref={modal}
+      clickMethod={clickMethod}
+      creditWatchReward={changeUserCoin}
+      openWatchReward={openWatchReward}
+    />,
+  );
   return {
     clickMethod,
     unmount: view.unmount,
@@ -66,6 +74,7 @@ async function serverAnswers() {
 }
 
 beforeEach(() => {
+  openWatchReward.mockReset();
   hostLog.length = 0;
   changeUserCoin.mockReset();
   changeUserCoin.mockResolvedValue({ success: true });
@@ -129,6 +138,19 @@ describe('the unlock dialogs', () => {
     expect(changeUserCoin).toHaveBeenCalledWith({ id: 42, deviceId: 'device-1', coin: 3 });
     await serverAnswers();
     expect(clickMethod).toHaveBeenCalledWith('dj_hat_click_unlock', { data: item(3), price: 0 });
+  });
+
+  it.each([
+    ['role', unlockRole(12), ['unlock-role', 3]],
+    ['item', unlockItem(12), ['unlock-material', 11]],
+  ])('the %s dialog opens the reward ticket at its first video only', (_kind, dialog, opening) => {
+    const { open } = renderModal();
+    open(dialog);
+    press('unlock-watch');
+    expect(openWatchReward.mock.calls).toEqual([opening]);
+    rewardOneVideo();
+    press('unlock-watch');
+    expect(openWatchReward).toHaveBeenCalledTimes(1);
   });
 
   it('a failed credit shows "获取观看金币失败", unlocks nothing, and the videos count for nothing', async () => {

@@ -29,7 +29,12 @@ describe('ModalView in its modal host', () => {
     const clickMethod = jest.fn();
     render(
       <RootSiblingParent>
-        <ModalView ref={modal} clickMethod={clickMethod} creditWatchReward={jest.fn()} />
+        <ModalView
+          ref={modal}
+          clickMethod={clickMethod}
+          creditWatchReward={jest.fn()}
+          openWatchReward={jest.fn()}
+        />
       </RootSiblingParent>,
     );
     return { modal, clickMethod };

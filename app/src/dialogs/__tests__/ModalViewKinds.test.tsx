@@ -35,7 +35,14 @@ function renderDialog(name: keyof typeof kDialogs) {
   const clickMethod = jest.fn((type: string, _data?: unknown) => {
     hostLog.push(`report ${type}`);
   });
-  render(<ModalView ref={modal} clickMethod={clickMethod} creditWatchReward={jest.fn()} />);
+  render(
+    <ModalView
+      ref={modal}
+      clickMethod={clickMethod}
+      creditWatchReward={jest.fn()}
+      openWatchReward={jest.fn()}
+    />,
+  );
   const [kind, payload] = kDialogs[name] ?? ['', undefined];
   act(() => modal.current?.showView(kind, payload));
   return { clickMethod, kind };

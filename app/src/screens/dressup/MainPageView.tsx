@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { kTryOnType, ModalView, type ModalViewHandle } from '../../dialogs';
 import { RoleView } from '../../picture';
 import { adaptSize, ImageButton, ImageConst, MainViewStyle } from '../../platform';
-import { ServerApi } from '../../server';
+import { creditWatchedVideo, RewardTickets } from '../../server';
 import { kOutfitActionType, type Outfit, type RoleItem } from '../../state';
 import { CategoryTabView } from './CategoryTabView';
 import { CoinBalancePill } from './CoinBalancePill';
@@ -116,7 +116,8 @@ export class MainPageView extends Component<MainPageViewProps, MainPageViewState
         <ModalView
           ref={this.setModalView}
           clickMethod={this.clickMethod}
-          creditWatchReward={ServerApi.ChangeUserCoin}
+          creditWatchReward={creditWatchedVideo}
+          openWatchReward={RewardTickets.openVideo}
         />
         <View testID="play-view" style={expend ? MainViewStyle.playView_expend : MainViewStyle.playView}>
           <RoleView

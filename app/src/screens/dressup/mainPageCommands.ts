@@ -1,6 +1,6 @@
 import { kModalType, type ModalPayload, type ModalViewHandle } from '../../dialogs';
 import { AppEventBus, dateFormat, kAppEvent, safe, shareToPlatform, toastMessage } from '../../platform';
-import { ServerApi } from '../../server';
+import { RewardTickets, ServerApi } from '../../server';
 import { kOutfitActionType, randomOutfit, Sys_Default_Share_CoinNum, type CategoryKey } from '../../state';
 import { categoryOfClickType, categoryOfUnlockType } from '../../state';
 import type { DaoJuItem, MainState, RoleItem, ServerId, ShareInfo, UserState } from '../../state';
@@ -125,6 +125,8 @@ function share(
   // Counted before the share starts, so even a share that ends at once finds its own count.
   const record = context.userData().shareInfo;
   context.userMethod('change_share_info', { ...record, count: record.count + 1 });
+  // The server's record of the share: the reward is credited only against it.
+  RewardTickets.openShare();
   shareToPlatform(kShareText, sharePictureUrl(), shareLinkUrl(), kShareTitle, report.platform, () =>
     afterShare(modalView, context),
   );
@@ -152,13 +154,22 @@ function saveName(report: SaveNameReport, context: MainPageCommandContext): void
 
 function collectShareCoins(context: MainPageCommandContext): void {
   const { user } = context.userData();
-  ServerApi.ChangeUserCoin({ id: user.user_id, deviceId: user.id, coin: Sys_Default_Share_CoinNum }).then(
-    () => {
-      context.userMethod('change_user_coin', Sys_Default_Share_CoinNum);
-      toastMessage(kMainPageMessage.collectSucceeded);
-    },
-    () => toastMessage(kMainPageMessage.collectFailed),
-  );
+  RewardTickets.takeShare()
+    .then((ticket) =>
+      ServerApi.ChangeUserCoin({
+        id: user.user_id,
+        deviceId: user.id,
+        coin: Sys_Default_Share_CoinNum,
+        ticket,
+      }),
+    )
+    .then(
+      () => {
+        context.userMethod('change_user_coin', Sys_Default_Share_CoinNum);
+        toastMessage(kMainPageMessage.collectSucceeded);
+      },
+      () => toastMessage(kMainPageMessage.collectFailed),
+    );
 }
 
 /**

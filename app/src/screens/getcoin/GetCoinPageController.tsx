@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { kRouteName, type AppStackParamList } from '../../app/kRouteName';
+import { RewardTickets } from '../../server';
 import { bindGetCoin, kUserActionType, type GetCoinBindingProps } from '../../state';
 import { GetCoinPageView, type GetCoinClickMethod } from './GetCoinPageView';
 import { grantVideoReward } from './grantVideoReward';
@@ -25,6 +26,7 @@ export function GetCoinPage({ userData, userMethod }: GetCoinBindingProps) {
         current.navigation.goBack();
         break;
       case kUserActionType.watch_ad_click:
+        RewardTickets.openVideo('coin');
         current.navigation.navigate(kRouteName.kRouteName_FullAdPage);
         break;
       case kUserActionType.watch_ad_success:

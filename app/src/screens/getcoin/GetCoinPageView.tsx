@@ -14,7 +14,7 @@ import {
   kScreenWidth,
   randomNum,
 } from '../../platform';
-import { ServerApi } from '../../server';
+import { creditWatchedVideo, RewardTickets } from '../../server';
 import { kUserActionType, type UserRecord } from '../../state';
 
 /** Coins a granted video is worth, both bounds included. */
@@ -55,7 +55,12 @@ export function GetCoinPageView({ model, clickMethod }: GetCoinPageViewProps) {
   return (
     <View style={MainViewStyle.container}>
       <StatusBar hidden />
-      <ModalView ref={modalView} clickMethod={report} creditWatchReward={ServerApi.ChangeUserCoin} />
+      <ModalView
+        ref={modalView}
+        clickMethod={report}
+        creditWatchReward={creditWatchedVideo}
+        openWatchReward={RewardTickets.openVideo}
+      />
       <View style={[MainViewStyle.getCoinBgView, styles.pictureArea]}>
         <Image source={ImageConst.bg_get_coin} resizeMode="contain" style={styles.picture} />
         <Pressable

@@ -1,6 +1,6 @@
 import { kModalType } from '../../dialogs';
 import { toastMessage } from '../../platform';
-import { ServerApi } from '../../server';
+import { RewardTickets, ServerApi } from '../../server';
 import { kUserActionType, type ActionDispatcher, type UserRecord } from '../../state';
 
 /** The dialog operations the get-coin screen uses; the component may not exist yet. */
@@ -9,7 +9,7 @@ export interface RewardDialog {
 }
 
 /**
- * Credits the coins of one watched video: the server first, then the local
+ * Credits the coins of one watched video against its reward ticket: the server first, then the local
  * balance, then the reward dialog with the same amount. A failed credit only
  * says "领取失败"; the coins are lost and nothing is retried.
  */
@@ -19,15 +19,17 @@ export function grantVideoReward(
   userMethod: ActionDispatcher,
   modalView: RewardDialog | null | undefined,
 ): Promise<void> {
-  return ServerApi.ChangeUserCoin({ id: user.user_id, deviceId: user.id, coin }).then(
-    () => {
-      userMethod(kUserActionType.change_user_coin, coin);
-      if (modalView && typeof modalView.showView === 'function') {
-        modalView.showView(kModalType.kModalType_Watch_Ad_Success, { coin });
-      }
-    },
-    () => {
-      toastMessage('领取失败');
-    },
-  );
+  return RewardTickets.takeVideo()
+    .then((ticket) => ServerApi.ChangeUserCoin({ id: user.user_id, deviceId: user.id, coin, ticket }))
+    .then(
+      () => {
+        userMethod(kUserActionType.change_user_coin, coin);
+        if (modalView && typeof modalView.showView === 'function') {
+          modalView.showView(kModalType.kModalType_Watch_Ad_Success, { coin });
+        }
+      },
+      () => {
+        toastMessage('领取失败');
+      },
+    );
 }

@@ -3,7 +3,7 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ModalView, type ModalViewHandle } from '../../dialogs';
 import { adaptSize, ImageButton, ImageConst, isIphoneX, MainViewStyle } from '../../platform';
-import { ServerApi } from '../../server';
+import { creditWatchedVideo, RewardTickets } from '../../server';
 
 export type HomeClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;
 
@@ -31,7 +31,8 @@ export class HomePageView extends Component<HomePageViewProps> {
         <ModalView
           ref={this.setModalView}
           clickMethod={this.clickMethod}
-          creditWatchReward={ServerApi.ChangeUserCoin}
+          creditWatchReward={creditWatchedVideo}
+          openWatchReward={RewardTickets.openVideo}
         />
         <View style={[MainViewStyle.homeBgView, styles.centred]}>
           <Image source={ImageConst.icon_home_role} style={styles.role} resizeMode="contain" />

@@ -114,6 +114,18 @@ describe('request bodies, fields in the order the server expects', () => {
       '{"id":9,"deviceNumber":"player-dev","goldCoin":2}',
     ],
     [
+      'ChangeUserCoin, with the reward ticket it redeems last',
+      () => ServerApi.ChangeUserCoin({ id: 9, deviceId: 'player-dev', coin: 2, ticket: 'ab12' }),
+      'POST /business/admin/member/app_edit_member_goldCoin',
+      '{"id":9,"deviceNumber":"player-dev","goldCoin":2,"ticket":"ab12"}',
+    ],
+    [
+      'OpenRewardTicket',
+      () => ServerApi.OpenRewardTicket({ purpose: 'unlock-role', id: 3, platform: 'ios' }),
+      'POST /business/admin/member/app_reward_ticket',
+      '{"deviceNumber":"dev-42","purpose":"unlock-role","id":3,"platform":"ios"}',
+    ],
+    [
       'GetAdStatus',
       () => ServerApi.GetAdStatus({ ignored: true }),
       'GET /business/admin/member/app_is_show',

@@ -3,12 +3,14 @@ import type { Engine } from '../connect.ts';
 import type { Database } from '../schema.ts';
 import { initialSchema } from './001_initial.ts';
 import { roleLooksSchema } from './002_role_looks.ts';
+import { rewardsSchema } from './003_rewards.ts';
 
 /** Numbered migrations, applied in name order. */
 function migrationsFor(engine: Engine): Record<string, Migration> {
   return {
     '001_initial': initialSchema(engine),
     '002_role_looks': roleLooksSchema(engine),
+    '003_rewards': rewardsSchema(engine),
   };
 }
 

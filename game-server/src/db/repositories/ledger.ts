@@ -27,25 +27,6 @@ export async function appendLedger(tx: TransactionSession, entry: LedgerEntry): 
     .execute();
 }
 
-/** Coins credited to the player on that day, and how many credits made them up. */
-export async function creditsOnDay(
-  tx: TransactionSession,
-  memberId: number,
-  day: string,
-): Promise<{ coins: number; count: number }> {
-  const row = await tx.db
-    .selectFrom('coin_ledger')
-    .select([
-      sql<number>`cast(coalesce(sum(delta), 0) as integer)`.as('coins'),
-      sql<number>`cast(count(*) as integer)`.as('count'),
-    ])
-    .where('member_id', '=', memberId)
-    .where('day', '=', day)
-    .where('reason', '=', 'credit')
-    .executeTakeFirstOrThrow();
-  return { coins: Number(row.coins), count: Number(row.count) };
-}
-
 export async function ledgerSum(db: Kysely<Database>, memberId: number): Promise<number> {
   const row = await db
     .selectFrom('coin_ledger')

@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { CatalogRole } from '../../content/catalog.ts';
 import { kCategoryNames, type Outfit } from '../../content/categories.ts';
-import type { TransactionSession } from '../session.ts';
+import type { Session, TransactionSession } from '../session.ts';
 import type { Database, MemberRoleRow, OutfitColumns } from '../schema.ts';
 
 export function outfitColumns(outfit: Outfit): OutfitColumns {
@@ -45,11 +45,11 @@ export function memberRoles(db: Kysely<Database>, memberId: number): Promise<Mem
 
 /** The role with this id if the player owns its row; undefined for anyone else's. */
 export function findMemberRole(
-  tx: TransactionSession,
+  session: Session,
   memberId: number,
   memberRoleId: number,
 ): Promise<MemberRoleRow | undefined> {
-  return tx.db
+  return session.db
     .selectFrom('member_role')
     .selectAll()
     .where('id', '=', memberRoleId)

@@ -1,6 +1,6 @@
 import { kModalType } from '../../../dialogs';
 import { AppEventBus, dateFormat, kAppEvent, shareToPlatform, toastMessage } from '../../../platform';
-import { ServerApi } from '../../../server';
+import { RewardTickets, ServerApi } from '../../../server';
 import type { DaoJuItem, RoleCopy, ShareInfo } from '../../../state';
 import { createDressupStore, fakeModalView, settle } from '../__fixtures__/dressupStore';
 import { runMainPageCommand } from '../mainPageCommands';
@@ -16,6 +16,7 @@ jest.mock('../../../server', () => ({
     SaveRoleName: jest.fn(),
     ChangeUserCoin: jest.fn(),
   },
+  RewardTickets: jest.requireActual('../../../server/__fixtures__/rewardTicketsFake').fakeRewardTickets(),
 }));
 jest.mock('../../../platform', () => ({
   ...jest.requireActual('../../../platform'),
@@ -263,11 +264,19 @@ describe('sharing', () => {
     expect(fixture.modalView.closeView).toHaveBeenCalledTimes(1);
   });
 
-  it('credits the share reward on the server, then locally, or says it failed', async () => {
+  it('credits the share reward on the server against the share it recorded, then locally, or says it failed', async () => {
     const fixture = setup();
+    startWith(fixture, { date: day(0), count: 0 });
+    fixture.run('share_role_platform', { platform: 2, shareInfo: fixture.user().shareInfo });
+    expect(RewardTickets.openShare).toHaveBeenCalledTimes(1);
     fixture.run('get_share_coin');
     await settle();
-    expect(server.ChangeUserCoin).toHaveBeenCalledWith({ id: 70, deviceId: 'device-7', coin: 2 });
+    expect(server.ChangeUserCoin).toHaveBeenCalledWith({
+      id: 70,
+      deviceId: 'device-7',
+      coin: 2,
+      ticket: expect.stringMatching(/^share-/),
+    });
     expect(fixture.user().user.goldcoin).toBe(102);
     expect(toast).toHaveBeenLastCalledWith('领取成功');
 

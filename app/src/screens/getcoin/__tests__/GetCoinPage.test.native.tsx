@@ -49,6 +49,7 @@ const player: UserState = {
 };
 
 const changeUserCoin = jest.spyOn(ServerApi, 'ChangeUserCoin');
+const openRewardTicket = jest.spyOn(ServerApi, 'OpenRewardTicket');
 
 /** Lets the pending server reply and its continuation run. */
 async function settle(): Promise<void> {
@@ -64,6 +65,10 @@ function videoRewarded(): void {
 beforeEach(() => {
   jest.clearAllMocks();
   changeUserCoin.mockResolvedValue({ success: true });
+  openRewardTicket.mockResolvedValue({
+    success: true,
+    content: { ticket: 'ticket-1', memberId: 42, readyInMs: 0 },
+  });
 });
 
 afterEach(() => jest.spyOn(Math, 'random').mockRestore());
@@ -79,10 +84,12 @@ describe('a rewarded video on the get-coin screen', () => {
       jest.spyOn(Math, 'random').mockReturnValue(draw);
       const userMethod = jest.fn();
       render(<GetCoinPage userData={player} userMethod={userMethod} />);
+      fireEvent.press(screen.getByTestId('watch-video'));
+      expect(openRewardTicket).toHaveBeenCalledWith({ purpose: 'coin', platform: expect.any(String) }, true);
       videoRewarded();
-      expect(changeUserCoin).toHaveBeenCalledWith({ id: 42, deviceId: 'device-7', coin });
       expect(userMethod).not.toHaveBeenCalled();
       await settle();
+      expect(changeUserCoin).toHaveBeenCalledWith({ id: 42, deviceId: 'device-7', coin, ticket: 'ticket-1' });
       expect(userMethod).toHaveBeenCalledWith(kUserActionType.change_user_coin, coin);
       expect(mockDialog.showView).toHaveBeenCalledWith(kModalType.kModalType_Watch_Ad_Success, { coin });
       expect(toastMessage).not.toHaveBeenCalled();
@@ -169,6 +176,7 @@ describe('the grant without a dialog to show', () => {
   ])('credits the coins when there is %s', async (_case, modalView) => {
     const userMethod = jest.fn();
     await grantVideoReward(7, player.user, userMethod, modalView);
+    await settle();
     expect(changeUserCoin).toHaveBeenCalledWith({ id: 42, deviceId: 'device-7', coin: 7 });
     expect(userMethod).toHaveBeenCalledWith(kUserActionType.change_user_coin, 7);
   });

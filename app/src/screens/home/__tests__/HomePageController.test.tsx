@@ -15,6 +15,8 @@ jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.mock('../../../server', () => ({
   ServerApi: { GetAllImageData: jest.fn(), GetHomeData: jest.fn(), GetAdStatus: jest.fn() },
+  RewardTickets: jest.requireActual('../../../server/__fixtures__/rewardTicketsFake').fakeRewardTickets(),
+  creditWatchedVideo: jest.fn(),
 }));
 jest.mock('../../../platform', () => ({
   ...jest.requireActual('../../../platform'),

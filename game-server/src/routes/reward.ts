@@ -1,0 +1,43 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { AdVerifyReply, RewardTicketReply, RewardTicketRequest, kServerPath } from '@taffelin/contract';
+import { markTicketEarned } from '../db/repositories/rewardTickets.ts';
+import { AdVerifier } from '../economy/adVerification.ts';
+import { openRewardTicket } from '../economy/rewardTickets.ts';
+import { refuse } from '../refusal.ts';
+import { callPath } from './callPath.ts';
+
+export const rewardRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const { game } = app;
+
+  app.post(
+    callPath(kServerPath.rewardTicket),
+    { schema: { body: RewardTicketRequest, response: { 200: RewardTicketReply } } },
+    async (request) => {
+      const { deviceNumber, purpose, id, platform } = request.body;
+      const content = await openRewardTicket(game.context, {
+        deviceNumber,
+        purpose,
+        id,
+        platform: platform ?? 'web',
+      });
+      return { success: true as const, content };
+    },
+  );
+
+  const key = game.config.rewards.adVerifyPublicKey;
+  const verifier = key === undefined ? undefined : new AdVerifier(key);
+  // The ad network's signed callback: a GET whose query carries the reward and its signature.
+  app.get(
+    callPath(kServerPath.adVerify),
+    { schema: { response: { 200: AdVerifyReply } } },
+    async (request) => {
+      if (!verifier) throw refuse.unknown('no ad network verification is set up');
+      const query = request.url.slice(request.url.indexOf('?') + 1);
+      const reward = request.url.includes('?') ? verifier.check(query) : undefined;
+      if (!reward) throw refuse.notOwner('the signature does not hold');
+      const marked = await markTicketEarned(game.context.session, reward.ticket, reward.deviceNumber);
+      if (!marked) throw refuse.unknown('unknown reward ticket');
+      return { success: true as const };
+    },
+  );
+};
