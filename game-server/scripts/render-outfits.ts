@@ -10,14 +10,13 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Catalog, CatalogMaterial } from '../content/src/catalog.js';
+import { wornLayerRects, type Outfit } from '../content/src/figureLayers.js';
 import {
   figureRectInPlayView,
-  kLayerBoxes,
   kPlayView,
   kPopSize,
   kThumbSize,
   stickerRectInPlayView,
-  type FigureLayer,
 } from '../content/src/geometry.js';
 import type { ServerCategory } from '../content/src/plan.js';
 import { renderPng } from '../content/src/render.js';
@@ -28,23 +27,6 @@ const here = dirname(fileURLToPath(import.meta.url));
 const contentDir = join(here, '..', 'content');
 const outDir = join(here, '..', 'data', 'renders');
 const bodyPicture = join(here, '..', '..', 'app', 'src', 'images', 'role.png');
-
-/** Drawing order of the role picture, bottom to top, after the background and the sticker. */
-const kFigureOrder: readonly (readonly [ServerCategory, FigureLayer])[] = [
-  ['socks', 'socks'],
-  ['shoes', 'shoes'],
-  ['trousers', 'lower'],
-  ['jacket', 'jacket'],
-  ['skirt', 'dress'],
-  ['bag', 'bag'],
-  ['face', 'face'],
-  ['necklace', 'necklace'],
-  ['fronthair', 'fronthair'],
-  ['ear', 'earrings'],
-  ['glasses', 'glasses'],
-  ['sidehair', 'hairpin'],
-  ['hat', 'hat'],
-];
 
 const catalog = JSON.parse(readFileSync(join(contentDir, 'catalog.json'), 'utf8')) as Catalog;
 const byKey = new Map(catalog.materials.map((m) => [m.key, m]));
@@ -64,8 +46,6 @@ function layerImage(key: string | undefined): string | null {
   return join(contentDir, material.materialImage);
 }
 
-type Outfit = Partial<Record<ServerCategory, string>>;
-
 /** The play view with background, sticker and figure, as the dress-up screen draws it. */
 function composeOutfit(outfit: Outfit): string {
   const parts: string[] = [];
@@ -76,13 +56,9 @@ function composeOutfit(outfit: Outfit): string {
   if (sticker) parts.push(image(sticker, stickerBox.x, stickerBox.y, stickerBox.width, stickerBox.height));
   const frame = figureRectInPlayView();
   parts.push(image(bodyPicture, frame.x, frame.y, frame.width, frame.height));
-  for (const [category, layer] of kFigureOrder) {
-    const path = layerImage(outfit[category]);
-    if (!path) continue;
-    const box = kLayerBoxes[layer];
-    parts.push(
-      image(path, frame.x + (frame.width - box.width) / 2, frame.y + box.top, box.width, box.height),
-    );
+  for (const { key, rect } of wornLayerRects(outfit, frame)) {
+    const path = layerImage(key);
+    if (path) parts.push(image(path, rect.x, rect.y, rect.width, rect.height));
   }
   return svgDocument({ x: 0, y: 0, ...kPlayView }, 2, parts.join(''));
 }

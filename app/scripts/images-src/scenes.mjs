@@ -66,7 +66,7 @@ export function homeRole() {
       sparkle(92, 118, 12, palette.gold) +
       star(286, 400, 9, palette.gold, { stroke: '#FFFFFF', strokeWidth: 2 }) +
       `<ellipse cx="178" cy="420" rx="78" ry="12" fill="${palette.pink}" opacity="0.18"/>` +
-      placeGirl(73, 76, 1.05, { waving: true }) +
+      placeGirl(78, 96, 0.98) +
       title(178, 64, 62) +
       `<path d="M70,82 L286,82 L276,96 L286,110 L70,110 L80,96Z" fill="#FFFFFF" stroke="${palette.pinkSoft}" stroke-width="2" stroke-linejoin="round"/>` +
       text(178, 102, '百变换装·做最美的自己', {
@@ -203,7 +203,7 @@ export function bgGetCoin() {
       }) +
       text(W / 2, buttonTop + 228, '看得越多，赚得越多哦~', { size: 13, fill: palette.pink, weight: 400 }) +
       `<ellipse cx="${W / 2}" cy="796" rx="150" ry="12" fill="${palette.pink}" opacity="0.15"/>` +
-      placeGirl(28, 546, 0.75, { waving: true, dressTop: '#FFE08A', dressBottom: '#FFB83D' }) +
+      placeGirl(28, 546, 0.75, { role: 'role-tangtang' }) +
       treasureChest(200, 688),
     defs,
   );
@@ -224,7 +224,7 @@ export function umShare() {
     `<g clip-path="url(#${clipId})">` +
       `<rect width="200" height="200" fill="url(#${groundId})"/>` +
       `<circle cx="100" cy="92" r="82" fill="#FFFFFF" opacity="0.45"/>` +
-      placeGirl(-40, -50, 1.4) +
+      placeGirl(-40, -4, 1.4) +
       `<rect x="0" y="152" width="200" height="48" fill="#FFFFFF" opacity="0.92"/>` +
       text(100, 186, 'Taffelin', { size: 30, fill: palette.pink, stroke: '#FFFFFF', strokeWidth: 3 }) +
       sparkle(26, 30, 22) +

@@ -1,10 +1,15 @@
 /**
  * Text stickers, in the sticker box's own coordinates (247 x 217). The figure's head and arms
  * take the middle from y 55 down, so words sit in the top band (y 0..42) or in the side strips.
+ * The coin pill of the dress-up screen covers the top band's right end (x from about 190), so
+ * the band's words are centred at x 96 and nothing there reaches past x 186.
  */
 import { kCjkFamily } from '../render.js';
 import { circle, el, heartPath, shade, starPath, tint } from '../svg.js';
 import type { MaterialArt } from './types.js';
+
+/** Centre of the words in the top band, left of the coin pill. */
+const kBandCentre = 96;
 
 interface WordStyle {
   fill: string;
@@ -61,9 +66,9 @@ function sparkle(x: number, y: number, size: number, fill: string): string {
 
 function soCute(): string {
   return (
-    words('好可爱', 123.5, 34, { fill: '#ff6fa5', size: 30 }, -4) +
-    heart(58, 22, 16, '#ff8fb6') +
-    heart(190, 26, 12, '#ffb3cb') +
+    words('好可爱', kBandCentre, 34, { fill: '#ff6fa5', size: 30 }, -4) +
+    heart(30, 22, 16, '#ff8fb6') +
+    heart(160, 20, 12, '#ffb3cb') +
     heart(30, 70, 10, '#ffc2d6') +
     heart(220, 78, 14, '#ff8fb6') +
     sparkle(200, 120, 6, '#ffd75e')
@@ -73,7 +78,7 @@ function soCute(): string {
 function fullOfEnergy(): string {
   return (
     el('rect', {
-      x: 44,
+      x: 16,
       y: 6,
       width: 159,
       height: 38,
@@ -83,7 +88,7 @@ function fullOfEnergy(): string {
       'stroke-width': 3,
     }) +
     el('rect', {
-      x: 44,
+      x: 16,
       y: 6,
       width: 159,
       height: 38,
@@ -92,9 +97,9 @@ function fullOfEnergy(): string {
       stroke: '#f0b84a',
       'stroke-width': 0.8,
     }) +
-    words('元气满满', 123.5, 35, { fill: '#ff9a3d', size: 26 }) +
-    star(30, 30, 9, '#ffd75e') +
-    star(217, 34, 11, '#ffb54a') +
+    words('元气满满', kBandCentre, 35, { fill: '#ff9a3d', size: 26 }) +
+    star(184, 16, 7, '#ffd75e') +
+    star(217, 64, 11, '#ffb54a') +
     star(28, 110, 6, '#ffe07a') +
     star(222, 128, 7, '#ffd75e')
   );
@@ -102,10 +107,10 @@ function fullOfEnergy(): string {
 
 function happyToday(): string {
   return (
-    words('今天也要', 96, 32, { fill: '#6fb8f0', size: 22 }) +
-    words('开心鸭', 174, 32, { fill: '#ff8fb6', size: 22 }) +
-    sparkle(48, 20, 8, '#ffd75e') +
-    sparkle(202, 42, 7, '#9fd8ff') +
+    words('今天也要', 68, 32, { fill: '#6fb8f0', size: 22 }) +
+    words('开心鸭', 146, 32, { fill: '#ff8fb6', size: 22 }) +
+    sparkle(18, 14, 7, '#ffd75e') +
+    sparkle(206, 62, 7, '#9fd8ff') +
     heart(215, 110, 11, '#ff9fc0') +
     circle(35, 120, 4, tint('#6fb8f0', 0.4), '#ffffff')
   );
@@ -123,14 +128,14 @@ function pretty(): string {
 
 function littleFairy(): string {
   const wand =
-    el('path', { d: 'M205,96 L222,60', stroke: '#c9a7ef', 'stroke-width': 2.4, 'stroke-linecap': 'round' }) +
-    star(223, 56, 10, '#ffe07a');
+    el('path', { d: 'M205,106 L222,70', stroke: '#c9a7ef', 'stroke-width': 2.4, 'stroke-linecap': 'round' }) +
+    star(223, 66, 10, '#ffe07a');
   return (
-    words('小仙女', 123.5, 34, { fill: '#a57ee8', size: 30 }, 3) +
+    words('小仙女', kBandCentre, 34, { fill: '#a57ee8', size: 30 }, 3) +
     wand +
-    sparkle(36, 40, 8, '#ffd75e') +
+    sparkle(24, 44, 8, '#ffd75e') +
     sparkle(24, 80, 5, '#d9b8ff') +
-    sparkle(214, 30, 5, '#ffffff') +
+    sparkle(168, 12, 5, '#ffffff') +
     star(35, 125, 6, '#d9b8ff')
   );
 }
@@ -143,8 +148,8 @@ function loveYou(): string {
     el('path', { d: bubble, fill: 'none', stroke: '#ff8fb6', 'stroke-width': 0.9 }) +
     words('爱你哟', 92, 30, { fill: '#ff5c8a', size: 22 }) +
     heart(140, 10, 14, '#ff6f96') +
-    heart(200, 30, 12, '#ff9fc0') +
-    heart(226, 62, 8, '#ffc2d6') +
+    heart(210, 62, 12, '#ff9fc0') +
+    heart(226, 88, 8, '#ffc2d6') +
     heart(26, 70, 9, '#ffc2d6')
   );
 }
@@ -165,25 +170,25 @@ function sweet(): string {
       'stroke-width': 1.4,
     });
   return (
-    words('甜甜的', 123.5, 36, { fill: '#ff7fb0', size: 30 }) +
-    candy(36, 26, '#9fd8ff') +
-    candy(212, 24, '#ffd75e') +
+    words('甜甜的', kBandCentre, 36, { fill: '#ff7fb0', size: 30 }) +
+    candy(20, 58, '#9fd8ff') +
+    candy(212, 66, '#ffd75e') +
     candy(30, 110, '#ffb3cb') +
     candy(220, 120, '#b9f0c8')
   );
 }
 
 export const kTextItems: readonly MaterialArt[] = [
-  { slug: 'so-cute', name: '好可爱', art: soCute, focus: { x: 66, y: 2, width: 115, height: 42 } },
-  { slug: 'energy', name: '元气满满', art: fullOfEnergy, focus: { x: 40, y: 2, width: 167, height: 46 } },
+  { slug: 'so-cute', name: '好可爱', art: soCute, focus: { x: 16, y: 2, width: 160, height: 42 } },
+  { slug: 'energy', name: '元气满满', art: fullOfEnergy, focus: { x: 12, y: 2, width: 167, height: 46 } },
   {
     slug: 'happy-today',
     name: '今天也要开心',
     art: happyToday,
-    focus: { x: 42, y: 4, width: 163, height: 38 },
+    focus: { x: 12, y: 4, width: 170, height: 38 },
   },
   { slug: 'pretty', name: '美美哒', art: pretty, focus: { x: 12, y: 26, width: 48, height: 88 } },
-  { slug: 'fairy', name: '小仙女', art: littleFairy, focus: { x: 66, y: 2, width: 115, height: 42 } },
+  { slug: 'fairy', name: '小仙女', art: littleFairy, focus: { x: 38, y: 2, width: 136, height: 46 } },
   { slug: 'love-you', name: '爱你哟', art: loveYou, focus: { x: 40, y: 0, width: 104, height: 52 } },
-  { slug: 'sweet', name: '甜甜的', art: sweet, focus: { x: 66, y: 4, width: 115, height: 42 } },
+  { slug: 'sweet', name: '甜甜的', art: sweet, focus: { x: 8, y: 4, width: 176, height: 42 } },
 ];
