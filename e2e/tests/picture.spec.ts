@@ -191,8 +191,12 @@ test.describe('the role picture shows what is worn', () => {
     const page = game.page;
     // A hat no role wears, so no card has drawn its picture yet.
     const beanie = await player.item('hatList', '兔耳毛线帽');
+    // The player looks at the opened tab for a moment: long enough for its pictures to arrive.
+    const layerPicture = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith('/hat-bunny-beanie.png'),
+    );
     await player.tab('dj_hat_click').click();
-    await page.waitForLoadState('networkidle');
+    await layerPicture;
 
     // From now on nothing comes over the network: only what the page holds already can be drawn.
     // (A request route would turn the browser's caches off and so prove nothing.)

@@ -1,7 +1,7 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem, type ViewToken } from 'react-native';
 
-import { usePreloadedPictures } from '../../picture';
+import { preloadPictures } from '../../picture';
 import type { DaoJuItem } from '../../state';
 import { DaoJuItemCell } from './DaoJuItemCell';
 import {
@@ -23,6 +23,14 @@ const rowLayout = (_rows: ArrayLike<DaoJuItem> | null | undefined, rowIndex: num
   itemRowLayout(rowIndex);
 
 /**
+ * The layers of the items on screen, decoded before the first tap so they show
+ * without popping in; only those, so a catalogue of hundreds does not fetch
+ * every picture it holds. One function for the list's life, as the list asks.
+ */
+const preloadShownLayers = ({ viewableItems }: { viewableItems: ViewToken<DaoJuItem>[] }): void =>
+  preloadPictures(viewableItems.map((token) => token.item?.roleImage ?? ''));
+
+/**
  * The item grid of one category: five cells to a row, scrolling vertically.
  * Rows are virtualised with fixed heights, so catalogues of hundreds of items
  * draw only what is on screen. The screen hands a new list of the same records
@@ -33,10 +41,6 @@ export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
   const kept = useRef(items);
   if (!sameRecords(kept.current, items)) kept.current = items;
   const keptItems = kept.current;
-
-  // The layers these items put on, decoded before the first tap so they show without popping in.
-  const layerPictures = useMemo(() => keptItems.map((item) => item.roleImage ?? ''), [keptItems]);
-  usePreloadedPictures(layerPictures);
 
   const signal = useRef<ItemMarkSignal | null>(null);
   signal.current ??= createItemMarkSignal();
@@ -58,6 +62,7 @@ export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
         keyExtractor={keyOfPosition}
         numColumns={kItemGridColumns}
         getItemLayout={rowLayout}
+        onViewableItemsChanged={preloadShownLayers}
         initialNumToRender={kItemGridFirstScreenRows}
         maxToRenderPerBatch={kItemGridFirstScreenRows}
         windowSize={5}

@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as RemoteImage } from 'expo-image';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { kScreenWidth } from '../../../platform';
 import type { DaoJuItem } from '../../../state';
 import { ItemGrid } from '../ItemGrid';
-import { itemCellLeftMargin, kItemCellSize, kItemGridColumns } from '../itemGridLayout';
+import { itemCellLeftMargin, kItemCellSize, kItemGridColumns, kItemRowHeight } from '../itemGridLayout';
 
 function items(count: number, extra: Partial<DaoJuItem> = {}): DaoJuItem[] {
   return Array.from({ length: count }, (_, index) => ({
@@ -90,5 +91,24 @@ describe('item grid', () => {
 
     fireEvent.press(screen.getByTestId('item-9'));
     expect(clickMethod).toHaveBeenCalledWith('dj_hat_click', list[1]);
+  });
+
+  it('fetches ahead the layer pictures of the items on screen only', () => {
+    const prefetch = jest.spyOn(RemoteImage, 'prefetch').mockResolvedValue(true);
+    const list = items(300).map((item) => ({
+      ...item,
+      roleImage: `https://pictures.test/layer-${item.id}.png`,
+    }));
+    render(<ItemGrid items={list} itemType="dj_hat_click" clickMethod={jest.fn()} />);
+    // The grid is shown two rows high.
+    act(() => {
+      fireEvent(screen.getByTestId('grid-dj_hat_click'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 2 * kItemRowHeight } },
+      });
+    });
+
+    const fetched = prefetch.mock.calls.flatMap(([addresses]) => [addresses].flat());
+    expect(fetched).toEqual(list.slice(0, 2 * kItemGridColumns).map((item) => item.roleImage));
+    prefetch.mockRestore();
   });
 });
