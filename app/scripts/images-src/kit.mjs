@@ -17,6 +17,8 @@ export const palette = {
   goldDark: '#D7861A',
   greyPink: '#CBB3C0',
   greyPinkText: '#B39AA8',
+  /** Small grey text: 4.5:1 on white. */
+  greyText: '#7D6270',
   white: '#FFFFFF',
   ink: '#5A3A4A',
   skin: '#FFE3D3',

@@ -120,7 +120,8 @@ export const tabCategories = [
 
 export function tabPicture(stem, name, selected) {
   const colour = selected ? palette.pink : palette.greyPink;
-  const label = selected ? palette.pink : palette.greyPinkText;
+  // Deeper than the icon colours, so the names read at 4.5:1.
+  const label = selected ? palette.roseText : palette.greyText;
   const ground = selected
     ? `<rect x="3" y="3" width="44" height="46" rx="11" fill="${palette.pinkLight}"/>` +
       `<rect x="19" y="49" width="12" height="2.4" rx="1.2" fill="${palette.pink}"/>`
