@@ -11,7 +11,13 @@ export type Engine = 'sqlite' | 'postgres';
 
 /** The driver under Kysely, for the few hot statements that run on it directly. */
 export type RawDriver =
-  { engine: 'sqlite'; database: SqliteDatabase.Database } | { engine: 'postgres'; pool: pg.Pool };
+  | { engine: 'sqlite'; database: SqliteDatabase.Database }
+  | {
+      engine: 'postgres';
+      pool: pg.Pool;
+      /** Connections whose commits return before the disk has them: for writes a crash may lose. */
+      unsyncedPool: pg.Pool;
+    };
 
 export interface DatabaseHandle {
   db: Kysely<Database>;
@@ -68,7 +74,11 @@ interface PostgresOptions {
   log: FaultLog;
 }
 
-function openPostgres({ url, schema, max, connectTimeoutMs, log }: PostgresOptions): DatabaseHandle {
+function newPool(
+  { url, schema, max, connectTimeoutMs, log }: PostgresOptions,
+  settings: readonly string[],
+): pg.Pool {
+  const options = [...(schema ? [`search_path=${schema}`] : []), ...settings].map((o) => `-c ${o}`);
   const pool = new pg.Pool({
     connectionString: url,
     max,
@@ -76,7 +86,7 @@ function openPostgres({ url, schema, max, connectTimeoutMs, log }: PostgresOptio
     // database is down.
     connectionTimeoutMillis: connectTimeoutMs,
     application_name: 'taffelin-game-server',
-    ...(schema ? { options: `-c search_path=${schema}` } : {}),
+    ...(options.length > 0 ? { options: options.join(' ') } : {}),
   });
   // A connection the database closes (a restart, an administrator, a network fault) emits 'error';
   // unheard, that event ends the process. Idle connections report to the pool, and a connection in use
@@ -85,8 +95,25 @@ function openPostgres({ url, schema, max, connectTimeoutMs, log }: PostgresOptio
   pool.on('connect', (client) => {
     client.on('error', (error) => log.warn({ err: error }, 'a database connection in use was lost'));
   });
+  return pool;
+}
+
+function openPostgres(options: PostgresOptions): DatabaseHandle {
+  const pool = newPool(options, []);
+  // Reward tickets only: their commits do not wait for the disk (see postgresTickets.ts).
+  const unsyncedPool = newPool({ ...options, max: Math.max(2, Math.ceil(options.max / 2)) }, [
+    'synchronous_commit=off',
+  ]);
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
-  return { db, engine: 'postgres', driver: { engine: 'postgres', pool }, close: () => db.destroy() };
+  return {
+    db,
+    engine: 'postgres',
+    driver: { engine: 'postgres', pool, unsyncedPool },
+    close: async () => {
+      await db.destroy();
+      await unsyncedPool.end();
+    },
+  };
 }
 
 export function openDatabase(

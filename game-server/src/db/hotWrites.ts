@@ -24,7 +24,7 @@ export function hotWritesFor(session: Session, judge: CreditJudge): HotWrites {
   if (driver.engine === 'postgres') {
     return {
       credits: new PostgresCreditStore(driver.pool, judge),
-      tickets: new PostgresTicketStore(driver.pool),
+      tickets: new PostgresTicketStore(driver.unsyncedPool, driver.pool),
       close: () => {},
     };
   }

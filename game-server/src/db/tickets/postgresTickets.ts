@@ -3,6 +3,12 @@ import { refuse } from '../../refusal.ts';
 import { judgeOpening, type TicketDraft, type TicketStore } from './ticketStore.ts';
 
 /**
+ * A ticket's commit does not wait for the disk (synchronous_commit off): a
+ * crash in the moment after may lose a ticket just opened, and the credit
+ * that would redeem it is then refused; no coin is ever credited without one.
+ * That halves the disk flushes of the reward road, since only the credit,
+ * which moves coins, waits for its flush.
+ *
  * One prepared statement per ticket: it finds the player, checks that a role
  * to unlock is still locked, raises the day's counters within the limits and
  * stores the ticket. When it writes nothing, the facts are read again to say
@@ -29,7 +35,12 @@ select $7, member_id, $8, $9, $10, $11, $12, $13, $2 from counted
 returning member_id`;
 
 export class PostgresTicketStore implements TicketStore {
-  constructor(private readonly pool: pg.Pool) {}
+  constructor(
+    /** Commits that do not wait for the disk. */
+    private readonly pool: pg.Pool,
+    /** Where the facts of a refusal are read: the same database, durable commits. */
+    private readonly readPool: pg.Pool,
+  ) {}
 
   async open(draft: TicketDraft): Promise<{ memberId: number }> {
     const result = await this.pool.query<{ member_id: number }>({
@@ -57,7 +68,7 @@ export class PostgresTicketStore implements TicketStore {
   }
 
   private async refusalOf(draft: TicketDraft) {
-    const member = await this.pool.query<{
+    const member = await this.readPool.query<{
       id: number;
       tickets: number | null;
       shares: number | null;

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { request } from 'node:http';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
+import { engineUnderTest, fixtureContent, freshDatabase } from './helpers.ts';
+
+const serverEntry = fileURLToPath(new URL('../src/server.ts', import.meta.url));
+
+/** A POST on a connection of its own, so that each one may reach another server process. */
+function postAlone(url: string, body: object): Promise<{ status: number; reply: Record<string, unknown> }> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      { method: 'POST', agent: false, headers: { 'content-type': 'application/json' } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, reply: JSON.parse(Buffer.concat(chunks).toString()) }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+test('with WORKERS=4 every process serves, and a write in one is in the next home data from any', async () => {
+  const database = await freshDatabase();
+  const { sqlitePath, databaseUrl, databaseSchema } = database.settings;
+  const child = spawn(process.execPath, ['--import', 'tsx', serverEntry], {
+    env: {
+      ...process.env,
+      WORKERS: '4',
+      PORT: '0',
+      HOST: '127.0.0.1',
+      CONTENT_DIR: fixtureContent,
+      SQLITE_PATH: sqlitePath,
+      DATABASE_URL: databaseUrl ?? '',
+      DATABASE_SCHEMA: databaseSchema ?? '',
+      REWARD_VIDEO_SECONDS: '0',
+      LOG_LEVEL: 'warn',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let errors = '';
+  child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  try {
+    let base = '';
+    let processes = 1;
+    for await (const line of createInterface({ input: child.stdout })) {
+      const count = /^(\d+) server processes share the port$/.exec(line);
+      if (count) processes = Number(count[1]);
+      const match = /^Taffelin game server listening on (http:\/\/\S+)$/.exec(line);
+      if (match) base = match[1] ?? '';
+      if (base && (engineUnderTest === 'sqlite' || processes > 1)) break;
+    }
+    if (engineUnderTest === 'sqlite') {
+      assert.match(errors, /SQLite has one writer process: WORKERS is ignored/);
+    } else {
+      assert.equal(processes, 4);
+    }
+
+    const call = (path: string, body: object) => postAlone(`${base}/business/admin/${path}`, body);
+    const balances = async () => {
+      const seen: unknown[] = [];
+      for (let i = 0; i < 8; i++) {
+        const { status, reply } = await call('member/app_home_info1', { deviceNumber: 'many-processes' });
+        assert.equal(status, 200);
+        seen.push((reply.content as { member: { goldCoin: number } }).member.goldCoin);
+      }
+      return seen;
+    };
+    // Every process has the player's home reply in memory before the write.
+    assert.deepEqual(await balances(), Array(8).fill(10));
+    const { reply: home } = await call('member/app_home_info1', { deviceNumber: 'many-processes' });
+    const id = (home.content as { member: { id: number } }).member.id;
+    for (const amount of [7, 12]) {
+      const opened = await call('member/app_reward_ticket', {
+        deviceNumber: 'many-processes',
+        purpose: 'coin',
+      });
+      const ticket = (opened.reply.content as { ticket: string }).ticket;
+      const credited = await call('member/app_edit_member_goldCoin', {
+        id,
+        deviceNumber: 'many-processes',
+        goldCoin: amount,
+        ticket,
+      });
+      assert.equal(credited.status, 200);
+      const after = (credited.reply.content as { goldCoin: number }).goldCoin;
+      assert.deepEqual(await balances(), Array(8).fill(after), `after crediting ${amount}`);
+    }
+    child.kill('SIGTERM');
+    const [code] = await once(child, 'exit');
+    assert.equal(code, 0);
+  } finally {
+    if (child.exitCode === null) child.kill('SIGKILL');
+    await database.drop();
+  }
+});
