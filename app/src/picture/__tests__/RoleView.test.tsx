@@ -14,6 +14,7 @@ import { capturePlayView } from '../capturePlayView';
 import { RoleView } from '../RoleView';
 import { saveImage } from '../saveImage';
 import { ScaleRoleView } from '../ScaleRoleView';
+import { kDrawnFields, type DrawnField } from './drawnFields';
 import { byTestId, drawnAddressOf, queryByTestId, styleOf, testIdsWithin } from './treeQueries';
 
 jest.mock('../capturePlayView', () => ({ capturePlayView: jest.fn() }));
@@ -22,24 +23,7 @@ jest.mock('../saveImage', () => ({ saveImage: jest.fn() }));
 const mockCapture = capturePlayView as jest.MockedFunction<typeof capturePlayView>;
 const mockSave = saveImage as jest.MockedFunction<typeof saveImage>;
 
-const kWorn = [
-  'beijing',
-  'text',
-  'socks',
-  'shooes',
-  'xiayi',
-  'jacket',
-  'lianyiqun',
-  'bag',
-  'face_mask',
-  'jinshi',
-  'hair_qian',
-  'ershi',
-  'glass',
-  'hair_pin',
-  'hat',
-  'hair_hou',
-] as const;
+const kWorn = [...kDrawnFields, 'hair_hou'] as const;
 
 /** A role wearing something of every category, each picture named after its field. */
 const kDressedRole: RoleItem = {
@@ -114,8 +98,8 @@ describe('ScaleRoleView', () => {
 });
 
 describe('every layer shows its field on every draw', () => {
-  type PictureField = Exclude<(typeof kWorn)[number], 'hair_hou'>;
-  const kPictureFields = kWorn.filter((field): field is PictureField => field !== 'hair_hou');
+  type PictureField = DrawnField;
+  const kPictureFields = kDrawnFields;
 
   /** The role with every drawn field given by `address`; an absent field when it gives undefined. */
   function roleWith(address: (field: PictureField) => string | undefined): RoleItem {

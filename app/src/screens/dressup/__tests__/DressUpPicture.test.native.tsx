@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { kDrawnFields, kFigureFields, type DrawnField } from '../../../picture/__tests__/drawnFields';
 import { byTestId, drawnAddressOf } from '../../../picture/__tests__/treeQueries';
 import { AppCache } from '../../../state';
 import { renderDressUp } from '../tools/__tests__/dressUpHarness';
@@ -11,24 +12,7 @@ jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('../../../dialogs/ModalHost', () => jest.requireActual('../../../dialogs/__tests__/fakeModalHost'));
 
-const kFigureLayers = [
-  'socks',
-  'shooes',
-  'xiayi',
-  'jacket',
-  'lianyiqun',
-  'bag',
-  'face_mask',
-  'jinshi',
-  'hair_qian',
-  'ershi',
-  'glass',
-  'hair_pin',
-  'hat',
-] as const;
-const kPlayViewLayers = ['beijing', 'text', ...kFigureLayers] as const;
-
-type Worn = Partial<Record<(typeof kPlayViewLayers)[number], number>>;
+type Worn = Partial<Record<DrawnField, number>>;
 
 const layer = (id: number) => `/content/layer-${id}.png`;
 
@@ -42,15 +26,15 @@ beforeAll(() =>
 );
 
 /** Every layer's drawn address under `root`, next to the items `worn` names (null for none). */
-function expectDrawn(rootTestID: string, layers: readonly (typeof kPlayViewLayers)[number][], worn: Worn) {
+function expectDrawn(rootTestID: string, layers: readonly DrawnField[], worn: Worn) {
   const root = byTestId(rootTestID);
   const drawn = layers.map((name) => [name, drawnAddressOf(`role-layer-${name}`, root)]);
   const expected = layers.map((name) => [name, worn[name] === undefined ? null : layer(worn[name])]);
   expect(drawn).toEqual(expected);
 }
 
-const expectPicture = (worn: Worn) => expectDrawn('role-view', kPlayViewLayers, worn);
-const expectCard = (roleId: number, worn: Worn) => expectDrawn(`role-${roleId}`, kFigureLayers, worn);
+const expectPicture = (worn: Worn) => expectDrawn('role-view', kDrawnFields, worn);
+const expectCard = (roleId: number, worn: Worn) => expectDrawn(`role-${roleId}`, kFigureFields, worn);
 
 function press(tab: string, itemId: number) {
   fireEvent.press(screen.getByTestId(`tab-${tab}`));
