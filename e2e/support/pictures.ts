@@ -126,24 +126,52 @@ function setControlsHidden(page: Page, hidden: boolean): Promise<void> {
   }, hidden);
 }
 
+/**
+ * The boxes of the elements the selectors find, in the play view's own CSS
+ * pixels, with one pixel of room each side for the edge smoothing; with
+ * `parts`, also the boxes of everything inside them (a part may stick out).
+ */
+async function regionsInPlayView(
+  page: Page,
+  selectors: readonly string[],
+  options: { parts: boolean; required: boolean },
+): Promise<Region[]> {
+  return page.evaluate(
+    ([wanted, { parts, required }]) => {
+      const view = document.querySelector('[data-testid="role-view"]')?.getBoundingClientRect();
+      if (!view) throw new Error('no play view');
+      return wanted.flatMap((selector) => {
+        const element = document.querySelector(selector);
+        if (!element) {
+          if (required) throw new Error(`nothing at ${selector}`);
+          return [];
+        }
+        const drawn = parts ? [element, ...Array.from(element.querySelectorAll('*'))] : [element];
+        return drawn.map((part) => {
+          const box = part.getBoundingClientRect();
+          return {
+            left: box.left - view.left - 1,
+            top: box.top - view.top - 1,
+            width: box.width + 2,
+            height: box.height + 2,
+          };
+        });
+      });
+    },
+    [selectors, options] as const,
+  );
+}
+
 /** The boxes of the named layers (`role-layer-<name>`) of the play view, in its own CSS pixels. */
-export async function layerRegions(page: Page, names: readonly string[]): Promise<Region[]> {
-  return page.evaluate((layers) => {
-    const view = document.querySelector('[data-testid="role-view"]')?.getBoundingClientRect();
-    if (!view) throw new Error('no play view');
-    return layers.map((name) => {
-      const layer = document.querySelector(`[data-testid="role-view"] [data-testid="role-layer-${name}"]`);
-      if (!layer) throw new Error(`no layer ${name}`);
-      const box = layer.getBoundingClientRect();
-      // One pixel of room each side for the edge smoothing.
-      return {
-        left: box.left - view.left - 1,
-        top: box.top - view.top - 1,
-        width: box.width + 2,
-        height: box.height + 2,
-      };
-    });
-  }, names);
+export function layerRegions(page: Page, names: readonly string[]): Promise<Region[]> {
+  const selectors = names.map((name) => `[data-testid="role-view"] [data-testid="role-layer-${name}"]`);
+  return regionsInPlayView(page, selectors, { parts: false, required: true });
+}
+
+/** The boxes of the controls over the play view, by test id, with all their drawn parts. */
+export function controlRegions(page: Page, testIds: readonly string[]): Promise<Region[]> {
+  const selectors = testIds.map((testId) => `[data-testid="play-view"] [data-testid="${testId}"]`);
+  return regionsInPlayView(page, selectors, { parts: true, required: false });
 }
 
 /** Saves the outfit and downloads its picture from the save dialog, which stays open. */

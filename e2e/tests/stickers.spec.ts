@@ -1,32 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../support/fixtures';
-import { comparePictures, shownPicture, type Region } from '../support/pictures';
+import { comparePictures, controlRegions, shownPicture } from '../support/pictures';
 import { DressupPlayer } from './dressupPlayer';
 
 /** The controls over the top of the picture, each with its drawn parts (the gift sticks out of the pill). */
 const kTopControls = ['icon_back', 'coin-balance', 'outfit-random', 'looks-open'];
-
-/** The controls' boxes in the play view's own pixels, with a pixel of room for edge smoothing. */
-function controlRegions(page: Page): Promise<Region[]> {
-  return page.evaluate((testIds) => {
-    const view = document.querySelector('[data-testid="role-view"]')?.getBoundingClientRect();
-    if (!view) throw new Error('no play view');
-    return testIds.flatMap((testId) => {
-      const control = document.querySelector(`[data-testid="play-view"] [data-testid="${testId}"]`);
-      if (!control) return [];
-      return [control, ...Array.from(control.querySelectorAll('*'))].map((part) => {
-        const box = part.getBoundingClientRect();
-        return {
-          left: box.left - view.left - 1,
-          top: box.top - view.top - 1,
-          width: box.width + 2,
-          height: box.height + 2,
-        };
-      });
-    });
-  }, kTopControls);
-}
 
 test('every text sticker is drawn clear of the controls over the picture', async ({ game, server }) => {
   const player = new DressupPlayer(game, server);
@@ -43,7 +20,7 @@ test('every text sticker is drawn clear of the controls over the picture', async
   }
   await expect(player.layer('text-')).toHaveCount(0);
   const bare = await shownPicture(game);
-  const controls = await controlRegions(game.page);
+  const controls = await controlRegions(game.page, kTopControls);
   expect(controls.length).toBeGreaterThanOrEqual(kTopControls.length);
 
   for (const sticker of stickers) {
