@@ -20,6 +20,7 @@ export const kServerPath = {
   rewardTicket: '/business/admin/member/app_reward_ticket',
   /** The ad network's signed server-side verification callback (GET with the signed query). */
   adVerify: '/business/admin/reward/app_ad_verify',
+  uploadSharePicture: '/business/admin/share/app_upload_picture',
 } as const;
 
 export type ServerPath = (typeof kServerPath)[keyof typeof kServerPath];
@@ -80,6 +81,15 @@ export const kShareText = '千款服装配饰随心搭配，满足你的各种�
 
 /** The share page and its picture, under the share hosts' base addresses. */
 export const kSharePath = { page: '/share1/', picture: '/icon_um_share.png' } as const;
+
+/** The page of one shared outfit picture, and the picture itself, under the same host. */
+export const kSharedOutfitPath = {
+  page: (token: string) => `${kSharePath.page}${token}/`,
+  picture: (token: string) => `${kSharePath.page}${token}/picture.png`,
+} as const;
+
+/** Largest share picture upload the wire format lets through, as base64 text (the server's own limit is lower). */
+export const kSharePictureMaxBase64 = 12 * 1024 * 1024;
 
 /** Keys the web build keeps in the browser's localStorage. */
 export const kWebStorageKey = {

@@ -38,6 +38,9 @@ export const LookContent = Type.Object({
 export const LooksContent = Type.Object({ looks: Type.Array(LookContent) });
 export const DeleteLookContent = Type.Object({ id: RecordId });
 
+/** Where the uploaded picture's share page and the picture are, under the share hosts. */
+export const SharePictureContent = Type.Object({ pagePath: Type.String(), picturePath: Type.String() });
+
 export const HomeReply = SuccessReply(HomePayload);
 export const ImageDictionaryReply = SuccessReply(ImageDictionary);
 export const UnlockReply = SuccessReply(UnlockContent);
@@ -51,6 +54,7 @@ export const DeleteLookReply = SuccessReply(DeleteLookContent);
 export const RewardTicketReply = SuccessReply(RewardTicketContent);
 /** The ad network's callback, answered with nothing more than the verdict. */
 export const AdVerifyReply = Type.Object({ success: Type.Literal(true) });
+export const SharePictureReply = SuccessReply(SharePictureContent);
 
 export type FailureReply = Static<typeof FailureReply>;
 export type UnlockContent = Static<typeof UnlockContent>;
@@ -64,3 +68,4 @@ export type ImageDictionaryReply = Static<typeof ImageDictionaryReply>;
 export type LookContent = Static<typeof LookContent>;
 export type LooksContent = Static<typeof LooksContent>;
 export type DeleteLookContent = Static<typeof DeleteLookContent>;
+export type SharePictureContent = Static<typeof SharePictureContent>;

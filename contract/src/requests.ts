@@ -1,5 +1,11 @@
 import { Type, type Static, type TOptional } from '@sinclair/typebox';
-import { kCategoryFields, kRewardPlatforms, kRewardPurposes, type CategoryField } from './constants.ts';
+import {
+  kCategoryFields,
+  kRewardPlatforms,
+  kRewardPurposes,
+  kSharePictureMaxBase64,
+  type CategoryField,
+} from './constants.ts';
 import { AppType, Coins, DeviceNumber, RecordId, RewardTicket, RoleName, WornMaterial } from './fields.ts';
 
 /** Request bodies: fields outside a schema are dropped before a handler sees the body. */
@@ -82,6 +88,17 @@ export const DeleteLookRequest = Type.Object(
   { additionalProperties: false },
 );
 
+/** The saved outfit's picture, a PNG file as base64, for the share page of the role and day. */
+export const UploadSharePictureRequest = Type.Object(
+  {
+    deviceNumber: DeviceNumber,
+    roleId: RecordId,
+    picture: Type.String({ minLength: 1, maxLength: kSharePictureMaxBase64 }),
+    appType: Type.Optional(AppType),
+  },
+  { additionalProperties: false },
+);
+
 /** A credit redeems the reward ticket opened when its video or share began. */
 export const CreditRequest = Type.Object(
   { id: RecordId, deviceNumber: DeviceNumber, goldCoin: Coins, ticket: Type.Optional(RewardTicket) },
@@ -109,3 +126,4 @@ export type ListLooksRequest = Static<typeof ListLooksRequest>;
 export type SaveLookRequest = Static<typeof SaveLookRequest>;
 export type DeleteLookRequest = Static<typeof DeleteLookRequest>;
 export type RewardTicketRequest = Static<typeof RewardTicketRequest>;
+export type UploadSharePictureRequest = Static<typeof UploadSharePictureRequest>;

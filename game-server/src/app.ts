@@ -21,6 +21,7 @@ import { webBuild } from './plugins/webBuild.ts';
 import { apiRoutes } from './routes/index.ts';
 import { sharePictureCandidates, shareRoutes } from './routes/share.ts';
 import { compileBody, validationMessage } from './validation.ts';
+import { pruneOldSharePictures } from './content/sharePicture.ts';
 
 export interface BuildOptions {
   /** Pino options, or false for no log at all (tests). */
@@ -112,6 +113,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       rewards: config.rewards,
       now: options.now ?? (() => new Date()),
     };
+    const pruned = await pruneOldSharePictures(context, config.sharePicture);
+    if (pruned > 0) app.log.info({ pruned }, 'old share pictures removed');
     const game = createGame(app, config, context);
     app.decorate('game', game);
     fastPath.attach({

@@ -59,6 +59,8 @@ export interface ServerConfig {
   syntheticItemsPerCategory: number | undefined;
   /** Memory for cached home replies, in bytes. */
   homeCacheBytes: number;
+  /** Uploaded share pictures: the largest accepted, and how many days one is kept. */
+  sharePicture: { maxBytes: number; keepDays: number };
   logLevel: string;
 }
 
@@ -166,6 +168,10 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     showSwitch: flag(env, 'SHOW_SWITCH', true),
     syntheticItemsPerCategory: synthetic > 0 ? synthetic : undefined,
     homeCacheBytes: wholeNumber(env, 'HOME_CACHE_MB', 64, 0, 65536) * 1024 * 1024,
+    sharePicture: {
+      maxBytes: wholeNumber(env, 'SHARE_PICTURE_MAX_KB', 1024, 16, 8192) * 1024,
+      keepDays: wholeNumber(env, 'SHARE_PICTURE_KEEP_DAYS', 30, 1, 3650),
+    },
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
   };
 }

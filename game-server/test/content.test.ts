@@ -135,6 +135,7 @@ describe('migrations and seeding', () => {
         '001_initial',
         '002_role_looks',
         '003_rewards',
+        '004_share_pictures',
       ]);
       assert.deepEqual(await migrateToLatest(handle.db, handle.engine, database.settings.databaseSchema), []);
       const tables = (await handle.db.introspection.getTables()).map((table) => table.name);
@@ -148,6 +149,7 @@ describe('migrations and seeding', () => {
         'member_look',
         'member_daily',
         'reward_ticket',
+        'share_picture',
       ]) {
         assert.ok(tables.includes(table), table);
       }

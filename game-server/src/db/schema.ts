@@ -112,6 +112,16 @@ export interface RewardTicketTable {
   day: string;
 }
 
+/** A shared outfit picture, one per role and day. */
+export interface SharePictureTable {
+  id: Generated<number>;
+  member_role_id: number;
+  /** The credit day (YYYY-MM-DD) it was uploaded on; older ones are pruned. */
+  day: string;
+  token: string;
+  picture: Buffer;
+}
+
 export interface Database {
   content_meta: ContentMetaTable;
   material: MaterialTable;
@@ -123,6 +133,7 @@ export interface Database {
   member_look: MemberLookTable;
   member_daily: MemberDailyTable;
   reward_ticket: RewardTicketTable;
+  share_picture: SharePictureTable;
 }
 
 export type MaterialRow = Selectable<MaterialTable>;

@@ -14,6 +14,8 @@ export interface Game {
   config: ServerConfig;
   context: GameContext;
   homeCache: HomeCache;
+  /** The base of the server's own absolute addresses (pictures, share pages). */
+  publicUrl(): string;
   /** The renderer for the current picture base address. */
   renderer(): HomeRenderer;
   /** The home reply of the device's player, created on first sight; from memory while unchanged. */
@@ -62,6 +64,7 @@ export function createGame(app: FastifyInstance, config: ServerConfig, context: 
     config,
     context,
     homeCache: new HomeCache(config.homeCacheBytes),
+    publicUrl,
     renderer() {
       const base = publicUrl();
       if (!renderer || rendererBase !== base) {

@@ -5,6 +5,7 @@ import { memberMaterialRoutes } from './memberMaterial.ts';
 import { memberRoleRoutes } from './memberRole.ts';
 import { rewardRoutes } from './reward.ts';
 import { roleMaterialRoutes } from './roleMaterial.ts';
+import { sharePictureRoutes } from './sharePicture.ts';
 
 /** The app's calls, registered under "/business/admin". */
 export const apiRoutes: FastifyPluginAsync = async (app) => {
@@ -17,4 +18,5 @@ export const apiRoutes: FastifyPluginAsync = async (app) => {
   await app.register(memberMaterialRoutes);
   await app.register(memberLookRoutes);
   await app.register(rewardRoutes);
+  await app.register(sharePictureRoutes);
 };

@@ -1,37 +1,13 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { kSharePath, kShareText, kShareTitle } from '@taffelin/contract/constants';
+import { kSharePath, kSharedOutfitPath } from '@taffelin/contract/constants';
+import { kShareTokenPattern } from '../content/sharePicture.ts';
+import { sharePictureByToken } from '../db/repositories/sharePictures.ts';
+import { sharePageHtml } from './sharePage.ts';
 import type { FastifyPluginAsync } from 'fastify';
 
-const sharePage = `<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${kShareTitle}</title>
-<meta property="og:title" content="${kShareTitle}">
-<meta property="og:description" content="${kShareText}">
-<meta property="og:image" content="${kSharePath.picture}">
-<style>
-  body { margin: 0; font-family: "Noto Sans CJK SC", "PingFang SC", sans-serif; background: #ffe6f3; color: #333; }
-  main { max-width: 420px; margin: 0 auto; padding: 40px 24px; text-align: center; }
-  img { width: 160px; height: 160px; border-radius: 24px; }
-  h1 { font-size: 22px; color: #ff55ad; }
-  a { display: inline-block; margin-top: 16px; padding: 12px 32px; border-radius: 24px; background: #ff55ad;
-      color: #fff; text-decoration: none; font-size: 18px; }
-</style>
-</head>
-<body>
-<main>
-  <img src="${kSharePath.picture}" alt="${kShareTitle}">
-  <h1>${kShareTitle}</h1>
-  <p>${kShareText}</p>
-  <a href="/">${kShareTitle}</a>
-</main>
-</body>
-</html>
-`;
+const sharePage = sharePageHtml({ picture: kSharePath.picture });
 
 export interface ShareOptions {
   /** The share picture the app's look provides, when it has been made. */
@@ -46,6 +22,35 @@ export const shareRoutes: FastifyPluginAsync<ShareOptions> = async (app, options
   app.get(kSharePath.page, (_request, reply) =>
     reply.type('text/html; charset=utf-8').header('cache-control', 'public, max-age=3600').send(sharePage),
   );
+
+  // A shared outfit: its own page with the picture in the link preview's tags. A token that is
+  // unknown or pruned opens the generic page, so an old link still leads into the game.
+  app.get<{ Params: { token: string } }>(`${kSharePath.page}:token/`, async (request, reply) => {
+    const { token } = request.params;
+    const known =
+      kShareTokenPattern.test(token) &&
+      (await sharePictureByToken(app.game.context.session.db, token)) !== undefined;
+    const base = app.game.publicUrl();
+    const page = known
+      ? sharePageHtml({
+          picture: base + kSharedOutfitPath.picture(token),
+          url: base + kSharedOutfitPath.page(token),
+        })
+      : sharePage;
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'public, max-age=300').send(page);
+  });
+  app.get<{ Params: { token: string } }>(`${kSharePath.page}:token/picture.png`, async (request, reply) => {
+    const { token } = request.params;
+    const picture = kShareTokenPattern.test(token)
+      ? await sharePictureByToken(app.game.context.session.db, token)
+      : undefined;
+    if (!picture) return reply.code(404).send({ success: false, message: 'no such share picture' });
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=3600')
+      .header('x-content-type-options', 'nosniff')
+      .send(picture);
+  });
 
   app.get(kSharePath.picture, async (_request, reply) => {
     const path = [options.appSharePicture, options.fallbackPicture].find(

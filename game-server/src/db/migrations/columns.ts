@@ -15,6 +15,10 @@ export function columnsFor(engine: Engine) {
         c.notNull().defaultTo(sql`CURRENT_TIMESTAMP`),
       );
     },
+    /** Bytes: a picture kept in the database. */
+    binary<T extends string, C extends string>(table: CreateTableBuilder<T, C>, name: string) {
+      return table.addColumn(name, engine === 'postgres' ? 'bytea' : 'blob', (c) => c.notNull());
+    },
     outfit<T extends string, C extends string>(table: CreateTableBuilder<T, C>) {
       let builder = table;
       for (const category of kCategoryNames) {

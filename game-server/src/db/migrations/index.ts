@@ -4,6 +4,7 @@ import type { Database } from '../schema.ts';
 import { initialSchema } from './001_initial.ts';
 import { roleLooksSchema } from './002_role_looks.ts';
 import { rewardsSchema } from './003_rewards.ts';
+import { sharePicturesSchema } from './004_share_pictures.ts';
 
 /** Numbered migrations, applied in name order. */
 function migrationsFor(engine: Engine): Record<string, Migration> {
@@ -11,6 +12,7 @@ function migrationsFor(engine: Engine): Record<string, Migration> {
     '001_initial': initialSchema(engine),
     '002_role_looks': roleLooksSchema(engine),
     '003_rewards': rewardsSchema(engine),
+    '004_share_pictures': sharePicturesSchema(engine),
   };
 }
 
