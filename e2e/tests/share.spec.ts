@@ -1,8 +1,11 @@
 import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 import { kShareText, kShareTitle } from '@taffelin/contract/constants';
 
+import { kPaths } from '../support/paths';
+import { comparePictures, downloadSnapshot } from '../support/pictures';
 import { expect, kCoinPath, recordCoinRequests, type RewardsPlayer, test } from './rewardsPlayer';
 
 /** The QQ share pages stand in for the real ones, which this machine cannot reach. */
@@ -153,6 +156,58 @@ test.describe('sharing the outfit', () => {
 
     expect(credits).toEqual([2, 2, 2, 2, 2]);
     expect(await player.serverCoins()).toBe(before + 10);
+  });
+});
+
+test.describe('sharing the saved outfit', () => {
+  test.beforeEach(async ({ page }) => {
+    await serveQQSharePages(page);
+    await withoutShareSheet(page);
+  });
+
+  test('after a save the share links to a page whose picture and card tags are the saved outfit', async ({
+    game,
+    server,
+    player,
+  }) => {
+    await player.start();
+    await player.openDressUp();
+    await game.byTestId('tab-dj_hat_click').click();
+    await game.page
+      .getByRole('button', { name: /红色贝雷帽/ })
+      .first()
+      .click();
+    const saved = await downloadSnapshot(game);
+    await expect(game.byTestId('modal-card-save_role_success')).toHaveCount(0);
+    await openSharePlatforms(player);
+
+    const popupOpened = game.page.waitForEvent('popup');
+    await game.byTestId('icon_qq').click();
+    const popup = await popupOpened;
+    const sent = new URL(popup.url()).searchParams;
+    const pageUrl = sent.get('url') ?? '';
+    const pictureUrl = sent.get('pics') ?? '';
+    expect(pageUrl).toMatch(new RegExp(`^${server.url}/share1/[A-Za-z0-9_-]{22}/$`));
+    expect(pictureUrl).toBe(`${pageUrl}picture.png`);
+    await popup.close();
+
+    // What a link preview reads, and what a visitor sees.
+    const visitor = await game.page.context().newPage();
+    await visitor.goto(pageUrl);
+    const meta = (selector: string) => visitor.locator(`meta[${selector}]`).getAttribute('content');
+    expect(await meta('property="og:image"')).toBe(pictureUrl);
+    expect(await meta('property="og:url"')).toBe(pageUrl);
+    expect(await meta('name="twitter:card"')).toBe('summary_large_image');
+    expect(await meta('name="twitter:image"')).toBe(pictureUrl);
+    const shown = visitor.locator(`img[src="${pictureUrl}"]`);
+    await expect(shown).toBeVisible();
+    expect(await shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await visitor.screenshot({ path: join(kPaths.output, 'share-outfit-page.png') });
+    await visitor.close();
+
+    const served = await game.page.request.get(pictureUrl);
+    expect(served.headers()['content-type']).toBe('image/png');
+    expect((await comparePictures(game.page, saved, await served.body())).changedPixels).toBe(0);
   });
 });
 

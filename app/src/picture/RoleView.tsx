@@ -12,6 +12,12 @@ import { saveImage } from './saveImage';
 import { ScaleRoleView } from './ScaleRoleView';
 import { takeSnapshot } from './takeSnapshot';
 
+/** The payload of `CaptureSharePicture`: the first role picture to hear it takes it and delivers. */
+export interface PictureRequest {
+  deliver(base64: string | undefined): void;
+  taken: boolean;
+}
+
 export interface RoleViewHandle {
   /** Captures the picture as shown and stores it in the photo gallery. */
   shareScreenShot(): void;
@@ -40,16 +46,19 @@ export function RoleView({ roleData, scale, expend, accessibilityLabel, ref }: R
     shown.current = { roleData, scale, expend };
   });
 
-  const shareScreenShot = useCallback((): void => {
+  const captureShown = useCallback((): Promise<string> => {
     const current = shown.current;
-    const request = {
+    return capturePlayView({
       view: captureRegion.current,
       roleData: current.roleData,
       scale: current.scale,
       box: playViewBox(current.expend),
-    };
-    void takeSnapshot(() => capturePlayView(request), saveImage);
+    });
   }, []);
+
+  const shareScreenShot = useCallback((): void => {
+    void takeSnapshot(captureShown, saveImage);
+  }, [captureShown]);
 
   useImperativeHandle(ref, () => ({ shareScreenShot }), [shareScreenShot]);
 
@@ -58,6 +67,17 @@ export function RoleView({ roleData, scale, expend, accessibilityLabel, ref }: R
     const subscription = AppEventBus.addListener(kAppEvent.SaveImageToPhone, () => shareScreenShot());
     return () => subscription.remove();
   }, [shareScreenShot]);
+
+  useEffect(() => {
+    const subscription = AppEventBus.addListener(kAppEvent.CaptureSharePicture, (payload) => {
+      const request = payload as Partial<PictureRequest> | undefined;
+      if (request === undefined || typeof request.deliver !== 'function' || request.taken) return;
+      request.taken = true;
+      const deliver = request.deliver;
+      captureShown().then(deliver, () => deliver(undefined));
+    });
+    return () => subscription.remove();
+  }, [captureShown]);
 
   const backgroundBox = useMemo(() => filling(playViewBox(expend)), [expend]);
   const stickerPictureBox = useMemo(() => filling(stickerBox(scale)), [scale]);

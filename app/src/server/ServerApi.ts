@@ -6,6 +6,7 @@ import { kAppType, kServerPath } from '@taffelin/contract/constants';
 import type {
   CreditContent,
   DeleteLookContent,
+  SharePictureContent,
   LooksContent,
   RenameContent,
   RewardPlatform,
@@ -183,6 +184,19 @@ export const ServerApi = {
       saveLookBody(data.role, data.lookName, deviceNumber()),
       quiet,
     );
+  },
+  /** The saved outfit's picture (PNG, base64) for the share page of the role and day. */
+  UploadSharePicture(
+    data: { roleId: ServerId; picture: string },
+    quiet?: boolean,
+  ): Promise<ServerReply<SharePictureContent>> {
+    const body = {
+      deviceNumber: deviceNumber(),
+      roleId: data.roleId,
+      picture: data.picture,
+      appType: kAppType,
+    };
+    return post<SharePictureContent>(kServerPath.uploadSharePicture, body, quiet);
   },
   DeleteRoleLook(data: { id: ServerId }, quiet?: boolean): Promise<ServerReply<DeleteLookContent>> {
     const body = { deviceNumber: deviceNumber(), id: data.id, appType: kAppType };

@@ -29,4 +29,6 @@ export const kAppEvent = {
   RewardedVideoAdServerRewardDidSucceed: 'RewardedVideoAdServerRewardDidSucceed',
   RewardedVideoAdServerRewardDidClosed: 'RewardedVideoAdServerRewardDidClosed',
   SaveImageToPhone: 'SaveImageToPhone',
+  /** Payload `{ deliver(base64 | undefined), taken }`: the role picture marks it taken and hands over a PNG of what it shows. */
+  CaptureSharePicture: 'CaptureSharePicture',
 } as const;

@@ -40,6 +40,7 @@ function readSettings() {
   const webDefaults = mergeSettings(kFallbackSettings, {
     rewardedVideoSeconds: extra.rewardedVideoSeconds,
     storeReviewUrl: extra.storeReviewUrl,
+    shareOutfitPicture: extra.shareOutfitPicture,
     gameServerUrl: origin,
     sharePictureHost: origin,
     sharePageHost: origin,

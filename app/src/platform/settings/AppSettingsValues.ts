@@ -10,6 +10,8 @@ export interface AppSettingsValues {
   rewardedVideoSeconds: number;
   /** Store page offered by the review row; empty when there is none. */
   storeReviewUrl: string;
+  /** A share uploads the saved outfit's picture and links to its own page; off, every share links to the generic page. */
+  shareOutfitPicture: boolean;
 }
 
 export type AppSettingsSource = Partial<Record<keyof AppSettingsValues, unknown>>;
@@ -39,11 +41,12 @@ export function mergeSettings(
       merged.rewardedVideoSeconds = seconds;
     }
     if (typeof source.storeReviewUrl === 'string') merged.storeReviewUrl = source.storeReviewUrl;
+    if (typeof source.shareOutfitPicture === 'boolean') merged.shareOutfitPicture = source.shareOutfitPicture;
   }
   return merged;
 }
 
-/** The same five readers on every platform. */
+/** The same six readers on every platform. */
 export function settingsReaders(read: () => AppSettingsValues) {
   return {
     gameServerUrl: (): string => read().gameServerUrl,
@@ -51,6 +54,7 @@ export function settingsReaders(read: () => AppSettingsValues) {
     sharePageHost: (): string => read().sharePageHost,
     rewardedVideoSeconds: (): number => read().rewardedVideoSeconds,
     storeReviewUrl: (): string => read().storeReviewUrl,
+    shareOutfitPicture: (): boolean => read().shareOutfitPicture,
   } as const;
 }
 
@@ -60,4 +64,5 @@ export const kFallbackSettings: AppSettingsValues = {
   sharePageHost: 'http://127.0.0.1:8080',
   rewardedVideoSeconds: 15,
   storeReviewUrl: '',
+  shareOutfitPicture: true,
 };

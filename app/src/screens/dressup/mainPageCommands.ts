@@ -4,14 +4,8 @@ import { RewardTickets, ServerApi } from '../../server';
 import { kOutfitActionType, randomOutfit, Sys_Default_Share_CoinNum, type CategoryKey } from '../../state';
 import { categoryOfClickType, categoryOfUnlockType } from '../../state';
 import type { DaoJuItem, MainState, RoleItem, ServerId, ShareInfo, UserState } from '../../state';
-import {
-  kRewardedSharesPerDay,
-  kShareDatePattern,
-  kShareText,
-  kShareTitle,
-  shareLinkUrl,
-  sharePictureUrl,
-} from './shareContent';
+import { kRewardedSharesPerDay, kShareDatePattern, kShareText, kShareTitle } from './shareContent';
+import { uploadSavedOutfit, withShareAddresses } from './sharedOutfitPages';
 
 export const kMainPageMessage = {
   unlockFailed: '解锁失败',
@@ -127,8 +121,12 @@ function share(
   context.userMethod('change_share_info', { ...record, count: record.count + 1 });
   // The server's record of the share: the reward is credited only against it.
   RewardTickets.openShare();
-  shareToPlatform(kShareText, sharePictureUrl(), shareLinkUrl(), kShareTitle, report.platform, () =>
-    afterShare(modalView, context),
+  const main = context.mainData();
+  const role = main.roleData[main.selectedRoleIndex];
+  withShareAddresses(role?.id, main.roleDataChanged, ({ pictureUrl, linkUrl }) =>
+    shareToPlatform(kShareText, pictureUrl, linkUrl, kShareTitle, report.platform, () =>
+      afterShare(modalView, context),
+    ),
   );
 }
 
@@ -136,6 +134,7 @@ function saveRole(role: RoleItem, modalView: ModalViewHandle, context: MainPageC
   ServerApi.SaveRole(role).then(
     () => {
       context.clickMethod('save_role', role);
+      uploadSavedOutfit(role.id);
       modalView.showView(kModalType.kModalType_Save_Role_Success, {
         shareInfo: context.userData().shareInfo,
         roleData: role,

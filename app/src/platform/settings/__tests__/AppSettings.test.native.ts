@@ -20,6 +20,7 @@ describe('settings on phones', () => {
       sharePageHost: 'https://page.example',
       rewardedVideoSeconds: 7,
       storeReviewUrl: 'https://store.example',
+      shareOutfitPicture: false,
     };
     const settings = settingsWithExtra(extra);
     expect(settings.gameServerUrl()).toBe('https://game.example');
@@ -27,11 +28,13 @@ describe('settings on phones', () => {
     expect(settings.sharePageHost()).toBe('https://page.example');
     expect(settings.rewardedVideoSeconds()).toBe(7);
     expect(settings.storeReviewUrl()).toBe('https://store.example');
+    expect(settings.shareOutfitPicture()).toBe(false);
   });
 
   it('fall back to working values when the configuration has none', () => {
     const settings = settingsWithExtra(undefined);
     expect(settings.gameServerUrl()).toMatch(/^https?:\/\/\S+[^/]$/);
     expect(settings.rewardedVideoSeconds()).toBeGreaterThan(0);
+    expect(settings.shareOutfitPicture()).toBe(true);
   });
 });
