@@ -38,7 +38,7 @@ function labelledPill(
         size,
         fill: colours.text,
         stroke: colours.textStroke,
-        strokeWidth: size * 0.16,
+        strokeWidth: size * 0.2,
         letterSpacing: size * 0.04,
       }),
   );

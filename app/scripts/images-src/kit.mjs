@@ -166,7 +166,8 @@ const buttonThemes = {
     bottom: '#FF5A9E',
     shade: '#E0457F',
     text: '#FFFFFF',
-    textStroke: '#E0457F',
+    // The white words' rim: deep enough that they read at 4.5:1 on the light gloss.
+    textStroke: '#B8245F',
     border: '#FFFFFF',
   },
   gold: {
@@ -174,14 +175,14 @@ const buttonThemes = {
     bottom: '#FFB428',
     shade: '#E08A12',
     text: '#FFFFFF',
-    textStroke: '#D9741A',
+    textStroke: '#A8520A',
     border: '#FFFFFF',
   },
   white: {
     top: '#FFFFFF',
     bottom: '#FFF0F7',
     shade: '#F5B4D2',
-    text: '#FF5A9E',
+    text: '#C2185B',
     textStroke: '#FFFFFF',
     border: '#FF9AC8',
   },

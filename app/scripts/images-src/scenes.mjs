@@ -201,7 +201,11 @@ export function bgGetCoin() {
         fill: palette.rose,
         weight: 700,
       }) +
-      text(W / 2, buttonTop + 228, '看得越多，赚得越多哦~', { size: 13, fill: palette.roseText, weight: 400 }) +
+      text(W / 2, buttonTop + 228, '看得越多，赚得越多哦~', {
+        size: 13,
+        fill: palette.roseText,
+        weight: 400,
+      }) +
       `<ellipse cx="${W / 2}" cy="796" rx="150" ry="12" fill="${palette.pink}" opacity="0.15"/>` +
       placeGirl(28, 546, 0.75, { role: 'role-tangtang' }) +
       treasureChest(200, 688),
