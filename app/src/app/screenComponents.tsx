@@ -1,21 +1,22 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
+import { WebViewPageController } from '../screens/document';
+import { MainPageController } from '../screens/dressup';
+import { GetCoinPageController } from '../screens/getcoin';
+import { HomePageController } from '../screens/home';
+import { FullAdPageController } from '../screens/video';
 import type { RouteName } from './kRouteName';
 
 export type ScreenComponent = ComponentType<object>;
 
-// Each screen is loaded when it is first shown: the screens import the route
-// names from this folder, and importing them must not pull in every screen.
+/** The phones hold every screen in the one bundle: each route's screen is there already. */
 export const kScreenComponents: Record<RouteName, () => ScreenComponent> = {
-  HomePage: () => (require('../screens/home') as typeof import('../screens/home')).HomePageController,
-  MainPage: () => (require('../screens/dressup') as typeof import('../screens/dressup')).MainPageController,
-  GetCoinPage: () =>
-    (require('../screens/getcoin') as typeof import('../screens/getcoin')).GetCoinPageController,
-  FullAdPage: () => (require('../screens/video') as typeof import('../screens/video')).FullAdPageController,
-  WebViewPage: () =>
-    (require('../screens/document') as typeof import('../screens/document')).WebViewPageController,
+  HomePage: () => HomePageController,
+  MainPage: () => MainPageController,
+  GetCoinPage: () => GetCoinPageController,
+  FullAdPage: () => FullAdPageController,
+  WebViewPage: () => WebViewPageController,
 };
 
-/** The phones hold every screen in the one bundle: there is nothing to fetch ahead. */
+/** There is nothing to fetch ahead on the phones. */
 export function prefetchScreens(): void {}

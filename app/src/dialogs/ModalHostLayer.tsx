@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
 
+import { useLatest } from '../platform';
 import { dialogMotion } from './dialogMotion';
 import type { ModalHostHandle, ModalHostProps } from './ModalHostTypes';
 
@@ -48,8 +49,8 @@ export function ModalHostLayer({ animationType, children, ref }: ModalHostProps)
   // Each animation step bumps it, so a completion of a superseded step is ignored.
   const step = useRef(0);
   const showAfterRemoval = useRef<{ callback?: () => void } | null>(null);
-  const latestChildren = useRef<ReactNode>(children);
-  const kind = useRef(animationType);
+  const latestChildren = useLatest<ReactNode>(children);
+  const kind = useLatest(animationType);
 
   // A layer on its way out lets taps through to the screen below: the player
   // need not wait for the fade or slide to end.
@@ -66,8 +67,6 @@ export function ModalHostLayer({ animationType, children, ref }: ModalHostProps)
 
   // The shown layer always holds the owner's current content, with no new entry.
   useEffect(() => {
-    latestChildren.current = children;
-    kind.current = animationType;
     sibling.current?.update(layer(children));
   });
 

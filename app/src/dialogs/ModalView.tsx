@@ -1,6 +1,6 @@
 import { memo, useEffect, useImperativeHandle, useMemo, useReducer, useRef } from 'react';
 
-import { AppEventBus, kAppEvent, toastMessage } from '../platform';
+import { AppEventBus, kAppEvent, toastMessage, useLatest } from '../platform';
 import { getUnlockTypes } from '../state';
 import type { DialogHandlers } from './content/DialogHandlers';
 import { renderAlertView } from './content/renderAlertView';
@@ -33,19 +33,13 @@ function ModalViewComponent({ clickMethod, creditWatchReward, openWatchReward, r
   const state = useRef<ModalViewState>(kInitialModalViewState);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const host = useRef<ModalHostHandle>(null);
-  const report = useRef(clickMethod);
-  const credit = useRef(creditWatchReward);
-  const openReward = useRef(openWatchReward);
+  const report = useLatest(clickMethod);
+  const credit = useLatest(creditWatchReward);
+  const openReward = useLatest(openWatchReward);
   const showPending = useRef(false);
   const openings = useRef(0);
   // Set by the full close: a host still fading out is shown, yet a dialog opened then is a new opening.
   const closed = useRef(true);
-
-  useEffect(() => {
-    report.current = clickMethod;
-    credit.current = creditWatchReward;
-    openReward.current = openWatchReward;
-  });
 
   // The host is shown only once the new content has been drawn.
   useEffect(() => {
@@ -169,7 +163,7 @@ function ModalViewComponent({ clickMethod, creditWatchReward, openWatchReward, r
     };
 
     return { showView, closeView, reFreshView, handlers };
-  }, []);
+  }, [report, credit, openReward]);
 
   useImperativeHandle(ref, () => ({ showView: operations.showView, closeView: operations.closeView }), [
     operations,

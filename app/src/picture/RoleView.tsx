@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppEventBus, kAppEvent } from '../platform';
+import { AppEventBus, kAppEvent, useLatest } from '../platform';
 import type { RoleItem } from '../state';
 import { capturePlayView } from './capturePlayView';
 import { kBackgroundFit, kLayerFit } from './playViewDrawing';
@@ -40,11 +40,7 @@ export interface RoleViewProps {
  */
 export function RoleView({ roleData, scale, expend, accessibilityLabel, ref }: RoleViewProps) {
   const captureRegion = useRef<View>(null);
-  const shown = useRef({ roleData, scale, expend });
-
-  useEffect(() => {
-    shown.current = { roleData, scale, expend };
-  });
+  const shown = useLatest({ roleData, scale, expend });
 
   const captureShown = useCallback((): Promise<string> => {
     const current = shown.current;
@@ -54,7 +50,7 @@ export function RoleView({ roleData, scale, expend, accessibilityLabel, ref }: R
       scale: current.scale,
       box: playViewBox(current.expend),
     });
-  }, []);
+  }, [shown]);
 
   const shareScreenShot = useCallback((): void => {
     void takeSnapshot(captureShown, saveImage);

@@ -2,3 +2,4 @@ export * from './AppUtils';
 export * from './AppEventBus';
 export * from './gameColumn';
 export * from './reducedMotion';
+export * from './useLatest';

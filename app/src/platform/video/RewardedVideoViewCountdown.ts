@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 const kTickMs = 1000;
 
@@ -15,17 +15,13 @@ export function useCountdown(seconds: number, running: boolean, onFinished: () =
   const [remaining, setRemaining] = useState(() => countdownSeconds(seconds));
   const left = useRef(remaining);
   const finished = useRef(false);
-  const onFinishedRef = useRef(onFinished);
-
-  useEffect(() => {
-    onFinishedRef.current = onFinished;
-  });
+  const finishNow = useEffectEvent(() => onFinished());
 
   useEffect(() => {
     if (!running || finished.current) return undefined;
     const finish = (): void => {
       finished.current = true;
-      onFinishedRef.current();
+      finishNow();
     };
     if (left.current <= 0) {
       finish();

@@ -3,10 +3,18 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '../../app/kRouteName';
 import type { DocumentSource } from '../../sources';
+import { commandTable, exactly } from '../commandTable';
 import { WebViewPageView, type WebViewPageData } from './WebViewPageView';
 
 type WebViewRoute = RouteProp<AppStackParamList, 'WebViewPage'>;
 type WebViewNavigation = StackNavigationProp<AppStackParamList, 'WebViewPage'>;
+
+/** The document viewer's one command; others are ignored. */
+const runWebViewCommand = commandTable<WebViewNavigation, undefined>([
+  exactly('page_goback', (_data, _modalView, navigation) => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }),
+]);
 
 /** A source the web view can take: a record naming a location, or a packaged file. */
 function documentSource(value: unknown): DocumentSource | undefined {
@@ -29,7 +37,7 @@ export function WebViewPageController() {
   const route = useRoute<WebViewRoute>();
 
   function clickMethod(type: string): void {
-    if (type === 'page_goback' && navigation.canGoBack()) navigation.goBack();
+    runWebViewCommand(type, undefined, undefined, navigation);
   }
 
   return <WebViewPageView modelData={webViewPageData(route.params)} clickMethod={clickMethod} />;

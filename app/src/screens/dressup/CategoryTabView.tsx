@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DaoJuItem, MainState, RoleItem } from '../../state';
@@ -17,42 +17,37 @@ export interface CategoryTabViewProps {
   onSelectTab?: (selectTabIndex: ScrollTableIndex) => void;
 }
 
-interface CategoryTabViewState {
-  selectTabIndex: ScrollTableIndex;
-}
-
 /** The tab bar (role tab, divider, fifteen scrolling category tabs) and, below it, the strip or the grid. */
-export class CategoryTabView extends Component<CategoryTabViewProps, CategoryTabViewState> {
-  override state: CategoryTabViewState = { selectTabIndex: kScrollTableIndex.kScrollTableIndex_Role };
+export function CategoryTabView({ roleData, scrollData, clickMethod, onSelectTab }: CategoryTabViewProps) {
+  const [selectTabIndex, setSelectTabIndex] = useState<ScrollTableIndex>(
+    kScrollTableIndex.kScrollTableIndex_Role,
+  );
 
-  private readonly selectTab = (selectTabIndex: ScrollTableIndex): void => {
-    this.setState({ selectTabIndex });
-    this.props.onSelectTab?.(selectTabIndex);
-  };
+  // Stable while `onSelectTab` is, so the tab bar redraws only when the selection moves.
+  const selectTab = useCallback(
+    (index: ScrollTableIndex): void => {
+      setSelectTabIndex(index);
+      onSelectTab?.(index);
+    },
+    [onSelectTab],
+  );
 
-  private renderRoleScrollView() {
-    const { roleData, scrollData, clickMethod } = this.props;
-    const { selectTabIndex } = this.state;
-    const tab = kCategoryTabs.find((candidate) => candidate.type === selectTabIndex);
-    if (tab === undefined) return <RoleStrip roleData={roleData} clickMethod={clickMethod} />;
-    return (
-      <ItemGrid
-        key={tab.type}
-        items={scrollData[tab.listField] ?? []}
-        itemType={tab.type}
-        clickMethod={clickMethod}
-      />
-    );
-  }
-
-  override render() {
-    return (
-      <View style={styles.fill}>
-        <CategoryTabBar selectTabIndex={this.state.selectTabIndex} onSelect={this.selectTab} />
-        {this.renderRoleScrollView()}
-      </View>
-    );
-  }
+  const tab = kCategoryTabs.find((candidate) => candidate.type === selectTabIndex);
+  return (
+    <View style={styles.fill}>
+      <CategoryTabBar selectTabIndex={selectTabIndex} onSelect={selectTab} />
+      {tab === undefined ? (
+        <RoleStrip roleData={roleData} clickMethod={clickMethod} />
+      ) : (
+        <ItemGrid
+          key={tab.type}
+          items={scrollData[tab.listField] ?? []}
+          itemType={tab.type}
+          clickMethod={clickMethod}
+        />
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { kTryOnType, ModalView, type ModalViewHandle } from '../../dialogs';
@@ -30,162 +30,128 @@ export interface MainPageViewProps {
   outfitSteps?: OutfitSteps;
 }
 
-interface MainPageViewState {
-  expend: boolean;
-  selectedTab: ScrollTableIndex;
-  /** A locked role or item shown on the picture; display only, never in the store. */
-  tryOn?: TryOn;
-  /** The looks kept for the role are shown over the picture. */
-  looksOpen?: boolean;
-}
-
 const kNoSteps: OutfitSteps = { canUndo: false, canRedo: false };
 
 /** A role to draw while the server's roles have not arrived. */
 const kNoRole: RoleItem = { id: '' };
 
 /** The dress-up screen: the role picture with its five controls, and the category area below. */
-export class MainPageView extends Component<MainPageViewProps, MainPageViewState> {
-  override state: MainPageViewState = {
-    expend: false,
-    selectedTab: kScrollTableIndex.kScrollTableIndex_Role,
-  };
-
-  /** Kept outside the state: taking the handle must not redraw the screen. */
-  private modalView: ModalViewHandle | null = null;
-
-  private readonly setModalView = (handle: ModalViewHandle | null): void => {
-    this.modalView = handle;
-  };
+export function MainPageView({ modelData, clickMethod: controllerClick, outfitSteps }: MainPageViewProps) {
+  const [expend, setExpend] = useState(false);
+  const [selectedTab, setSelectedTab] = useState<ScrollTableIndex>(kScrollTableIndex.kScrollTableIndex_Role);
+  /** A locked role or item shown on the picture; display only, never in the store. */
+  const [tryOn, setTryOn] = useState<TryOn | undefined>(undefined);
+  /** The looks kept for the role are shown over the picture. */
+  const [looksOpen, setLooksOpen] = useState(false);
+  // A ref, not state: taking the handle must not redraw the screen.
+  const modalView = useRef<ModalViewHandle>(null);
 
   /** Every touch ends a try-on first, so what is saved or changed is always the real outfit. */
-  readonly clickMethod = (type: string, data?: unknown): void => {
-    if (type === kTryOnType) {
-      if (isTryOn(data)) this.setState({ tryOn: data });
-      return;
-    }
-    if (this.state.tryOn !== undefined) this.setState({ tryOn: undefined });
-    this.props.clickMethod(type, data, this.modalView);
+  const clickMethod = useCallback(
+    (type: string, data?: unknown): void => {
+      if (type === kTryOnType) {
+        if (isTryOn(data)) setTryOn(data);
+        return;
+      }
+      setTryOn(undefined);
+      controllerClick(type, data, modalView.current);
+    },
+    [controllerClick],
+  );
+  const endTryOn = (): void => setTryOn(undefined);
+  const openLooks = (): void => {
+    setTryOn(undefined);
+    setLooksOpen(true);
   };
-
-  private readonly endTryOn = (): void => {
-    this.setState({ tryOn: undefined });
-  };
-
-  private readonly openLooks = (): void => {
-    this.setState({ tryOn: undefined, looksOpen: true });
-  };
-
-  private readonly closeLooks = (): void => {
-    this.setState({ looksOpen: false });
-  };
-
+  const closeLooks = (): void => setLooksOpen(false);
   /** A kept look goes on like any other outfit change: unsaved until the save button. */
-  private readonly wearLook = (outfit: Outfit): void => {
-    this.setState({ looksOpen: false });
-    this.clickMethod(kOutfitActionType.dj_outfit_put_on, outfit);
+  const wearLook = (outfit: Outfit): void => {
+    setLooksOpen(false);
+    clickMethod(kOutfitActionType.dj_outfit_put_on, outfit);
   };
-
   /** The unlock dialog again: the record is still locked, so its touch opens it. */
-  private readonly unlockTriedOn = (): void => {
-    const { tryOn } = this.state;
-    if (tryOn !== undefined) this.clickMethod(tryOn.type, tryOn.data);
+  const unlockTriedOn = (): void => {
+    if (tryOn !== undefined) clickMethod(tryOn.type, tryOn.data);
   };
-
-  private readonly toggleExpend = (): void => {
-    this.setState((state) => ({ expend: !state.expend }));
+  const toggleExpend = useCallback(() => setExpend((shown) => !shown), []);
+  const save = (): void => {
+    const role = modelData.selectedRoleData;
+    if (role !== undefined) clickMethod('save_role', role);
   };
+  const shownRole =
+    tryOn === undefined ? modelData.selectedRoleData : tryOnRole(modelData.selectedRoleData, tryOn);
 
-  private readonly selectTab = (selectedTab: ScrollTableIndex): void => {
-    this.setState({ selectedTab });
-  };
-
-  private readonly save = (): void => {
-    const role = this.props.modelData.selectedRoleData;
-    if (role !== undefined) this.clickMethod('save_role', role);
-  };
-
-  override render() {
-    const { modelData } = this.props;
-    const { expend, tryOn, looksOpen } = this.state;
-    const shownRole =
-      tryOn === undefined ? modelData.selectedRoleData : tryOnRole(modelData.selectedRoleData, tryOn);
-    return (
-      <View style={MainViewStyle.container}>
-        <StatusBar hidden />
-        <ModalView
-          ref={this.setModalView}
-          clickMethod={this.clickMethod}
-          creditWatchReward={creditWatchedVideo}
-          openWatchReward={RewardTickets.openVideo}
+  return (
+    <View style={MainViewStyle.container}>
+      <StatusBar hidden />
+      <ModalView
+        ref={modalView}
+        clickMethod={clickMethod}
+        creditWatchReward={creditWatchedVideo}
+        openWatchReward={RewardTickets.openVideo}
+      />
+      <View testID="play-view" style={expend ? MainViewStyle.playView_expend : MainViewStyle.playView}>
+        <RoleView
+          roleData={shownRole ?? kNoRole}
+          expend={expend}
+          scale={expend ? 0.8 : 1}
+          accessibilityLabel={figureSpokenLabel(shownRole, modelData.scrollData)}
         />
-        <View testID="play-view" style={expend ? MainViewStyle.playView_expend : MainViewStyle.playView}>
-          <RoleView
-            roleData={shownRole ?? kNoRole}
-            expend={expend}
-            scale={expend ? 0.8 : 1}
-            accessibilityLabel={figureSpokenLabel(shownRole, modelData.scrollData)}
-          />
-          <ImageButton
-            testID="icon_back"
-            accessibilityLabel="返回"
-            source={ImageConst.icon_back}
-            style={[styles.control, styles.back]}
-            onPress={() => this.clickMethod('page_goback')}
-          />
-          <CoinBalancePill
-            goldcoin={modelData.userData.goldcoin}
-            onPress={() => this.clickMethod('page_to_get_coin')}
-          />
-          <ImageButton
-            testID="icon_dj_expend"
-            accessibilityLabel={expend ? '收起' : '展开'}
-            source={ImageConst.icon_dj_expend}
-            style={[styles.control, styles.expend, expend && styles.turned]}
-            onPress={this.toggleExpend}
-          />
-          <ImageButton
-            testID="icon_save"
-            accessibilityLabel="保存装扮"
-            source={ImageConst.icon_save}
-            style={[styles.control, styles.save]}
-            onPress={this.save}
-          />
-          <ImageButton
-            testID="icon_share"
-            accessibilityLabel="分享装扮"
-            source={ImageConst.icon_share}
-            style={[styles.control, styles.share]}
-            onPress={() => this.clickMethod('share_role', modelData.shareInfo)}
-          />
-          <OutfitTools
-            {...(this.props.outfitSteps ?? kNoSteps)}
-            selectedTab={this.state.selectedTab}
-            clickMethod={this.clickMethod}
-            onOpenLooks={this.openLooks}
-          />
-          {looksOpen === true && modelData.selectedRoleData !== undefined ? (
-            <LooksPanel role={modelData.selectedRoleData} onWear={this.wearLook} onClose={this.closeLooks} />
-          ) : null}
-          {tryOn === undefined ? null : (
-            <TryOnBanner
-              isRole={tryOn.type === 'dj_role_click'}
-              onUnlock={this.unlockTriedOn}
-              onEnd={this.endTryOn}
-            />
-          )}
-        </View>
-        <View style={MainViewStyle.scrollTableView}>
-          <CategoryTabView
-            roleData={modelData.roleData}
-            scrollData={modelData.scrollData}
-            clickMethod={this.clickMethod}
-            onSelectTab={this.selectTab}
-          />
-        </View>
+        <ImageButton
+          testID="icon_back"
+          accessibilityLabel="返回"
+          source={ImageConst.icon_back}
+          style={[styles.control, styles.back]}
+          onPress={() => clickMethod('page_goback')}
+        />
+        <CoinBalancePill
+          goldcoin={modelData.userData.goldcoin}
+          onPress={() => clickMethod('page_to_get_coin')}
+        />
+        <ImageButton
+          testID="icon_dj_expend"
+          accessibilityLabel={expend ? '收起' : '展开'}
+          source={ImageConst.icon_dj_expend}
+          style={[styles.control, styles.expend, expend && styles.turned]}
+          onPress={toggleExpend}
+        />
+        <ImageButton
+          testID="icon_save"
+          accessibilityLabel="保存装扮"
+          source={ImageConst.icon_save}
+          style={[styles.control, styles.save]}
+          onPress={save}
+        />
+        <ImageButton
+          testID="icon_share"
+          accessibilityLabel="分享装扮"
+          source={ImageConst.icon_share}
+          style={[styles.control, styles.share]}
+          onPress={() => clickMethod('share_role', modelData.shareInfo)}
+        />
+        <OutfitTools
+          {...(outfitSteps ?? kNoSteps)}
+          selectedTab={selectedTab}
+          clickMethod={clickMethod}
+          onOpenLooks={openLooks}
+        />
+        {looksOpen === true && modelData.selectedRoleData !== undefined ? (
+          <LooksPanel role={modelData.selectedRoleData} onWear={wearLook} onClose={closeLooks} />
+        ) : null}
+        {tryOn === undefined ? null : (
+          <TryOnBanner isRole={tryOn.type === 'dj_role_click'} onUnlock={unlockTriedOn} onEnd={endTryOn} />
+        )}
       </View>
-    );
-  }
+      <View style={MainViewStyle.scrollTableView}>
+        <CategoryTabView
+          roleData={modelData.roleData}
+          scrollData={modelData.scrollData}
+          clickMethod={clickMethod}
+          onSelectTab={setSelectedTab}
+        />
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

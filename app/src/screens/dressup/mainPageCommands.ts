@@ -6,6 +6,7 @@ import { categoryOfClickType, categoryOfUnlockType } from '../../state';
 import type { DaoJuItem, MainState, RoleItem, ServerId, ShareInfo, UserState } from '../../state';
 import { kRewardedSharesPerDay, kShareDatePattern, kShareText, kShareTitle } from './shareContent';
 import { uploadSavedOutfit, withShareAddresses } from './sharedOutfitPages';
+import { commandTable, exactly, whenType, type CommandRow } from '../commandTable';
 
 export const kMainPageMessage = {
   unlockFailed: '解锁失败',
@@ -41,19 +42,8 @@ interface SaveNameReport {
   text: string;
 }
 
-type Command = (data: unknown, modalView: ModalViewHandle | null, context: MainPageCommandContext) => void;
-
-interface CommandRow {
-  matches(type: string): boolean;
-  run(type: string, data: unknown, modalView: ModalViewHandle | null, context: MainPageCommandContext): void;
-}
-
-function exactly(name: string, command: Command): CommandRow {
-  return {
-    matches: (type) => type === name,
-    run: (_type, data, modalView, context) => command(data, modalView, context),
-  };
-}
+type DressUpDialog = ModalViewHandle | null | undefined;
+type DressUpRow = CommandRow<MainPageCommandContext, DressUpDialog>;
 
 function isUnlockType(type: string): boolean {
   return type === 'dj_role_click_unlock' || categoryOfUnlockType(type) !== undefined;
@@ -175,7 +165,7 @@ function collectShareCoins(context: MainPageCommandContext): void {
  * The command table of the dress-up screen, first match wins. A row that
  * opens or closes a dialog does nothing without the dialog component.
  */
-const kCommandRows: readonly CommandRow[] = [
+const kCommandRows: readonly DressUpRow[] = [
   exactly('dj_role_click', (data, modalView, context) => {
     const role = data as RoleItem;
     if (role.islock) {
@@ -193,9 +183,9 @@ const kCommandRows: readonly CommandRow[] = [
       context.clickMethod('dj_role_click', role);
     }
   }),
-  {
-    matches: (type) => categoryOfClickType(type) !== undefined,
-    run(type, data, modalView, context) {
+  whenType(
+    (type) => categoryOfClickType(type) !== undefined,
+    (data, modalView, context, type) => {
       const item = data as DaoJuItem;
       if (item.islock) {
         modalView?.showView(kModalType.kModalType_Unlock_Dj, {
@@ -207,11 +197,8 @@ const kCommandRows: readonly CommandRow[] = [
         context.clickMethod(type, item);
       }
     },
-  },
-  {
-    matches: isUnlockType,
-    run: (type, data, _modalView, context) => unlock(type, data as UnlockReport, context),
-  },
+  ),
+  whenType(isUnlockType, (data, _modalView, context, type) => unlock(type, data as UnlockReport, context)),
   exactly('page_goback', (_data, modalView, context) => {
     if (context.mainData().roleDataChanged) {
       modalView?.showView(kModalType.kModalType_Back_Role_Tips, {
@@ -261,16 +248,7 @@ const kCommandRows: readonly CommandRow[] = [
 ];
 
 /** Runs the first row that handles `type`; a type no row handles goes to the store unchanged. */
-export function runMainPageCommand(
-  type: string,
-  data: unknown,
-  modalView: ModalViewHandle | null | undefined,
-  context: MainPageCommandContext,
-): void {
-  const row = kCommandRows.find((candidate) => candidate.matches(type));
-  if (row === undefined) {
-    context.clickMethod(type, data);
-    return;
-  }
-  row.run(type, data, modalView ?? null, context);
-}
+export const runMainPageCommand = commandTable<MainPageCommandContext, DressUpDialog>(
+  kCommandRows,
+  (data, _modalView, context, type) => context.clickMethod(type, data),
+);

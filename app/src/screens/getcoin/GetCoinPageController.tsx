@@ -1,41 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
-import { kRouteName, type AppStackParamList } from '../../app/kRouteName';
-import { RewardTickets } from '../../server';
-import { bindGetCoin, kUserActionType, type GetCoinBindingProps } from '../../state';
+
+import { bindGetCoin, type GetCoinBindingProps } from '../../state';
+import { runGetCoinCommand, type GetCoinNavigation } from './getCoinCommands';
 import { GetCoinPageView, type GetCoinClickMethod } from './GetCoinPageView';
-import { grantVideoReward } from './grantVideoReward';
 
-type GetCoinNavigation = StackNavigationProp<AppStackParamList, 'GetCoinPage'>;
-
-/** The get-coin screen's commands: back, the next video, and the grant of a watched one. */
+/** The get-coin screen: its view, with every touch run through the screen's command table. */
 export function GetCoinPage({ userData, userMethod }: GetCoinBindingProps) {
   const navigation = useNavigation<GetCoinNavigation>();
-  // Rewards arrive while the video page covers the screen: read the store as it is then.
-  const latest = useRef({ userData, userMethod, navigation });
-
-  useEffect(() => {
-    latest.current = { userData, userMethod, navigation };
-  });
-
-  const clickMethod = useCallback<GetCoinClickMethod>((type, data, modalView) => {
-    const current = latest.current;
-    switch (type) {
-      case kUserActionType.page_goback:
-        current.navigation.goBack();
-        break;
-      case kUserActionType.watch_ad_click:
-        RewardTickets.openVideo('coin');
-        current.navigation.navigate(kRouteName.kRouteName_FullAdPage);
-        break;
-      case kUserActionType.watch_ad_success:
-        void grantVideoReward(Number(data), current.userData.user, current.userMethod, modalView);
-        break;
-      default:
-        break;
-    }
-  }, []);
+  // Rewards arrive while the video page covers the screen; the view calls the latest of these.
+  const clickMethod: GetCoinClickMethod = (type, data, modalView) =>
+    runGetCoinCommand(type, data, modalView, { userData, userMethod, navigation });
 
   return <GetCoinPageView model={{ userData: userData.user }} clickMethod={clickMethod} />;
 }

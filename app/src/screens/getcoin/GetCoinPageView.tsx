@@ -13,6 +13,7 @@ import {
   kScreenHeight,
   kScreenWidth,
   randomNum,
+  useLatest,
 } from '../../platform';
 import { creditWatchedVideo, RewardTickets } from '../../server';
 import { kUserActionType, type UserRecord } from '../../state';
@@ -35,15 +36,13 @@ export interface GetCoinPageViewProps {
  */
 export function GetCoinPageView({ model, clickMethod }: GetCoinPageViewProps) {
   const modalView = useRef<ModalViewHandle>(null);
-  const controllerClick = useRef(clickMethod);
+  const controllerClick = useLatest(clickMethod);
 
-  useEffect(() => {
-    controllerClick.current = clickMethod;
-  });
-
-  const report = useCallback((type: string, data?: unknown) => {
-    controllerClick.current(type, data, modalView.current);
-  }, []);
+  // One callback for the screen's life, so the dialog component is not redrawn with every balance.
+  const report = useCallback(
+    (type: string, data?: unknown) => controllerClick.current(type, data, modalView.current),
+    [controllerClick],
+  );
 
   useEffect(() => {
     const listener = AppEventBus.addListener(kAppEvent.WatchSuccessListener, () => {

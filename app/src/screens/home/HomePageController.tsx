@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Component, useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { kRouteName, type AppStackParamList } from '../../app/kRouteName';
-import { kModalType, type ModalViewHandle } from '../../dialogs';
+import { kModalType } from '../../dialogs';
 import { AppEventBus, kAppEvent, toastMessage } from '../../platform';
 import type { HomePayload, ServerReply } from '../../server';
 import { bindHome, HomeDataMapper, type HomeBindingProps } from '../../state';
 import type { RootState, UserState } from '../../state';
 import { runHomeCommand, type HomeCommandContext } from './homeCommands';
 import type { HomeNavigation } from './HomeNavigation';
-import { HomePageView } from './HomePageView';
+import { HomePageView, type HomeClickMethod, type HomePageViewHandle } from './HomePageView';
 import { requestDisplaySwitch, requestHomeData } from './homeStartup';
 import { createMusicPlayer, kMusicFailedText, type MusicPlayer } from './music';
 
@@ -30,104 +30,95 @@ export interface HomePageControllerProps {
   musicPlayer?: MusicPlayer;
 }
 
-interface Removable {
-  remove(): void;
-}
-
 /**
  * The home screen's controller: the start-up calls, the background music, the
  * privacy prompt and the commands of the settings and consent dialogs.
  */
-export class HomePageControllerComponent extends Component<HomePageControllerProps> {
-  private readonly musicPlayer: MusicPlayer;
-  private homeView: HomePageView | null = null;
-  private listeners: Removable[] = [];
+export function HomePageControllerComponent({
+  readUserData,
+  userMethod,
+  mainMethod,
+  navigation,
+  musicPlayer: givenPlayer,
+}: HomePageControllerProps) {
+  const [musicPlayer] = useState(() => givenPlayer ?? createMusicPlayer());
+  const homeView = useRef<HomePageViewHandle>(null);
 
-  constructor(props: HomePageControllerProps) {
-    super(props);
-    this.musicPlayer = props.musicPlayer ?? createMusicPlayer();
-  }
+  // Read when a timer or a listener runs, not as it was at the last draw.
+  const musicOn = (): boolean => readUserData().music;
 
-  private get music(): boolean {
-    return this.props.readUserData().music;
-  }
-
-  override componentDidMount(): void {
-    requestHomeData((reply) => this.getHomeData(reply));
-    // Timers are never cancelled; `music` is read when this one fires.
-    setTimeout(() => {
-      if (this.music) this.playMusic();
-    }, kHomeDelayMs);
-    const removeFocus = this.props.navigation.onFocus(() => this.showPrivacyPolicyView());
-    this.listeners = [
-      { remove: removeFocus },
-      AppEventBus.addListener(kAppEvent.WatchADBegin, () => this.musicPlayer.pause()),
-      AppEventBus.addListener(kAppEvent.WatchADEnd, () => {
-        if (this.music) this.musicPlayer.resume();
-      }),
-      this.musicPlayer.onFinished(() => {
-        if (this.music) this.playMusic();
-      }),
-      AppState.addEventListener('change', (state) => this.handleMusic(state)),
-    ];
-    requestDisplaySwitch();
-  }
-
-  override componentWillUnmount(): void {
-    for (const listener of this.listeners) listener.remove();
-    this.listeners = [];
-    this.musicPlayer.stop();
-  }
-
-  getHomeData(reply: ServerReply<HomePayload>): void {
-    const content = reply.content;
-    // A payload without the player cannot be mapped; then nothing is dispatched.
-    if (!HomeDataMapper.canMap(content)) return;
-    this.props.userMethod('refreshUserData', HomeDataMapper.getUserInfo(content, this.props.readUserData()));
-    this.props.mainMethod('get_home_data', HomeDataMapper.getMainData(content));
-  }
-
-  playMusic(): void {
+  const playMusic = useCallback((): void => {
     try {
-      this.musicPlayer.playFromStart();
+      musicPlayer.playFromStart();
     } catch {
       toastMessage(kMusicFailedText);
     }
-  }
+  }, [musicPlayer]);
 
-  showPrivacyPolicyView(): void {
-    if (!this.props.readUserData().isFristLoad) return;
-    setTimeout(() => this.homeView?.modalView?.showView(kModalType.kModalType_Privacy_Policy), kHomeDelayMs);
-  }
+  const getHomeData = useEffectEvent((reply: ServerReply<HomePayload>): void => {
+    const content = reply.content;
+    // A payload without the player cannot be mapped; then nothing is dispatched.
+    if (!HomeDataMapper.canMap(content)) return;
+    userMethod('refreshUserData', HomeDataMapper.getUserInfo(content, readUserData()));
+    mainMethod('get_home_data', HomeDataMapper.getMainData(content));
+  });
 
-  handleMusic(state: AppStateStatus): void {
-    if (state === 'background') this.musicPlayer.pause();
-    else if (state === 'active' && this.music) this.musicPlayer.resume();
-  }
+  const showPrivacyPolicyView = useEffectEvent((): void => {
+    if (!readUserData().isFristLoad) return;
+    setTimeout(
+      () => homeView.current?.modalView?.showView(kModalType.kModalType_Privacy_Policy),
+      kHomeDelayMs,
+    );
+  });
 
-  private readonly commandContext: HomeCommandContext = {
-    userData: () => this.props.readUserData(),
-    userMethod: (type, value) => this.props.userMethod(type, value),
-    navigation: {
-      openRoute: (route) => this.props.navigation.openRoute(route),
-      openDocument: (params) => this.props.navigation.openDocument(params),
-      onFocus: (listener) => this.props.navigation.onFocus(listener),
-    },
-    playMusic: () => this.playMusic(),
-    stopMusic: () => this.musicPlayer.stop(),
-  };
+  const handleMusic = useEffectEvent((state: AppStateStatus): void => {
+    if (state === 'background') musicPlayer.pause();
+    else if (state === 'active' && musicOn()) musicPlayer.resume();
+  });
 
-  readonly clickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null): void => {
-    runHomeCommand(type, data, modalView, this.commandContext);
-  };
+  const whenMusicOn = useEffectEvent((run: () => void): void => {
+    if (musicOn()) run();
+  });
 
-  private readonly setHomeView = (view: HomePageView | null): void => {
-    this.homeView = view;
-  };
+  const subscribeFocus = useEffectEvent(() => navigation.onFocus(() => showPrivacyPolicyView()));
 
-  override render() {
-    return <HomePageView ref={this.setHomeView} clickMethod={this.clickMethod} />;
-  }
+  // Created: the start-up sequence and the listeners; destroyed: the listeners go and the music stops.
+  useEffect(() => {
+    requestHomeData((reply) => getHomeData(reply));
+    // Timers are never cancelled; `music` is read when this one fires.
+    setTimeout(() => whenMusicOn(playMusic), kHomeDelayMs);
+    const removeFocus = subscribeFocus();
+    const listeners = [
+      { remove: removeFocus },
+      AppEventBus.addListener(kAppEvent.WatchADBegin, () => musicPlayer.pause()),
+      AppEventBus.addListener(kAppEvent.WatchADEnd, () => whenMusicOn(() => musicPlayer.resume())),
+      musicPlayer.onFinished(() => whenMusicOn(playMusic)),
+      AppState.addEventListener('change', (state) => handleMusic(state)),
+    ];
+    requestDisplaySwitch();
+    return () => {
+      for (const listener of listeners) listener.remove();
+      musicPlayer.stop();
+    };
+  }, [musicPlayer, playMusic]);
+
+  const commandContext = useMemo<HomeCommandContext>(
+    () => ({
+      userData: readUserData,
+      userMethod,
+      navigation,
+      playMusic,
+      stopMusic: () => musicPlayer.stop(),
+    }),
+    [readUserData, userMethod, navigation, playMusic, musicPlayer],
+  );
+
+  const clickMethod = useCallback<HomeClickMethod>(
+    (type, data, modalView) => runHomeCommand(type, data, modalView, commandContext),
+    [commandContext],
+  );
+
+  return <HomePageView ref={homeView} clickMethod={clickMethod} />;
 }
 
 /** The home route: the controller bound to the store and the screen stack. */

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ModalView, type ModalViewHandle } from '../../dialogs';
@@ -7,64 +7,74 @@ import { creditWatchedVideo, RewardTickets } from '../../server';
 
 export type HomeClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;
 
+/** What the controller reaches through the view: its dialog component, once it exists. */
+export interface HomePageViewHandle {
+  readonly modalView: ModalViewHandle | null;
+}
+
 export interface HomePageViewProps {
   clickMethod: HomeClickMethod;
+  ref?: Ref<HomePageViewHandle>;
 }
 
 /** The home screen: the home role picture and the three buttons, with the screen's dialog component. */
-export class HomePageView extends Component<HomePageViewProps> {
-  /** The dialog component, once it exists. */
-  modalView: ModalViewHandle | null = null;
+export function HomePageView({ clickMethod: controllerClick, ref }: HomePageViewProps) {
+  const modalView = useRef<ModalViewHandle>(null);
 
-  private readonly setModalView = (handle: ModalViewHandle | null): void => {
-    this.modalView = handle;
-  };
+  useImperativeHandle(
+    ref,
+    () => ({
+      get modalView() {
+        return modalView.current;
+      },
+    }),
+    [],
+  );
 
-  readonly clickMethod = (type: string, data?: unknown): void => {
-    this.props.clickMethod(type, data, this.modalView);
-  };
+  const clickMethod = useCallback(
+    (type: string, data?: unknown): void => controllerClick(type, data, modalView.current),
+    [controllerClick],
+  );
 
-  override render() {
-    return (
-      <View style={MainViewStyle.container}>
-        <StatusBar hidden />
-        <ModalView
-          ref={this.setModalView}
-          clickMethod={this.clickMethod}
-          creditWatchReward={creditWatchedVideo}
-          openWatchReward={RewardTickets.openVideo}
-        />
-        <View style={[MainViewStyle.homeBgView, styles.centred]}>
-          <Image source={ImageConst.icon_home_role} style={styles.role} resizeMode="contain" />
-          <View style={[styles.buttons, isIphoneX() && styles.homeIndicatorRoom]}>
+  return (
+    <View style={MainViewStyle.container}>
+      <StatusBar hidden />
+      <ModalView
+        ref={modalView}
+        clickMethod={clickMethod}
+        creditWatchReward={creditWatchedVideo}
+        openWatchReward={RewardTickets.openVideo}
+      />
+      <View style={[MainViewStyle.homeBgView, styles.centred]}>
+        <Image source={ImageConst.icon_home_role} style={styles.role} resizeMode="contain" />
+        <View style={[styles.buttons, isIphoneX() && styles.homeIndicatorRoom]}>
+          <ImageButton
+            testID="icon_start_game"
+            accessibilityLabel="开始游戏"
+            source={ImageConst.icon_start_game}
+            style={styles.start}
+            onPress={() => clickMethod('page_to_mian')}
+          />
+          <View style={styles.row}>
             <ImageButton
-              testID="icon_start_game"
-              accessibilityLabel="开始游戏"
-              source={ImageConst.icon_start_game}
-              style={styles.start}
-              onPress={() => this.clickMethod('page_to_mian')}
+              testID="icon_home_get_coin"
+              accessibilityLabel="赚金币"
+              source={ImageConst.icon_home_get_coin}
+              style={styles.getCoin}
+              onPress={() => clickMethod('page_to_get_coin')}
             />
-            <View style={styles.row}>
-              <ImageButton
-                testID="icon_home_get_coin"
-                accessibilityLabel="赚金币"
-                source={ImageConst.icon_home_get_coin}
-                style={styles.getCoin}
-                onPress={() => this.clickMethod('page_to_get_coin')}
-              />
-              <ImageButton
-                testID="icon_home_setting"
-                accessibilityLabel="设置"
-                source={ImageConst.icon_home_setting}
-                style={styles.setting}
-                onPress={() => this.clickMethod('page_to_setting')}
-              />
-            </View>
+            <ImageButton
+              testID="icon_home_setting"
+              accessibilityLabel="设置"
+              source={ImageConst.icon_home_setting}
+              style={styles.setting}
+              onPress={() => clickMethod('page_to_setting')}
+            />
           </View>
         </View>
       </View>
-    );
-  }
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { AppStackParamList } from '../../app/kRouteName';
 import {
   AppEventBus,
@@ -29,10 +29,8 @@ function nativeVideoEvents(): NativeEventSource {
  */
 export function FullAdPageController() {
   const navigation = useNavigation<FullAdNavigation>();
-  const navigationRef = useRef(navigation);
-
-  useEffect(() => {
-    navigationRef.current = navigation;
+  const leavePage = useEffectEvent(() => {
+    if (navigation.canGoBack()) navigation.goBack();
   });
 
   useEffect(() => {
@@ -46,8 +44,7 @@ export function FullAdPageController() {
     const closedListener = source.addListener(kAppEvent.RewardedVideoAdServerRewardDidClosed, () => {
       if (closed) return;
       closed = true;
-      const current = navigationRef.current;
-      if (current.canGoBack()) current.goBack();
+      leavePage();
       AppEventBus.emit(kAppEvent.WatchADEnd);
     });
     AppEventBus.emit(kAppEvent.WatchADBegin);

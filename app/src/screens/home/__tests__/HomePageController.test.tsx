@@ -9,6 +9,7 @@ import { AppCache } from '../../../state';
 import { createTestStore, dressupPayload, settle } from '../../dressup/__fixtures__/dressupStore';
 import { HomePageControllerComponent, kHomeDelayMs } from '../HomePageController';
 import type { HomeNavigation } from '../HomeNavigation';
+import { HomePageView, type HomeClickMethod } from '../HomePageView';
 import type { MusicPlayer } from '../music';
 
 jest.mock('expo-media-library', () => ({}));
@@ -116,10 +117,9 @@ describe('home screen', () => {
         musicPlayer={music}
       />,
     );
-    const controller = () =>
-      screen.UNSAFE_getByType(HomePageControllerComponent).instance as HomePageControllerComponent;
-    const click = (type: string, data?: unknown) =>
-      act(() => controller().clickMethod(type, data, mockDialog));
+    // The controller's clickMethod, as its view calls it.
+    const controllerClick = () => screen.UNSAFE_getByType(HomePageView).props.clickMethod as HomeClickMethod;
+    const click = (type: string, data?: unknown) => act(() => controllerClick()(type, data, mockDialog));
     const focusHome = () => act(() => focus?.());
     const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     return { store, dispatcher, music, navigation, screen, removeFocus, click, focusHome, wait };

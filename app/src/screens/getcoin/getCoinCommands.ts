@@ -1,0 +1,33 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { kRouteName, type AppStackParamList } from '../../app/kRouteName';
+import type { ModalViewHandle } from '../../dialogs';
+import { RewardTickets } from '../../server';
+import { kUserActionType, type ActionDispatcher, type UserState } from '../../state';
+import { commandTable, exactly, type CommandRow } from '../commandTable';
+import { grantVideoReward } from './grantVideoReward';
+
+export type GetCoinNavigation = StackNavigationProp<AppStackParamList, 'GetCoinPage'>;
+
+/** What the get-coin commands reach: the player state as the screen last drew it, its dispatcher, the stack. */
+export interface GetCoinCommandContext {
+  userData: UserState;
+  userMethod: ActionDispatcher;
+  navigation: GetCoinNavigation;
+}
+
+type GetCoinRow = CommandRow<GetCoinCommandContext, ModalViewHandle | null>;
+
+const kGetCoinCommands: readonly GetCoinRow[] = [
+  exactly(kUserActionType.page_goback, (_data, _modalView, { navigation }) => navigation.goBack()),
+  exactly(kUserActionType.watch_ad_click, (_data, _modalView, { navigation }) => {
+    RewardTickets.openVideo('coin');
+    navigation.navigate(kRouteName.kRouteName_FullAdPage);
+  }),
+  exactly(kUserActionType.watch_ad_success, (data, modalView, { userData, userMethod }) => {
+    void grantVideoReward(Number(data), userData.user, userMethod, modalView);
+  }),
+];
+
+/** The get-coin screen's commands: back, the next video, and the grant of a watched one; others are ignored. */
+export const runGetCoinCommand = commandTable(kGetCoinCommands);
