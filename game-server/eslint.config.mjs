@@ -4,7 +4,7 @@ import tseslint from 'typescript-eslint';
 import { baseConfig } from '../eslint.base.mjs';
 
 export default tseslint.config(
-  // The content pack's drawing code is linted here too; its PNG output is not code.
+  // The content pack's pictures are not code.
   ...baseConfig({ ignores: ['data/**', 'content/pictures/**'] }),
   { files: ['**/*.{ts,mjs}'], languageOptions: { globals: globals.node } },
 );

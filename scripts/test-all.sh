@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every test of the project: the app's lint, types and unit tests on the iOS,
 # Android and web presets; the Android and iOS projects generated from the
-# app config; the game server's suite on SQLite and on
+# app config; the art scripts' lint and types; the game server's suite on SQLite and on
 # PostgreSQL; and the end-to-end suite in Chromium against a real server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -27,6 +27,10 @@ npm test -w app -- --ci
 
 step "App: Android and iOS projects generated from the app config"
 npm run test:native -w app
+
+step "Art: lint, types"
+npm run lint -w art
+npm run typecheck -w art
 
 step "Game server: lint, types"
 npm run lint -w game-server

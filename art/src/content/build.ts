@@ -1,0 +1,85 @@
+/**
+ * Builds the content pack from its SVG sources: content/catalog.json, every material's layer,
+ * thumbnail and dialog picture under content/pictures/, and the app's body picture
+ * (app/src/images/role.png). The output depends only on the sources, so a rebuild of unchanged
+ * sources changes no file.
+ *
+ *   npm run content -w art
+ */
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { buildCatalog, type Catalog } from './catalog.ts';
+import { bodyPng, cardPng, layerPicture } from './pictures.ts';
+import { kCategoryPlans } from './plan.ts';
+import { kArtPaths } from '../paths.ts';
+import { requireCjkFont } from '../render/resvg.ts';
+
+const { contentDir, bodyPicture } = kArtPaths;
+
+const kMinimumPerCategory = 6;
+/** Antialiasing fringes at a box edge are not worth a warning. */
+const kTolerableCutOff = 40;
+
+function checkCatalog(catalog: Catalog): void {
+  const keys = new Set<string>();
+  for (const material of catalog.materials) {
+    if (keys.has(material.key)) throw new Error(`Material key ${material.key} is used twice.`);
+    keys.add(material.key);
+  }
+  for (const plan of kCategoryPlans) {
+    if (plan.items.length < kMinimumPerCategory) {
+      throw new Error(
+        `Category ${plan.category} has ${plan.items.length} materials; it needs ${kMinimumPerCategory}.`,
+      );
+    }
+  }
+  for (const category of ['face', 'fronthair', 'background'] as const) {
+    const fallback = catalog.materials.find((m) => m.category === category && m.name === 'default');
+    if (fallback === undefined || fallback.goldCoin !== 0) {
+      throw new Error(`Category ${category} needs a free material named "default".`);
+    }
+  }
+  if (!catalog.roles.some((role) => role.starter)) throw new Error('At least one role must be a starter.');
+}
+
+function write(path: string, bytes: Buffer | string): number {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, bytes);
+  return typeof bytes === 'string' ? Buffer.byteLength(bytes) : bytes.length;
+}
+
+function main(): void {
+  requireCjkFont();
+  const catalog = buildCatalog();
+  checkCatalog(catalog);
+
+  // Start from an empty folder so that pictures of removed materials do not linger.
+  rmSync(join(contentDir, 'pictures'), { recursive: true, force: true });
+  let bytes = 0;
+  let files = 0;
+  for (const plan of kCategoryPlans) {
+    for (const item of plan.items) {
+      const material = catalog.materials.find(
+        (m) => m.category === plan.category && m.key.endsWith(`-${item.slug}`),
+      );
+      if (material === undefined) throw new Error(`No catalogue entry for ${plan.category} ${item.slug}.`);
+      const layer = layerPicture(plan, item);
+      // A drawing that leaves its box is cut off in the game: worth a look, though not fatal.
+      if (layer.cutOff > kTolerableCutOff) {
+        process.stdout.write(`  ${material.key}: ${layer.cutOff} pixels fall outside the layer box\n`);
+      }
+      bytes += write(join(contentDir, material.materialImage), layer.png);
+      bytes += write(join(contentDir, material.thumbnailImage), cardPng(plan, item, 'thumb'));
+      bytes += write(join(contentDir, material.popImage), cardPng(plan, item, 'pop'));
+      files += 3;
+    }
+    process.stdout.write(`${plan.category}: ${plan.items.length} materials\n`);
+  }
+  bytes += write(join(contentDir, 'catalog.json'), `${JSON.stringify(catalog, null, 2)}\n`);
+  bytes += write(bodyPicture, bodyPng());
+  process.stdout.write(
+    `${catalog.roles.length} roles, ${catalog.materials.length} materials, ${files + 2} files, ${(bytes / 1048576).toFixed(2)} MB\n`,
+  );
+}
+
+main();

@@ -1,0 +1,76 @@
+/** Front hair: everything of the hair that shows, framed around the face. */
+import { circle, line, pair, shade, shape } from '../svg.ts';
+import {
+  bobVolume,
+  buns,
+  cheekLock,
+  crown,
+  curlColumn,
+  hairColors,
+  kShortFringe,
+  kSideFringe,
+  kStraightFringe,
+  shine,
+  sideVolume,
+  twinTail,
+} from './hairParts.ts';
+import type { MaterialArt } from './types.ts';
+
+function bob(): string {
+  const c = hairColors('#b07a55');
+  return bobVolume(c, 104) + cheekLock(c, 92, 3) + crown(c, kStraightFringe) + shine(c);
+}
+
+function longStraight(): string {
+  const c = hairColors('#54455e');
+  return sideVolume(c, 146, 48) + cheekLock(c, 118) + crown(c, kStraightFringe) + shine(c);
+}
+
+function twinTails(): string {
+  const c = hairColors('#f5a0bf');
+  const ties = pair(circle(63, 37, 3.6, '#ff6f9f') + circle(62, 36, 1.2, '#ffd0e0', null));
+  return twinTail(c, 140) + bobVolume(c, 92) + cheekLock(c, 86, 2) + crown(c, kSideFringe) + shine(c) + ties;
+}
+
+function goldenWaves(): string {
+  const c = hairColors('#f3c46e');
+  return (
+    sideVolume(c, 144, 47, 4) + curlColumn(c, 146) + cheekLock(c, 108, -1) + crown(c, kSideFringe) + shine(c)
+  );
+}
+
+function lilacPixie(): string {
+  const c = hairColors('#b9a0e6');
+  const nape = pair(
+    shape('M68,30 C57,38 54,56 57,72 C59,80 63,84 67,84 C66,74 66,64 67,56 Z', c.fill, c.line),
+  );
+  return nape + crown(c, kShortFringe, 16.5, 39) + shine(c, 28);
+}
+
+function blueBuns(): string {
+  const c = hairColors('#93c6f0');
+  return buns(c) + bobVolume(c, 98) + cheekLock(c, 100, 1) + crown(c, kStraightFringe) + shine(c);
+}
+
+function mintCurls(): string {
+  const c = hairColors('#92d9c2');
+  const clip = pair(line('M63,44 L70,40', shade('#ffd35c', 0.1), 2.4));
+  return (
+    curlColumn(c, 150) +
+    sideVolume(c, 128, 52, 2) +
+    cheekLock(c, 104, 2) +
+    crown(c, kSideFringe) +
+    shine(c) +
+    clip
+  );
+}
+
+export const kFrontHairItems: readonly MaterialArt[] = [
+  { slug: 'default', name: 'default', art: bob },
+  { slug: 'long-straight', name: '黑长直', art: longStraight },
+  { slug: 'twin-tails', name: '粉色双马尾', art: twinTails },
+  { slug: 'golden-waves', name: '金色大波浪', art: goldenWaves },
+  { slug: 'lilac-pixie', name: '紫色短发', art: lilacPixie },
+  { slug: 'blue-buns', name: '蓝色丸子头', art: blueBuns },
+  { slug: 'mint-curls', name: '薄荷卷发', art: mintCurls },
+];

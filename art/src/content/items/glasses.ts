@@ -1,0 +1,112 @@
+/** Glasses over the eyes (centres x 86 and 114, y 67), arms reaching to the ears. */
+import { circle, el, heartPath, line, pair, shade, starPath } from '../svg.ts';
+import type { MaterialArt } from './types.ts';
+
+const kEyeY = 67;
+
+function arms(color: string, fromX: number): string {
+  return pair(line(`M${fromX},${kEyeY - 3} L67.5,${kEyeY - 5}`, color, 1.3));
+}
+
+function roundFrames(color: string, radius: number, lens: string, lensOpacity: number, width = 1.6): string {
+  const frame = (cx: number): string =>
+    el('circle', {
+      cx,
+      cy: kEyeY,
+      r: radius,
+      fill: lens,
+      'fill-opacity': lensOpacity,
+      stroke: color,
+      'stroke-width': width,
+    }) +
+    line(
+      `M${cx - radius * 0.5},${kEyeY - radius * 0.45} L${cx - radius * 0.15},${kEyeY - radius * 0.75}`,
+      '#ffffff',
+      1,
+      { 'stroke-opacity': 0.9 },
+    );
+  return (
+    arms(color, 86 - radius) +
+    frame(86) +
+    frame(114) +
+    line(`M${86 + radius},${kEyeY - 1} Q100,${kEyeY - 5} ${114 - radius},${kEyeY - 1}`, color, 1.4)
+  );
+}
+
+function heartShades(): string {
+  const red = '#ff6f96';
+  const lens = (cx: number): string =>
+    el('path', {
+      d: heartPath(cx, kEyeY, 17),
+      fill: '#ff9fbb',
+      'fill-opacity': 0.75,
+      stroke: shade(red, 0.2),
+      'stroke-width': 1.5,
+    }) + circle(cx - 3.5, kEyeY - 3, 1.3, '#ffffff', null);
+  return (
+    arms(shade(red, 0.2), 76) + lens(86) + lens(114) + line('M93,64 Q100,61 107,64', shade(red, 0.2), 1.4)
+  );
+}
+
+function starFrames(): string {
+  const gold = '#f5c04e';
+  const lens = (cx: number): string =>
+    el('path', {
+      d: starPath(cx, kEyeY, 11, 6),
+      fill: '#fff4c2',
+      'fill-opacity': 0.55,
+      stroke: shade(gold, 0.15),
+      'stroke-width': 1.4,
+      'stroke-linejoin': 'round',
+    });
+  return (
+    arms(shade(gold, 0.15), 76) + lens(86) + lens(114) + line('M95,65 Q100,62 105,65', shade(gold, 0.15), 1.3)
+  );
+}
+
+function catEye(): string {
+  const purple = '#9b7fd6';
+  const lens = (side: 1 | -1): string => {
+    const cx = 100 - 14 * side;
+    return el('path', {
+      d: `M${cx - 8 * side},${kEyeY - 4} C${cx - 6 * side},${kEyeY - 8} ${cx + 6 * side},${kEyeY - 7} ${cx + 9 * side},${kEyeY - 5} C${cx + 8 * side},${kEyeY + 3} ${cx + 4 * side},${kEyeY + 7} ${cx - 1 * side},${kEyeY + 7} C${cx - 7 * side},${kEyeY + 7} ${cx - 9 * side},${kEyeY + 2} ${cx - 8 * side},${kEyeY - 4} Z`,
+      fill: '#efe6ff',
+      'fill-opacity': 0.45,
+      stroke: purple,
+      'stroke-width': 1.8,
+      'stroke-linejoin': 'round',
+    });
+  };
+  return (
+    arms(purple, 77) +
+    lens(1) +
+    lens(-1) +
+    pair(el('path', { d: 'M77,63 L73.5,58.5 L79,61 Z', fill: purple })) +
+    line('M94,64 Q100,61 106,64', purple, 1.4)
+  );
+}
+
+function goggles(): string {
+  const mint = '#8fd9c4';
+  const lens = (cx: number): string =>
+    circle(cx, 38, 8, '#d8f6ff', shade(mint, 0.35)) +
+    circle(cx, 38, 6, '#bfeaff', null) +
+    line(`M${cx - 3},35 L${cx - 1},33.5`, '#ffffff', 1.2);
+  return (
+    line('M69.5,40 C80,35 120,35 130.5,40', shade(mint, 0.35), 4) +
+    line('M69.5,40 C80,35 120,35 130.5,40', mint, 2.6) +
+    lens(89) +
+    lens(111) +
+    circle(100, 37, 1.8, mint)
+  );
+}
+
+export const kGlassesItems: readonly MaterialArt[] = [
+  { slug: 'round', name: '圆框眼镜', art: () => roundFrames('#8a6a5a', 9, '#ffffff', 0.2) },
+  { slug: 'pink-round', name: '粉色大圆框', art: () => roundFrames('#ff8fb6', 10.5, '#ffe4ef', 0.35, 2) },
+  { slug: 'hearts', name: '爱心墨镜', art: heartShades },
+  { slug: 'stars', name: '星星眼镜', art: starFrames },
+  { slug: 'cat-eye', name: '猫眼眼镜', art: catEye },
+  { slug: 'sunny', name: '茶色墨镜', art: () => roundFrames('#6a5a52', 9.5, '#8a6a5e', 0.7, 1.8) },
+  { slug: 'goggles', name: '泳镜发箍', art: goggles },
+];

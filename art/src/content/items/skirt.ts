@@ -1,0 +1,264 @@
+/** One-piece dresses (server category "skirt"): bodice, sleeves and a skirt that flares below the hands. */
+import { circle, el, line, pair, shade, shape, starPath, tint } from '../svg.ts';
+import {
+  bodice,
+  bow,
+  puffSleeves,
+  scatter,
+  shortSleeves,
+  skirtFolds,
+  skirtPath,
+  type SkirtCut,
+  within,
+} from './clothParts.ts';
+import type { MaterialArt } from './types.ts';
+
+const kWhite = '#fffafc';
+
+function waistRibbon(color: string, withBow = true): string {
+  return (
+    shape('M78.5,159 C90,162 110,162 121.5,159 L122,166 C110,169 90,169 78,166 Z', color) +
+    (withBow ? bow(100, 163, 7, color) : '')
+  );
+}
+
+function petticoat(cut: SkirtCut): string {
+  return shape(
+    skirtPath({ ...cut, scallops: cut.scallops * 2, depth: cut.depth * 0.6 }, 4),
+    kWhite,
+    '#e7c9d4',
+  );
+}
+
+function peterPanCollar(color: string): string {
+  return pair(
+    shape('M100,106.5 C96,101 91,100.5 88,101.5 C85,104 86,111 91,112 C95,112.5 99,110 100,106.5 Z', color),
+  );
+}
+
+function pinkPuff(): string {
+  const pink = '#ffb8d1';
+  const cut: SkirtCut = { top: 160, waist: 22, hip: 33, hemY: 246, hem: 60, scallops: 7, depth: 3 };
+  return (
+    petticoat(cut) +
+    shape(skirtPath(cut), pink) +
+    skirtFolds(cut, shade(pink, 0.15), 5) +
+    bodice(pink) +
+    puffSleeves(pink) +
+    peterPanCollar(kWhite) +
+    waistRibbon('#ff7fae') +
+    pair(circle(100, 125, 1.4, kWhite) + circle(100, 140, 1.4, kWhite))
+  );
+}
+
+function sailor(): string {
+  const blue = '#a9cff2';
+  const navy = '#5c70b8';
+  const cut: SkirtCut = { top: 160, waist: 22, hip: 32, hemY: 240, hem: 50, scallops: 1, depth: 0 };
+  const pleats = skirtFolds(cut, shade(blue, 0.22), 7);
+  const collar =
+    shape(
+      'M73,106 C80,101 88,100 93,100.6 L100,124 L107,100.6 C112,100 120,101 127,106 L124,117 L108,119 L100,131 L92,119 L76,117 Z',
+      navy,
+    ) + line('M78,113 L91,115 L100,127 L109,115 L122,113', kWhite, 0.9);
+  const scarf =
+    shape('M94,120 L106,120 L103,132 L100,140 L97,132 Z', '#ff7b8e') + bow(100, 121, 6, '#ff7b8e');
+  return (
+    shape(skirtPath(cut), blue) +
+    pleats +
+    line('M52,236 C80,240 120,240 148,236', kWhite, 1.3) +
+    bodice(kWhite, 'vee') +
+    shortSleeves(kWhite) +
+    pair(line('M60,122 L71,124.5', navy, 1.4)) +
+    collar +
+    scarf
+  );
+}
+
+function sundress(): string {
+  const yellow = '#ffe28f';
+  const cut: SkirtCut = { top: 160, waist: 22, hip: 33, hemY: 250, hem: 56, scallops: 1, depth: 0 };
+  const skirt = skirtPath(cut);
+  const dots = within(
+    'sundress-dots',
+    skirt,
+    scatter({ x: 40, y: 170, width: 120, height: 90 }, 11, (x, y) => circle(x, y, 1.8, kWhite, null)),
+  );
+  const straps = pair(line('M86,101 L88,115', shade(yellow, 0.3), 3.2) + line('M86,101 L88,115', yellow, 2));
+  return (
+    shape(skirt, yellow) +
+    dots +
+    shape(skirt, 'none', shade(yellow)) +
+    line('M45,246 C80,252 120,252 155,246', '#ffffff', 1.4) +
+    straps +
+    shape(
+      'M75,116 C85,112 95,116 100,118 C105,116 115,112 125,116 C128,128 126,140 124,150 C122,156 122,160 122,164 L78,164 C78,160 78,156 76,150 C74,140 72,128 75,116 Z',
+      yellow,
+    ) +
+    within(
+      'sundress-top',
+      'M75,116 C85,112 95,116 100,118 C105,116 115,112 125,116 L127,166 L73,166 Z',
+      scatter({ x: 74, y: 122, width: 54, height: 40 }, 11, (x, y) => circle(x, y, 1.6, kWhite, null)),
+    ) +
+    shape(
+      'M75,116 C85,112 95,116 100,118 C105,116 115,112 125,116 C128,128 126,140 124,150 C122,156 122,160 122,164 L78,164 C78,160 78,156 76,150 C74,140 72,128 75,116 Z',
+      'none',
+      shade(yellow),
+    ) +
+    waistRibbon('#ffa36b')
+  );
+}
+
+function flower(x: number, y: number, color: string, index: number): string {
+  const r = 1.6;
+  const petals = [0, 72, 144, 216, 288]
+    .map((a) =>
+      circle(
+        x + Math.cos(((a + index * 20) * Math.PI) / 180) * r,
+        y + Math.sin(((a + index * 20) * Math.PI) / 180) * r,
+        1.3,
+        color,
+        null,
+      ),
+    )
+    .join('');
+  return petals + circle(x, y, 0.9, '#ffe27a', null);
+}
+
+function mintFloral(): string {
+  const mint = '#b3ead6';
+  const cut: SkirtCut = { top: 160, waist: 22, hip: 33, hemY: 256, hem: 58, scallops: 6, depth: 2.5 };
+  const skirt = skirtPath(cut);
+  const flowers = scatter({ x: 40, y: 172, width: 120, height: 90 }, 14, (x, y, i) =>
+    flower(x, y, i % 2 === 0 ? '#ffffff' : '#ffc2d6', i),
+  );
+  return (
+    petticoat(cut) +
+    shape(skirt, mint) +
+    within('floral-skirt', skirt, flowers) +
+    shape(skirt, 'none', shade(mint)) +
+    bodice(mint, 'square') +
+    within(
+      'floral-top',
+      'M70,100 L130,100 L130,164 L70,164 Z',
+      scatter({ x: 76, y: 116, width: 50, height: 44 }, 14, (x, y, i) => flower(x, y, '#ffffff', i)),
+    ) +
+    shape(
+      'M72,106 C78,101 88,100 93,100.6 L93,109 L107,109 L107,100.6 C112,100 122,101 128,106 C132,112 131,128 127,140 C124,150 122,156 122,164 L78,164 C78,156 76,150 73,140 C69,128 68,112 72,106 Z',
+      'none',
+      shade(mint),
+    ) +
+    puffSleeves(mint) +
+    line('M93,109 L107,109', kWhite, 1.6) +
+    waistRibbon('#7fcfb4')
+  );
+}
+
+function princessGown(): string {
+  const lilac = '#d3b5f2';
+  const cut: SkirtCut = { top: 160, waist: 22, hip: 34, hemY: 292, hem: 78, scallops: 8, depth: 2.5 };
+  const over: SkirtCut = { top: 160, waist: 22, hip: 34, hemY: 252, hem: 60, scallops: 5, depth: 4 };
+  const sparkle = scatter({ x: 36, y: 210, width: 128, height: 78 }, 16, (x, y, i) =>
+    i % 3 === 0
+      ? el('path', { d: starPath(x, y, 2.2, 0.9), fill: '#ffffff', 'fill-opacity': 0.9 })
+      : circle(x, y, 0.8, '#ffffff', null),
+  );
+  return (
+    shape(skirtPath(cut), tint(lilac, 0.35)) +
+    within('gown-sparkle', skirtPath(cut), sparkle) +
+    skirtFolds(cut, shade(lilac, 0.12), 6) +
+    shape(skirtPath(over), lilac) +
+    skirtFolds(over, shade(lilac, 0.15), 4) +
+    bodice(lilac, 'square') +
+    puffSleeves(tint(lilac, 0.3)) +
+    line('M93,109 L107,109', '#ffffff', 1.4) +
+    shape('M100,112 L104,117 L100,122 L96,117 Z', '#ff9fd0') +
+    waistRibbon('#b48be0') +
+    pair(bow(56, 252, 6, '#b48be0'))
+  );
+}
+
+function strawberryLolita(): string {
+  const red = '#ff9aa8';
+  const cut: SkirtCut = { top: 160, waist: 22, hip: 33, hemY: 244, hem: 58, scallops: 8, depth: 2.5 };
+  const skirt = skirtPath(cut);
+  const berries = scatter(
+    { x: 42, y: 176, width: 118, height: 70 },
+    15,
+    (x, y) =>
+      shape(
+        `M${x},${y + 3} C${x - 3},${y + 1} ${x - 3},${y - 2} ${x},${y - 2} C${x + 3},${y - 2} ${x + 3},${y + 1} ${x},${y + 3} Z`,
+        '#ff5a6e',
+        '#d0384f',
+      ) + line(`M${x - 1.5},${y - 2.2} L${x},${y - 1} L${x + 1.5},${y - 2.2}`, '#5fbf6a', 0.9),
+  );
+  const apron = shape(
+    'M80,168 C78,190 72,215 70,232 Q85,240 100,234 Q115,240 130,232 C128,215 122,190 120,168 Z',
+    kWhite,
+    '#e5c3cb',
+  );
+  return (
+    petticoat(cut) +
+    shape(skirt, red) +
+    within('lolita-berries', skirt, berries) +
+    shape(skirt, 'none', shade(red)) +
+    apron +
+    line('M72,228 Q86,236 100,230 Q114,236 128,228', '#ffb3c1', 1) +
+    bodice(red, 'high') +
+    shape(
+      'M88,101 C92,104 97,105 100,105 C103,105 108,104 112,101 L114,106 C108,110 92,110 86,106 Z',
+      kWhite,
+      '#e5c3cb',
+    ) +
+    puffSleeves(red) +
+    pair(line('M94,116 C96,130 97,145 98,160', kWhite, 1)) +
+    bow(100, 108, 6.5, '#e8475f') +
+    waistRibbon('#e8475f', false)
+  );
+}
+
+function starryGown(): string {
+  const night = '#7479d9';
+  const cut: SkirtCut = { top: 160, waist: 22, hip: 34, hemY: 290, hem: 76, scallops: 1, depth: 0 };
+  const skirt = skirtPath(cut);
+  const gradient = el(
+    'linearGradient',
+    { id: 'starry-fade', x1: 0, y1: 0, x2: 0, y2: 1 },
+    el('stop', { offset: 0, 'stop-color': '#8f8ff0' }) + el('stop', { offset: 1, 'stop-color': '#4b4fb0' }),
+  );
+  const stars = scatter({ x: 30, y: 176, width: 140, height: 112 }, 13, (x, y, i) =>
+    i % 4 === 0
+      ? el('path', { d: starPath(x, y, 2.6, 1.1), fill: '#ffe98a' })
+      : circle(x, y, i % 2 === 0 ? 0.8 : 0.5, '#ffffff', null),
+  );
+  return (
+    gradient +
+    shape(skirt, 'url(#starry-fade)', shade(night, 0.4)) +
+    within('starry-skirt', skirt, stars) +
+    line('M26,286 C70,294 130,294 174,286', '#ffe98a', 1.2) +
+    bodice(night, 'vee') +
+    within(
+      'starry-top',
+      'M70,100 L130,100 L130,164 L70,164 Z',
+      scatter({ x: 76, y: 118, width: 50, height: 40 }, 12, (x, y) => circle(x, y, 0.6, '#ffffff', null)),
+    ) +
+    shortSleeves(tint(night, 0.25)) +
+    shape('M78.5,159 C90,162 110,162 121.5,159 L122,166 C110,169 90,169 78,166 Z', '#ffe98a') +
+    el('path', {
+      d: starPath(100, 163, 5, 2.3),
+      fill: '#fff3b0',
+      stroke: shade('#ffe98a', 0.3),
+      'stroke-width': 0.7,
+    })
+  );
+}
+
+export const kSkirtItems: readonly MaterialArt[] = [
+  { slug: 'pink-puff', name: '粉色蓬蓬裙', art: pinkPuff },
+  { slug: 'sailor', name: '水手连衣裙', art: sailor },
+  { slug: 'sundress', name: '波点吊带裙', art: sundress },
+  { slug: 'mint-floral', name: '薄荷碎花裙', art: mintFloral },
+  { slug: 'strawberry', name: '草莓洛丽塔', art: strawberryLolita },
+  { slug: 'princess', name: '紫色公主裙', art: princessGown },
+  { slug: 'starry', name: '星空礼服', art: starryGown },
+];

@@ -1,0 +1,107 @@
+/** Socks: from their top down over the bare foot (sole at y 354.5). */
+import { legEdgesAt, legWithFootPath } from '../body.ts';
+import { circle, el, heartPath, line, pair, round, shade, shape, tint } from '../svg.ts';
+import { bow, within } from './clothParts.ts';
+import type { MaterialArt } from './types.ts';
+
+/** One sock (left), `top` its upper edge. */
+function sockPath(top: number): string {
+  return legWithFootPath(top, 0.7);
+}
+
+/** A band around the leg at height y, `height` tall, following the leg's width. */
+function cuff(y: number, height: number, color: string): string {
+  const a = legEdgesAt(y);
+  const b = legEdgesAt(y + height);
+  const d = `M${round(a.outer - 1.2)},${y} L${round(a.inner + 1.2)},${y} L${round(b.inner + 1)},${y + height} L${round(b.outer - 1)},${y + height} Z`;
+  return shape(d, color);
+}
+
+function stripes(top: number, color: string, step: number, width: number): string {
+  let out = '';
+  for (let y = top + step; y < 350; y += step) out += line(`M60,${y} L110,${y}`, color, width);
+  return out;
+}
+
+function sock(top: number, fill: string, extra = '', id = ''): string {
+  const d = sockPath(top);
+  return shape(d, fill) + (extra === '' ? '' : within(id, d, extra) + shape(d, 'none', shade(fill)));
+}
+
+function frillAnkle(): string {
+  const white = '#ffffff';
+  const frill = (y: number): string => {
+    const a = legEdgesAt(y);
+    let d = `M${round(a.outer - 3)},${y}`;
+    const step = (a.inner - a.outer + 6) / 5;
+    for (let i = 0; i < 5; i += 1) d += ` q${round(step / 2)},4.5 ${round(step)},0`;
+    return shape(`${d} L${round(a.inner + 3)},${y - 3} L${round(a.outer - 3)},${y - 3} Z`, white, '#e6c9d3');
+  };
+  return pair(sock(318, white, '', '') + frill(320) + line('M80,333 L96,333', '#f2dbe4', 0.8));
+}
+
+function pinkStripes(): string {
+  return pair(sock(264, '#ffd3e2', stripes(264, '#ff93b8', 7, 3), 'stripe-socks') + cuff(264, 5, '#ff93b8'));
+}
+
+function thighHighs(): string {
+  const navy = '#646a9e';
+  return pair(
+    sock(236, navy, line('M76,250 L101,250', tint(navy, 0.2), 0.8), 'thigh-highs') +
+      cuff(236, 5, tint(navy, 0.15)) +
+      bow(88, 240, 4.5, '#ff9cc0'),
+  );
+}
+
+function heartSocks(): string {
+  const hearts = [300, 314, 328, 342]
+    .map((y, i) => el('path', { d: heartPath(i % 2 === 0 ? 84 : 91, y, 5), fill: '#ff7fa6' }))
+    .join('');
+  return pair(sock(290, '#fff2f6', hearts, 'heart-socks') + cuff(290, 5, '#ffc2d6'));
+}
+
+function lace(): string {
+  const white = '#fffafc';
+  const motif = [];
+  for (let y = 246; y < 350; y += 8)
+    for (let x = 76; x < 100; x += 8) motif.push(circle(x + ((y / 8) % 2) * 4, y, 1.6, 'none', '#e2c9d8'));
+  const edge = (() => {
+    const a = legEdgesAt(234);
+    let d = `M${round(a.outer - 1.5)},236`;
+    for (let i = 0; i < 6; i += 1) d += ` a2,2 0 0 0 ${round((a.inner - a.outer + 3) / 6)},0`;
+    return shape(`${d} L${round(a.inner + 1.5)},234 L${round(a.outer - 1.5)},234 Z`, white, '#e2c9d8');
+  })();
+  return pair(sock(236, white, motif.join(''), 'lace-socks') + edge);
+}
+
+function rainbow(): string {
+  const colors = ['#ffb3ba', '#ffdfba', '#fff6ba', '#baffc9', '#bae1ff', '#d9c2ff'];
+  let bands = '';
+  colors.forEach((color, i) => {
+    for (let y = 262 + i * 6; y < 354; y += 36)
+      bands += el('rect', { x: 60, y, width: 50, height: 6, fill: color });
+  });
+  return pair(sock(262, '#ffffff', bands, 'rainbow-socks') + cuff(262, 4, '#ffffff'));
+}
+
+function bearAnkle(): string {
+  const brown = '#d9a77e';
+  const face =
+    circle(88, 322, 5, brown) +
+    circle(84, 317.5, 2, brown) +
+    circle(92, 317.5, 2, brown) +
+    circle(86.3, 321.5, 0.7, '#5a3a2a', null) +
+    circle(89.7, 321.5, 0.7, '#5a3a2a', null) +
+    el('ellipse', { cx: 88, cy: 324, rx: 1.6, ry: 1.1, fill: tint(brown, 0.5) });
+  return pair(sock(314, '#fff3e4') + cuff(314, 4, tint(brown, 0.3)) + face);
+}
+
+export const kSocksItems: readonly MaterialArt[] = [
+  { slug: 'frill-ankle', name: '花边短袜', art: frillAnkle },
+  { slug: 'pink-stripes', name: '粉色条纹袜', art: pinkStripes },
+  { slug: 'thigh-highs', name: '蝴蝶结过膝袜', art: thighHighs },
+  { slug: 'hearts', name: '爱心中筒袜', art: heartSocks },
+  { slug: 'lace', name: '蕾丝长袜', art: lace },
+  { slug: 'rainbow', name: '彩虹袜', art: rainbow },
+  { slug: 'bear', name: '小熊袜', art: bearAnkle },
+];

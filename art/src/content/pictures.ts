@@ -1,0 +1,73 @@
+/** The three pictures of a material and the body picture, as PNG bytes. */
+import { bodyArt } from './body.ts';
+import { cardSvg, type CardKind } from './cards.ts';
+import {
+  kBodyHeight,
+  kDensity,
+  kFigureWidth,
+  kPlayView,
+  kStickerBox,
+  layerRect,
+  type FigureLayer,
+} from './geometry.ts';
+import type { CategoryPlan } from './plan.ts';
+import { cropPixels, encodePng, type Pixels } from '../render/png.ts';
+import { renderPixels, renderPng } from '../render/resvg.ts';
+import { svgDocument } from './svg.ts';
+import type { MaterialArt } from './items/types.ts';
+
+/** Pixels with any coverage outside the rectangle: the part of a drawing its layer box cuts off. */
+function coverageOutside(pixels: Pixels, left: number, top: number, width: number, height: number): number {
+  let count = 0;
+  for (let y = 0; y < pixels.height; y += 1) {
+    const insideRow = y >= top && y < top + height;
+    for (let x = 0; x < pixels.width; x += 1) {
+      if (insideRow && x >= left && x < left + width) continue;
+      if ((pixels.data[(y * pixels.width + x) * 4 + 3] ?? 0) > 0) count += 1;
+    }
+  }
+  return count;
+}
+
+export interface LayerPicture {
+  png: Buffer;
+  /** How many pixels of the drawing fall outside the layer's box and are lost. */
+  cutOff: number;
+}
+
+/**
+ * A figure layer: the whole figure is rendered on a canvas whose pixel grid starts where the
+ * layer's box starts (boxes of odd width begin half a unit off the grid), then the box is cut out.
+ */
+function figureLayer(art: string, layer: FigureLayer): LayerPicture {
+  const box = layerRect(layer);
+  const leftPx = Math.ceil(box.x * kDensity);
+  const widthPx = Math.round(box.width * kDensity);
+  const topPx = Math.round(box.y * kDensity);
+  const heightPx = Math.round(box.height * kDensity);
+  const canvasPx = leftPx * 2 + widthPx;
+  const view = { x: box.x - leftPx / kDensity, y: 0, width: canvasPx / kDensity, height: kBodyHeight };
+  const whole = renderPixels(svgDocument(view, kDensity, art));
+  return {
+    png: encodePng(cropPixels(whole, leftPx, topPx, widthPx, heightPx)),
+    cutOff: coverageOutside(whole, leftPx, topPx, widthPx, heightPx),
+  };
+}
+
+export function layerPicture(plan: CategoryPlan, item: MaterialArt): LayerPicture {
+  const art = item.art();
+  if (plan.space.kind === 'figure') return figureLayer(art, plan.space.layer);
+  const size = plan.space.kind === 'sticker' ? kStickerBox : kPlayView;
+  return { png: renderPng(svgDocument({ x: 0, y: 0, ...size }, kDensity, art)), cutOff: 0 };
+}
+
+export function cardPng(plan: CategoryPlan, item: MaterialArt, kind: CardKind): Buffer {
+  return renderPng(cardSvg(plan, item, kind, kDensity));
+}
+
+/** The body picture `icon_role`: 200 x 384 units. */
+export function bodyPng(): Buffer {
+  return renderPng(
+    svgDocument({ x: 0, y: 0, width: kFigureWidth, height: kBodyHeight }, kDensity, bodyArt()),
+  );
+}

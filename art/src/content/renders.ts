@@ -1,0 +1,114 @@
+/**
+ * A look at the content pack as the game shows it: composes the committed PNG files, with the
+ * role picture's geometry, into full play-view pictures (each role's starting outfit and a few
+ * sample outfits), plus contact sheets of every thumbnail and dialog picture. Writes to
+ * art/renders/ (not kept in git).
+ *
+ *   npm run content:renders -w art
+ */
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Catalog, CatalogMaterial } from './catalog.ts';
+import { wornLayerRects, type Outfit } from './figureLayers.ts';
+import { figureRectInPlayView, kPlayView, kPopSize, kThumbSize, stickerRectInPlayView } from './geometry.ts';
+import type { ServerCategory } from './plan.ts';
+import { kArtPaths } from '../paths.ts';
+import { renderPng } from '../render/resvg.ts';
+import { cycle, el, svgDocument } from './svg.ts';
+import { kCategoryNames } from '@taffelin/game-server/categories';
+
+const { contentDir, renders: outDir, bodyPicture } = kArtPaths;
+
+const catalog = JSON.parse(readFileSync(join(contentDir, 'catalog.json'), 'utf8')) as Catalog;
+const byKey = new Map(catalog.materials.map((m) => [m.key, m]));
+
+function dataUri(path: string): string {
+  return `data:image/png;base64,${readFileSync(path).toString('base64')}`;
+}
+
+function image(path: string, x: number, y: number, width: number, height: number): string {
+  return el('image', { x, y, width, height, href: dataUri(path), preserveAspectRatio: 'none' });
+}
+
+function layerImage(key: string | undefined): string | null {
+  if (key === undefined) return null;
+  const material = byKey.get(key);
+  if (material === undefined) throw new Error(`Unknown material ${key}`);
+  return join(contentDir, material.materialImage);
+}
+
+/** The play view with background, sticker and figure, as the dress-up screen draws it. */
+function composeOutfit(outfit: Outfit): string {
+  const parts: string[] = [];
+  const background = layerImage(outfit.background);
+  if (background) parts.push(image(background, 0, 0, kPlayView.width, kPlayView.height));
+  const sticker = layerImage(outfit.text);
+  const stickerBox = stickerRectInPlayView();
+  if (sticker) parts.push(image(sticker, stickerBox.x, stickerBox.y, stickerBox.width, stickerBox.height));
+  const frame = figureRectInPlayView();
+  parts.push(image(bodyPicture, frame.x, frame.y, frame.width, frame.height));
+  for (const { key, rect } of wornLayerRects(outfit, frame)) {
+    const path = layerImage(key);
+    if (path) parts.push(image(path, rect.x, rect.y, rect.width, rect.height));
+  }
+  return svgDocument({ x: 0, y: 0, ...kPlayView }, 2, parts.join(''));
+}
+
+function categoryItems(category: ServerCategory): CatalogMaterial[] {
+  return catalog.materials.filter((m) => m.category === category);
+}
+
+/** Sample k wears the k-th material of every category, keeping the outfit rules' exclusions. */
+function sampleOutfit(k: number): Outfit {
+  const outfit: Outfit = {};
+  for (const category of kCategoryNames) {
+    const items = categoryItems(category);
+    outfit[category] = cycle(items, k).key;
+  }
+  if (k % 2 === 0) delete outfit.jacket;
+  else delete outfit.skirt;
+  if (k % 3 === 0) delete outfit.sidehair;
+  else delete outfit.hat;
+  if (k % 2 === 0) delete outfit.glasses;
+  return outfit;
+}
+
+function contactSheet(
+  field: 'thumbnailImage' | 'popImage',
+  size: { width: number; height: number },
+  columns: number,
+): string {
+  const gap = 4;
+  const rows = Math.ceil(catalog.materials.length / columns);
+  const cells = catalog.materials.map((m, i) =>
+    image(
+      join(contentDir, m[field]),
+      gap + (i % columns) * (size.width + gap),
+      gap + Math.floor(i / columns) * (size.height + gap),
+      size.width,
+      size.height,
+    ),
+  );
+  const view = {
+    x: 0,
+    y: 0,
+    width: gap + columns * (size.width + gap),
+    height: gap + rows * (size.height + gap),
+  };
+  return svgDocument(
+    view,
+    field === 'thumbnailImage' ? 2 : 1,
+    el('rect', { ...view, fill: '#ffffff' }) + cells.join(''),
+  );
+}
+
+mkdirSync(outDir, { recursive: true });
+for (const role of catalog.roles) {
+  writeFileSync(join(outDir, `${role.key}.png`), renderPng(composeOutfit(role.outfit)));
+}
+for (let k = 0; k < 8; k += 1) {
+  writeFileSync(join(outDir, `sample-${k}.png`), renderPng(composeOutfit(sampleOutfit(k))));
+}
+writeFileSync(join(outDir, 'thumbnails.png'), renderPng(contactSheet('thumbnailImage', kThumbSize, 16)));
+writeFileSync(join(outDir, 'dialog-pictures.png'), renderPng(contactSheet('popImage', kPopSize, 16)));
+process.stdout.write(`Renders written to ${outDir}\n`);

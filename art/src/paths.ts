@@ -1,0 +1,23 @@
+/** Where the art lands: each output stays in the workspace that ships it. */
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const repositoryRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const appDir = join(repositoryRoot, 'app');
+
+export const kArtPaths = {
+  /** The app, whose root holds the web icons named by their file paths. */
+  appDir,
+  /** The app's own pictures, by density. */
+  appImages: join(appDir, 'src', 'images'),
+  /** The background music resource. */
+  music: join(appDir, 'assets', 'audio', 'bg_music.mp3'),
+  /** The content pack the game server seeds from and serves. */
+  contentDir: join(repositoryRoot, 'game-server', 'content'),
+  /** The bare figure the role picture is drawn on. */
+  bodyPicture: join(appDir, 'src', 'images', 'role.png'),
+  /** The starter roles drawn whole, which the app's pictures embed. */
+  figures: join(repositoryRoot, 'art', 'src', 'pictures', 'figures'),
+  /** Look-only renders of the content pack, not kept in git. */
+  renders: join(repositoryRoot, 'art', 'renders'),
+} as const;
