@@ -141,3 +141,30 @@ test.describe('with reduced motion', () => {
     expect(await coin.boundingBox()).toEqual(first);
   });
 });
+
+test('a video opened from a dialog by keyboard is closed by keyboard, and the focus comes back to the item', async ({
+  game,
+  server,
+}) => {
+  const page = game.page;
+  const player = new DressupPlayer(game, server);
+  await player.start({ rewardedVideoSeconds: 1 });
+  await player.openDressUp();
+  await player.tab('dj_hat_click').click();
+  const witchHat = await player.item('hatList', '魔法帽');
+  await player.cell(witchHat.id).focus();
+  await page.keyboard.press('Enter');
+  const unlock = page.getByRole('dialog', { name: '获取新的素材' });
+  await expect(unlock).toBeVisible();
+  await tabTo(page, game.byTestId('unlock-watch'));
+  await page.keyboard.press('Enter');
+
+  const close = game.byTestId('video-close');
+  await expect(game.byTestId('video-countdown')).toHaveText('奖励已到账');
+  await tabTo(page, close, 20);
+  await page.keyboard.press('Enter');
+  await expect(close).toHaveCount(0);
+  // One video pays for this hat: the dialog has closed and the focus is back on the hat, now worn.
+  await expect(unlock).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '魔法帽，已穿上' })).toBeFocused();
+});

@@ -14,6 +14,34 @@ function focusablesIn(dialog: HTMLElement): HTMLElement[] {
   );
 }
 
+// How long a dialog that closed under another layer waits to give the focus back.
+const kReturnWaitMs = 120_000;
+
+/**
+ * Gives the focus to `opener` as soon as nothing holds it any more (the layer
+ * that held it went away and the browser left it on the page's body), unless
+ * the player has pointed elsewhere in the meantime or the opener is gone.
+ */
+function returnFocusWhenFreed(opener: HTMLElement): void {
+  const until = Date.now() + kReturnWaitMs;
+  let pointed = false;
+  const onPointer = (): void => {
+    pointed = true;
+  };
+  document.addEventListener('pointerdown', onPointer, true);
+  const check = (): void => {
+    const active = document.activeElement;
+    const free = active === null || active === document.body;
+    if (free && !pointed && opener.isConnected) opener.focus({ preventScroll: true });
+    if (free || pointed || !opener.isConnected || Date.now() > until) {
+      document.removeEventListener('pointerdown', onPointer, true);
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
 /**
  * A modal dialog in the browser: the focus moves into it when it opens, Tab and
  * Shift+Tab go round its controls only, Escape closes it where it has a close
@@ -68,8 +96,11 @@ export function useDialogFocus(dialogId: string, onEscape?: () => void): void {
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
-      // Give the focus back only when it is still ours to give: not when a new screen took it.
-      if (opener?.isConnected && focusIsOurs()) opener.focus({ preventScroll: true });
+      if (!opener) return;
+      // Give the focus back only when it is still ours to give; when a layer above
+      // holds it (the video this dialog opened), give it back once that layer has gone.
+      if (focusIsOurs()) opener.focus({ preventScroll: true });
+      else returnFocusWhenFreed(opener);
     };
   }, [dialogId]);
 }
