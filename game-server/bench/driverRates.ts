@@ -70,7 +70,8 @@ async function rawRewards(dir: string): Promise<number> {
       sqlitePath: join(dir, 'raw.sqlite'),
       databaseUrl: url,
       databaseSchema: schema,
-      databasePoolMax: 10,
+      // As the server's default for this many processes (engine.ts sets it).
+      databasePoolMax: Number(process.env.DATABASE_POOL_MAX ?? 10),
     });
     try {
       await migrateToLatest(handle.db, handle.engine, schema);

@@ -87,7 +87,12 @@ async function driverRate(mode: 'raw' | 'bare', processes: number, concurrency: 
     const command = pinned(cores, [...node, 'bench/driverRates.ts', mode]);
     return new Promise<number>((resolve, reject) => {
       const child = spawn(command[0]!, command.slice(1), {
-        env: { ...process.env, CONCURRENCY: String(concurrency), BENCH_SECONDS: String(seconds) },
+        env: {
+          ...process.env,
+          CONCURRENCY: String(concurrency),
+          BENCH_SECONDS: String(seconds),
+          DATABASE_POOL_MAX: String(processes === 1 ? 10 : 8),
+        },
         stdio: ['ignore', 'pipe', 'inherit'],
       });
       let out = '';

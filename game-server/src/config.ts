@@ -37,7 +37,7 @@ export interface ServerConfig {
   databaseUrl: string | undefined;
   /** PostgreSQL schema to work in (tests use a fresh one per run). */
   databaseSchema: string | undefined;
-  /** Most PostgreSQL connections this process opens. */
+  /** Most PostgreSQL connections of each pool of this process (the reward tickets' has half). */
   databasePoolMax: number;
   /** How long a request waits for a PostgreSQL connection before it is answered 503. */
   databaseConnectTimeoutMs: number;
@@ -125,11 +125,12 @@ function workerCount(env: Env, onPostgres: boolean) {
 }
 
 /**
- * Connections of one process by default: 10, fewer in a large group so that
- * the whole group stays within PostgreSQL's default of 100 connections.
+ * Connections of each of a process's pools by default (the general one, the
+ * credits' and half as many for the reward tickets): 10, fewer in a large
+ * group so that the whole group stays within PostgreSQL's default of 100.
  */
 function defaultPoolMax(workers: number): number {
-  return Math.max(2, Math.min(10, Math.floor(80 / workers)));
+  return Math.max(2, Math.min(10, Math.floor(32 / workers)));
 }
 
 export function loadConfig(env: Env = process.env): ServerConfig {

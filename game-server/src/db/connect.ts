@@ -14,6 +14,7 @@ export type RawDriver =
   | { engine: 'sqlite'; database: SqliteDatabase.Database }
   | {
       engine: 'postgres';
+      /** The credits' own connections. */
       pool: pg.Pool;
       /** Connections whose commits return before the disk has them: for writes a crash may lose. */
       unsyncedPool: pg.Pool;
@@ -98,20 +99,27 @@ function newPool(
   return pool;
 }
 
+/**
+ * Three pools, so that no kind of work waits in the queue of another: the
+ * query builder's (every call, a new player's first home data among them),
+ * the credits' and the reward tickets' (whose commits do not wait for the
+ * disk, see postgresTickets.ts). A saturating flood of credits then leaves
+ * the connections a new player needs free.
+ */
 function openPostgres(options: PostgresOptions): DatabaseHandle {
+  const general = newPool(options, []);
   const pool = newPool(options, []);
-  // Reward tickets only: their commits do not wait for the disk (see postgresTickets.ts).
   const unsyncedPool = newPool({ ...options, max: Math.max(2, Math.ceil(options.max / 2)) }, [
     'synchronous_commit=off',
   ]);
-  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool: general }) });
   return {
     db,
     engine: 'postgres',
     driver: { engine: 'postgres', pool, unsyncedPool },
     close: async () => {
       await db.destroy();
-      await unsyncedPool.end();
+      await Promise.all([pool.end(), unsyncedPool.end()]);
     },
   };
 }
