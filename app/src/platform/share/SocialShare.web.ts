@@ -1,5 +1,4 @@
 import { callOnce, kSharePlatform, type ShareCompletion, type ShareContent } from './SocialShareContent';
-import { showShareQrOverlay } from './SocialShareQrOverlay';
 import { watchPlayerReturn } from './SocialShareReturnWatcher';
 import { qqShareUrl, qzoneShareUrl } from './SocialShareWebLinks';
 
@@ -21,6 +20,17 @@ function shareThroughPage(pageUrl: string, finish: ShareCompletion): void {
     // Some browsers refuse; the popup is still usable.
   }
   watchPlayerReturn(popup, finish);
+}
+
+/**
+ * The QR overlay and its encoder come in their own script file, fetched at the
+ * first share that needs them; a file that cannot come ends the share.
+ */
+function showShareQrOverlay(link: string, platform: number, finish: ShareCompletion): void {
+  import('./SocialShareQrOverlay').then(
+    (overlay) => overlay.showShareQrOverlay(link, platform, finish),
+    () => finish(),
+  );
 }
 
 /** Phones' browsers offer their own share sheet, which reaches WeChat; desktops get the QR code. */

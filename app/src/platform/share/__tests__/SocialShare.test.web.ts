@@ -6,6 +6,11 @@ jest.mock('../SocialShareQrOverlay', () => ({ showShareQrOverlay: jest.fn() }));
 
 const shown = jest.mocked(showShareQrOverlay);
 
+/** The overlay's file is fetched when first needed; here it arrives within a few turns. */
+async function overlayFileArrived(): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+}
+
 const content = {
   text: '千款服装配饰随心搭配，满足你的各种装扮幻想！快来呀！',
   imageUrl: 'https://pic.example/icon_um_share.png',
@@ -120,10 +125,11 @@ describe.each([
   ['WeChat', kSharePlatform.kSharePlatform_WeChat],
   ['WeChat Moments', kSharePlatform.kSharePlatform_WeChatMoments],
 ])('%s', (_name, platform) => {
-  it('shows the QR code of the link and ends once when it is closed', () => {
+  it('shows the QR code of the link and ends once when it is closed', async () => {
     const open = stubOpen(fakePopup());
     const completion = jest.fn();
     share(platform, completion);
+    await overlayFileArrived();
     expect(open).not.toHaveBeenCalled();
     expect(shown).toHaveBeenCalledWith(content.linkUrl, platform, expect.any(Function));
     expect(completion).not.toHaveBeenCalled();
@@ -166,8 +172,7 @@ describe.each([
       offerShareSheet(Promise.reject(Object.assign(new Error('no'), { name: 'NotAllowedError' })));
       const completion = jest.fn();
       share(platform, completion);
-      await Promise.resolve();
-      await Promise.resolve();
+      await overlayFileArrived();
       expect(completion).not.toHaveBeenCalled();
       shown.mock.calls[0]?.[2]();
       expect(completion).toHaveBeenCalledTimes(1);
