@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageConst } from '../platform';
 import type { RoleItem } from '../state';
 import { kLayerFit } from './playViewDrawing';
+import { RoleBodyPicture } from './RoleBodyPicture';
 import { RolePicture } from './RolePicture';
 import type { PictureBox } from './rolePictureProps';
 import { clothingAddress, figureFrame, kRoleLayers, layerBox } from './roleGeometry';
@@ -34,16 +33,7 @@ export function ScaleRoleView({ roleData, scale }: ScaleRoleViewProps) {
         const testID = `role-layer-${layer.name}`;
         if (style === undefined) return null;
         if (layer.name === 'body') {
-          return (
-            <Image
-              key={layer.name}
-              testID={testID}
-              source={ImageConst.icon_role}
-              style={style}
-              contentFit={kLayerFit}
-              accessible={false}
-            />
-          );
+          return <RoleBodyPicture key={layer.name} testID={testID} style={style} contentFit={kLayerFit} />;
         }
         return (
           <RolePicture

@@ -1,18 +1,8 @@
-import { Asset } from 'expo-asset';
-
-import { ImageConst } from '../platform';
 import type { PlayViewCaptureRequest } from './capturePlayViewTypes';
 import { drawPlayView, loadPicture } from './playViewCanvas';
 import { playViewDrawing } from './playViewDrawing';
+import { roleBodyAddress } from './roleBodyAddress';
 import { kPngDataPrefix } from './takeSnapshot';
-
-/** The address of the app's own body picture, as the page loads it. */
-function bodyAddress(): string {
-  const source: unknown = ImageConst.icon_role;
-  if (typeof source === 'number' || typeof source === 'string') return Asset.fromModule(source).uri;
-  const uri = (source as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' ? uri : '';
-}
 
 /**
  * The web: the browser cannot photograph an element, so the play view is drawn
@@ -28,7 +18,7 @@ export async function capturePlayView({ roleData, scale, box }: PlayViewCaptureR
   if (!context) throw new Error('No 2D canvas');
   const loaded = await Promise.all(
     pictures.map((picture) =>
-      loadPicture(picture.source === 'body' ? bodyAddress() : picture.source.address),
+      loadPicture(picture.source === 'body' ? roleBodyAddress() : picture.source.address),
     ),
   );
   drawPlayView(context, pictures, loaded);

@@ -19,3 +19,5 @@ export interface RolePictureProps {
   contentFit: PictureFit | 'fill';
   testID: string;
 }
+
+export type RoleBodyPictureProps = Omit<RolePictureProps, 'address'>;

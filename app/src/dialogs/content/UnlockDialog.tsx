@@ -1,4 +1,3 @@
-import { Image as RemoteImage } from 'expo-image';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { adaptFont, adaptSize, ImageConst } from '../../platform';
@@ -6,6 +5,7 @@ import { kModalType } from '../kModalType';
 import { asNumber, unlockRecord, type ModalViewState } from '../modalViewState';
 import type { DialogHandlers } from './DialogHandlers';
 import { boxOf, dialogText, kDialogColor, kGap } from './dialogLook';
+import { ItemPicture } from './ItemPicture';
 import { ModalFrame } from './ModalFrame';
 import { PillButton, PillLabel } from './PillButton';
 
@@ -36,12 +36,10 @@ export function UnlockDialog({ state, handlers }: UnlockDialogProps) {
           style={[styles.picture, pictureBox]}
         />
       ) : (
-        <RemoteImage
+        <ItemPicture
           testID="unlock-picture"
-          source={state.data?.djData?.modalImage ? { uri: state.data.djData.modalImage } : null}
+          address={state.data?.djData?.modalImage}
           style={[styles.picture, pictureBox]}
-          contentFit="contain"
-          cachePolicy="memory-disk"
         />
       )}
       <View style={styles.buttons}>

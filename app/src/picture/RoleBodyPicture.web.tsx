@@ -1,0 +1,10 @@
+import { RolePicture } from './RolePicture';
+import { roleBodyAddress } from './roleBodyAddress';
+import type { RoleBodyPictureProps } from './rolePictureProps';
+
+const kBodyAddress = roleBodyAddress();
+
+/** The web: the body is a plain picture element like the clothing layers over it. */
+export function RoleBodyPicture({ style, contentFit, testID }: RoleBodyPictureProps) {
+  return <RolePicture address={kBodyAddress} style={style} contentFit={contentFit} testID={testID} />;
+}
