@@ -33,7 +33,7 @@ const Cell = memo(function Cell({ item }: { item: BareItem }) {
   return (
     <Pressable
       testID={`item-${item.id}`}
-      accessibilityLabel={worn ? '脱下这件素材' : '穿上这件素材'}
+      accessibilityLabel={worn ? `帽子 ${item.id}，已穿上` : `帽子 ${item.id}，未穿上`}
       onPress={() => dispatch({ type: 'put_on', id: item.id })}
       style={[styles.cell, worn && styles.worn]}
     >
