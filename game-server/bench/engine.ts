@@ -30,8 +30,10 @@ const kLoadTestSettings: NodeJS.ProcessEnv = {
   CREDIT_DAILY_COINS: '100000000',
   SYNTHETIC_ITEMS_PER_CATEGORY: '10',
   LOG_LEVEL: 'warn',
-  RATE_LIMIT_MAX: '100000000',
+  RATE_LIMIT_CALLS: '100000000',
   RATE_LIMIT_NEW_PLAYERS: '100000000',
+  MAX_CONNECTIONS_PER_ADDRESS: '100000',
+  MAX_CONNECTIONS: '100000',
 };
 
 const fmt = (n: number) => Math.round(n).toLocaleString('en-US');

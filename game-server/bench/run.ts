@@ -3,12 +3,13 @@
  *  - home data requests/s and latency percentiles for one player with a large
  *    synthetic catalogue, plain and gzip, beside a bare node:http server that
  *    sends the same bytes, and the ratio of the two (same run, same cores);
- *  - durable coin-change transactions/s on SQLite and on PostgreSQL.
- * The two servers take turns for BENCH_ROUNDS rounds; the run of median rate
+ *  - credits over HTTP and new players' first home data under load, on SQLite
+ *    and on PostgreSQL (engine.ts).
+ * The two home servers take turns for BENCH_ROUNDS rounds; the run of median rate
  * is reported for each, and the median of the rounds' ratios (machines here are
  * shared and drift, so only figures of the same run are compared).
  * Settings: BENCH_ITEMS (materials per category, 100), BENCH_SECONDS (5 per
- * wrk run), BENCH_ROUNDS (3), BENCH_CONNECTIONS (64), BENCH_TX_SECONDS (5).
+ * wrk run and credit window), BENCH_ROUNDS (3), BENCH_CONNECTIONS (64).
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';

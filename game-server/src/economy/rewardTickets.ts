@@ -73,6 +73,17 @@ function rewardFor(context: GameContext, request: TicketRequest): Promise<Reward
   }
 }
 
+/**
+ * 32 hexadecimal digits: the moment in milliseconds (11 digits), then 84
+ * random bits. Tickets opened together sort together, so each batch of
+ * writes adds to the last pages of the tickets' index instead of touching a
+ * page at random for every ticket.
+ */
+export function newTicketId(nowMs: number): string {
+  const moment = Math.floor(nowMs).toString(16).padStart(11, '0').slice(-11);
+  return moment + randomBytes(11).toString('hex').slice(0, 21);
+}
+
 /** At most this many tickets a player a day: a few for every credit the caps allow. */
 function dailyTicketLimit(context: GameContext): number {
   return context.credit.dailyCredits * 4 + kShareReward.perDay;
@@ -86,7 +97,7 @@ export async function openRewardTicket(context: GameContext, request: TicketRequ
   const reward = await rewardFor(context, request);
   const nowMs = context.now().getTime();
   const waitMs = Math.max(0, reward.videos * context.rewards.videoSeconds * 1000 - kReadyToleranceMs);
-  const ticket = randomBytes(16).toString('hex');
+  const ticket = newTicketId(nowMs);
   const onPhone = request.platform !== 'web';
   const { memberId } = await context.tickets.open({
     id: ticket,
