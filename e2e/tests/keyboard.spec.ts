@@ -51,6 +51,18 @@ test('a short session by keyboard alone: consent, settings, dressing up, an unlo
   await expectTabKeptInside(page, consent);
   await page.keyboard.press('Escape');
   await expect(consent).toBeVisible();
+
+  // Its links open by Enter; the viewer's back button by Space; the consent comes back.
+  await tabTo(page, game.byTestId('privacy-link-agreement'));
+  await page.keyboard.press('Enter');
+  await expect(game.byTestId('webview-title')).toHaveText('服务协议');
+  await expect(page).toHaveTitle('服务协议 - Taffelin');
+  await tabTo(page, game.byTestId('icon_back').filter({ visible: true }));
+  await page.keyboard.press(' ');
+  await expect(game.byTestId('webview-title')).toHaveCount(0);
+  await expect(consent).toBeVisible({ timeout: 5_000 });
+  await expect.poll(() => focusInside(consent)).toBe(true);
+
   await tabTo(page, game.byTestId('privacy-agree'));
   await page.keyboard.press('Enter');
   await expect(consent).toHaveCount(0);
