@@ -1,9 +1,7 @@
-import { createAudioPlayer } from 'expo-audio';
-
 import { toastMessage } from '../../../platform';
 import { createExpoMusicPlayer } from './MusicPlayerExpo';
 import { retryRefusedMusic } from './MusicPlayerGate';
-import { isStartRefused, pageTouches } from './MusicPlayerPlatform';
+import { createAudioPlayer, isStartRefused, pageTouches } from './MusicPlayerPlatform';
 import type { MusicPlayer } from './MusicPlayerTypes';
 
 export type { MusicPlayer, MusicSubscription } from './MusicPlayerTypes';

@@ -2,7 +2,8 @@ import type { AudioPlayer, AudioSource, AudioStatus } from 'expo-audio';
 
 import type { MusicSubscription, PlatformMusicPlayer, PlayOutcome } from './MusicPlayerTypes';
 
-export type CreateAudioPlayer = (source: AudioSource) => AudioPlayer;
+/** Makes the platform's player; none while the player's code has not arrived yet (the web). */
+export type CreateAudioPlayer = (source: AudioSource) => AudioPlayer | undefined;
 /** Tells, right after `play`, whether the platform refused to let the sound start. */
 export type StartRefusedProbe = (player: AudioPlayer) => boolean;
 
@@ -26,10 +27,10 @@ export function createExpoMusicPlayer(
     for (const listener of [...finishedListeners]) listener();
   }
 
-  function ensurePlayer(): AudioPlayer {
+  function ensurePlayer(): AudioPlayer | undefined {
     if (player === undefined) {
       const created = createPlayer(source);
-      created.addListener('playbackStatusUpdate', onStatus);
+      created?.addListener('playbackStatusUpdate', onStatus);
       player = created;
     }
     return player;
@@ -50,6 +51,8 @@ export function createExpoMusicPlayer(
   return {
     playFromStart() {
       const target = ensurePlayer();
+      // No player yet: like a start the platform refused, it is made again later.
+      if (target === undefined) return 'refused';
       finishReported = false;
       rewind(target);
       return play(target);

@@ -1,4 +1,6 @@
-import type { StartRefusedProbe } from './MusicPlayerExpo';
+import { createAudioPlayer as createExpoAudioPlayer } from 'expo-audio';
+
+import type { CreateAudioPlayer, StartRefusedProbe } from './MusicPlayerExpo';
 import type { TouchWatcher } from './MusicPlayerTypes';
 
 /** Phones let sound start at any time. */
@@ -7,3 +9,6 @@ export const isStartRefused: StartRefusedProbe = () => false;
 export const pageTouches: TouchWatcher = {
   onTouch: () => ({ remove: () => undefined }),
 };
+
+/** The phones hold the audio module in their one bundle. */
+export const createAudioPlayer: CreateAudioPlayer = createExpoAudioPlayer;

@@ -1,6 +1,6 @@
-import type { AudioPlayer } from 'expo-audio';
+import type { AudioPlayer, AudioSource } from 'expo-audio';
 
-import type { StartRefusedProbe } from './MusicPlayerExpo';
+import type { CreateAudioPlayer, StartRefusedProbe } from './MusicPlayerExpo';
 import type { MusicSubscription, TouchWatcher } from './MusicPlayerTypes';
 
 /**
@@ -29,3 +29,35 @@ export const pageTouches: TouchWatcher = {
     };
   },
 };
+
+type ExpoAudioPlayerMaker = (source: AudioSource) => AudioPlayer;
+
+let loadedMaker: ExpoAudioPlayerMaker | undefined;
+let asked = false;
+
+/** Fetches the audio module's own script file once, when the browser is idle after the first draw. */
+function fetchAudioModule(): void {
+  if (asked) return;
+  asked = true;
+  const load = () => {
+    import('expo-audio').then(
+      (audio) => (loadedMaker = audio.createAudioPlayer),
+      () => (asked = false),
+    );
+  };
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 1000 });
+  else setTimeout(load, 0);
+}
+
+/**
+ * The audio module comes in its own script file, out of the first load. Until
+ * it has arrived no player can be made: the start counts as refused and is made
+ * again at the next touch, by when the file is in.
+ */
+export const createAudioPlayer: CreateAudioPlayer = (source) => {
+  fetchAudioModule();
+  return loadedMaker?.(source);
+};
+
+// Asked for ahead of the first start, which comes two seconds after the home screen.
+if (typeof window !== 'undefined') fetchAudioModule();

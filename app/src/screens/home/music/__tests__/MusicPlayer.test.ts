@@ -115,6 +115,21 @@ function fakeTouches() {
 }
 
 describe('music held back until the first touch', () => {
+  it('makes a start again at the next touch when the player could not be made yet', () => {
+    const fake = fakeAudioPlayer();
+    let arrived = false;
+    const inner = createExpoMusicPlayer(1, () => (arrived ? fake.asAudioPlayer : undefined), neverRefused);
+    const { touches, touch } = fakeTouches();
+    const music = retryRefusedMusic(inner, touches, jest.fn());
+
+    music.playFromStart();
+    expect(fake.state.playing).toBe(false);
+    arrived = true;
+    touch();
+    expect(fake.state.playing).toBe(true);
+    expect(fake.player.seekTo).toHaveBeenCalledWith(0);
+  });
+
   it('starts at once where sound is allowed, watching no touches', () => {
     const { inner, allowSound } = fakeInner();
     const { touches, watching } = fakeTouches();

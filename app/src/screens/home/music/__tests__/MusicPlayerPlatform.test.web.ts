@@ -1,6 +1,9 @@
 import type { AudioPlayer } from 'expo-audio';
 
-import { isStartRefused, pageTouches } from '../MusicPlayerPlatform';
+import { createAudioPlayer, isStartRefused, pageTouches } from '../MusicPlayerPlatform';
+
+const mockPlayer = { play: jest.fn() };
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(() => mockPlayer) }));
 
 describe('web music platform', () => {
   it('reads a refused start from the paused element', () => {
@@ -19,5 +22,19 @@ describe('web music platform', () => {
     watching.remove();
     window.dispatchEvent(new Event('click'));
     expect(touched).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes no player until the audio module has arrived, then makes one', async () => {
+    jest.useFakeTimers();
+    let platform: { createAudioPlayer: typeof createAudioPlayer } | undefined;
+    // A fresh page: the module is asked for as the page loads and arrives later.
+    jest.isolateModules(() => {
+      platform = jest.requireActual<typeof import('../MusicPlayerPlatform')>('../MusicPlayerPlatform');
+    });
+    expect(platform?.createAudioPlayer(1)).toBeUndefined();
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(platform?.createAudioPlayer(1)).toBe(mockPlayer);
   });
 });
