@@ -1,6 +1,6 @@
 // Starts the whole game on one local port: installs npm packages when they are
-// missing, rebuilds the web export when its sources are newer, then runs the
-// game server (SQLite by default), which serves the web app at "/". The last
+// missing, rebuilds the web export when its sources are newer, builds the game
+// server, then runs it (SQLite by default); it serves the web app at "/". The last
 // thing it prints is the address to open.
 import { spawnSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -44,6 +44,9 @@ if (webBuildIsStale(appDir, join(appDir, 'dist'))) {
   runQuietly('npm', ['run', 'export:web', '-w', 'app']);
   console.log('Web app built.');
 }
+
+// The server runs from its build output; the build is incremental, so an unchanged server costs a moment.
+runQuietly('npm', ['run', 'build', '-w', 'game-server']);
 
 const env = { ...process.env, WEB_ROOT: process.env.WEB_ROOT ?? join(appDir, 'dist') };
 const server = spawn('npm', ['start', '--silent', '-w', 'game-server'], {

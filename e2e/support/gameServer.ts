@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,7 +16,7 @@ export interface RunningGameServer {
 const kListening = /Taffelin game server listening on (http:\/\/\S+)/;
 const kStartLimitMs = 120_000;
 
-/** Ends the server and the npm and tsx processes above it (one process group). */
+/** Ends the server and the npm process above it (one process group). */
 function stopGroup(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => {
     if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) {
@@ -39,7 +39,18 @@ function stopGroup(child: ChildProcess): Promise<void> {
  * its own copy of the export, so a rebuild of app/dist during the run (another
  * run, a developer's export) cannot pull the page away from under the specs.
  */
+/** Builds the game server (and the contract it imports) where its sources are newer than its output. */
+function ensureServerBuild(): void {
+  const result = spawnSync('npm', ['run', 'build', '-w', 'game-server'], {
+    cwd: kPaths.repositoryRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: process.env,
+  });
+  if (result.status !== 0) throw new Error(`The game server build failed (exit ${result.status ?? result.signal})`);
+}
+
 export async function startGameServer(extraEnv: Record<string, string> = {}): Promise<RunningGameServer> {
+  ensureServerBuild();
   const dataDir = mkdtempSync(join(tmpdir(), 'taffelin-e2e-'));
   const sqlitePath = join(dataDir, 'game.sqlite');
   const webRoot = join(dataDir, 'web');

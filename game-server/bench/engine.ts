@@ -12,7 +12,7 @@ import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 import { runCreditLoad, type LoadResult, type Player } from './support/creditLoad.ts';
 import { probeNewPlayers } from './support/newPlayers.ts';
-import { kCores, node, pinned, postJson, start, stop, type Started } from './support/processes.ts';
+import { compiledServer, kCores, node, pinned, postJson, start, stop, type Started } from './support/processes.ts';
 
 const url = process.env.DATABASE_URL || undefined;
 const engine = url ? 'PostgreSQL' : 'SQLite';
@@ -51,7 +51,7 @@ async function freshSchema(): Promise<string | undefined> {
 async function startServer(processes: number): Promise<Started> {
   const schema = await freshSchema();
   const cores = processes === 1 ? kCores.oneServer : kCores.server;
-  return start(pinned(cores, [...node, 'src/server.ts']), {
+  return start(pinned(cores, compiledServer), {
     ...kLoadTestSettings,
     PORT: '0',
     HOST: '127.0.0.1',

@@ -148,8 +148,10 @@ function line(label: string, result: WrkResult): string {
 
 async function homeBenchmark(): Promise<void> {
   const node = [process.execPath, '--import', 'tsx'];
+  // The game server as it ships: its build output (`npm run bench` builds it first).
+  const compiledServer = [process.execPath, '--conditions=compiled', 'dist/server.js'];
   const game = await start(
-    pinned('1', [...node, 'src/server.ts']),
+    pinned('1', compiledServer),
     {
       PORT: '0',
       HOST: '127.0.0.1',

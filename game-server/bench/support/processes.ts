@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 export const serverRoot = fileURLToPath(new URL('../..', import.meta.url));
 export const node = [process.execPath, '--import', 'tsx'];
+/** The game server as it ships: its build output (`npm run bench` builds it first). */
+export const compiledServer = [process.execPath, '--conditions=compiled', 'dist/server.js'];
 
 const hasTaskset = spawnSync('taskset', ['--version']).status === 0;
 
