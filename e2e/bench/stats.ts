@@ -14,10 +14,6 @@ export function ms(value: number): string {
   return `${value.toFixed(1)} ms`;
 }
 
-export function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
-}
-
 /** One line of figures: median, p95 and the sample count. */
 export function summary(samples: readonly number[]): string {
   return `median ${ms(median(samples))}, p95 ${ms(percentile(samples, 0.95))}, min ${ms(Math.min(...samples))}, max ${ms(Math.max(...samples))} (n=${samples.length})`;

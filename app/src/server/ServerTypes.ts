@@ -16,5 +16,3 @@ export type ImageDictionary = WireImageDictionary;
 
 /** A look kept for a role: its id, role and name, and a role record's field for each worn material. */
 export type RoleLook = LookContent;
-/** `content` of an opened reward ticket. */
-export type { RewardTicketContent } from '@taffelin/contract';

@@ -1,5 +1,5 @@
 export * from './HttpClient';
 export * from './ServerApi';
 export * from './RewardTickets';
-export type { HomePayload, ImageDictionary, RewardTicketContent, RoleLook, ServerReply } from './ServerTypes';
+export type { HomePayload, ImageDictionary, RoleLook, ServerReply } from './ServerTypes';
 export * from './LoadingOverlay';

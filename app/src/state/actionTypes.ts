@@ -130,11 +130,6 @@ export type ActionValues = {
 /** The value of an action type; any other text (a type the views invent) carries anything. */
 export type ActionValueOf<T extends string> = T extends keyof ActionValues ? ActionValues[T] : unknown;
 
-/** An action of a known type with its value. */
-export type TypedAction<T extends ActionType = ActionType> = {
-  [K in T]: { type: K; value?: ActionValues[K] };
-}[T];
-
 // Compile-time checks: every value is its own name, and every type has a value entry.
 const _mainTypesAreSelfNamed: { readonly [K in keyof typeof kMainActionType]: K } = kMainActionType;
 const _userTypesAreSelfNamed: { readonly [K in keyof typeof kUserActionType]: K } = kUserActionType;

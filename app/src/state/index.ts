@@ -25,21 +25,11 @@ export * from './actionTypes';
 export * from './categories';
 export * from './types';
 export { sameId } from './sameId';
-export { createInitialMainState, initialMainState } from './initialMainState';
-export { updateRoleItem, unlockById, type OutfitAction } from './roleOutfit';
-export { mainData } from './mainData';
+export { updateRoleItem } from './roleOutfit';
 export * from './outfit';
 export { getUnlockTypes } from './unlockTypes';
-export { userData, initialUserState, createInitialUserState, Sys_Default_Share_CoinNum } from './userData';
+export { Sys_Default_Share_CoinNum } from './userData';
 export { HomeDataMapper } from './HomeDataMapper';
 export { AppCache } from './AppCache';
-export {
-  rootReducer,
-  clickMethod,
-  createAppStore,
-  kPersistConfig,
-  type AppStore,
-  type AppDispatch,
-  type AppThunk,
-} from './store';
+export { rootReducer, clickMethod, createAppStore, type AppDispatch } from './store';
 export * from './bindings';

@@ -113,12 +113,6 @@ export interface RootState {
   outfitHistory: OutfitHistoryState;
 }
 
-/** Every action is a record of `type` and `value`. */
-export interface AppAction<V = unknown> {
-  type: string;
-  value?: V;
-}
-
 /** The picture dictionary of the game server: material id (as text) to picture address. */
 export type PictureDictionary = ImageDictionary;
 

@@ -78,11 +78,6 @@ export function line(d: string, stroke: string, width = kOutline, extra: Attrs =
   });
 }
 
-/** A strap or cord: a coloured band with a darker rim. */
-export function band(d: string, color: string, width: number): string {
-  return line(d, shade(color, 0.35), width + kOutline * 2) + line(d, color, width);
-}
-
 export function circle(
   cx: number,
   cy: number,
@@ -133,13 +128,6 @@ export function mirrored(children: string): string {
 /** The shape and its mirror image: for everything worn in pairs. */
 export function pair(children: string): string {
   return children + mirrored(children);
-}
-
-export function moved(children: string, dx: number, dy: number, scale = 1, rotate = 0): string {
-  const parts = [`translate(${round(dx)} ${round(dy)})`];
-  if (rotate !== 0) parts.push(`rotate(${round(rotate)})`);
-  if (scale !== 1) parts.push(`scale(${round(scale)})`);
-  return group(children, { transform: parts.join(' ') });
 }
 
 /** A five-pointed star centred on (cx, cy). */

@@ -122,10 +122,6 @@ export function heartPath(cx, cy, size) {
   );
 }
 
-export function heart(cx, cy, size, fill, extra = '') {
-  return `<path d="${heartPath(cx, cy, size)}" fill="${fill}" ${extra}/>`;
-}
-
 /** A four-pointed twinkle. */
 export function sparkle(cx, cy, size, fill = palette.white, opacity = 1) {
   const s = size / 2;

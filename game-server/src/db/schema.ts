@@ -1,4 +1,4 @@
-import type { ColumnType, Generated, Insertable, Selectable } from 'kysely';
+import type { ColumnType, Generated, Selectable } from 'kysely';
 import type { CategoryName } from '../content/categories.ts';
 
 /** Written by the database, never read back by the server. */
@@ -140,5 +140,3 @@ export type MaterialRow = Selectable<MaterialTable>;
 export type RoleRow = Selectable<RoleTable>;
 export type MemberRoleRow = Selectable<MemberRoleTable>;
 export type MemberLookRow = Selectable<MemberLookTable>;
-export type NewMaterial = Insertable<MaterialTable>;
-export type NewRole = Insertable<RoleTable>;

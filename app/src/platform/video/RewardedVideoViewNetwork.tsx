@@ -10,6 +10,8 @@ import type { RewardedVideoViewProps } from './RewardedVideoViewTypes';
  * The rewarded video of the ad network. The network plays the ad in a window
  * of its own, above the app; until it appears this view holds the screen with
  * a dark waiting area. The system back key still leaves the page meanwhile.
+ *
+ * @public Loaded by name through `require` in RewardedVideoView, so the ad library loads only when used.
  */
 export function RewardedVideoViewNetwork({ bannerSize }: RewardedVideoViewProps) {
   useEffect(() => playRewardedAd(rewardedAdUnitId(), openRewardedVideoTicket(), RewardedVideoViewEvents), []);

@@ -1,4 +1,4 @@
 export { kOutfitActionType } from './outfitActionTypes';
-export { outfitOf, sameOutfit, wearOutfit } from './outfitFields';
-export { kOutfitHistoryLimit, outfitStepsOf, withOutfitHistory } from './outfitHistory';
-export { randomOutfit, type RandomSource } from './randomOutfit';
+export { outfitOf, wearOutfit } from './outfitFields';
+export { outfitStepsOf } from './outfitHistory';
+export { randomOutfit } from './randomOutfit';

@@ -171,7 +171,3 @@ export function curlColumn(c: HairColors, endY: number): string {
   return pair(group(puffs));
 }
 
-/** A single cowlick on top, for liveliness. */
-export function cowlick(c: HairColors): string {
-  return shape('M101,16 C101,9 107,5 112,6 C107,8 104,12 104,17 Z', c.fill, c.line);
-}

@@ -46,8 +46,6 @@ export function dressupPayload(): HomeData {
   };
 }
 
-export type DressupStore = ReturnType<typeof createDressupStore>;
-
 /** A real store over the app's reducers, without persistence, starting from the initial slices. */
 export function createTestStore() {
   const store = legacy_createStore(

@@ -4,7 +4,7 @@ import { retryRefusedMusic } from './MusicPlayerGate';
 import { createAudioPlayer, isStartRefused, pageTouches } from './MusicPlayerPlatform';
 import type { MusicPlayer } from './MusicPlayerTypes';
 
-export type { MusicPlayer, MusicSubscription } from './MusicPlayerTypes';
+export type { MusicPlayer } from './MusicPlayerTypes';
 
 /** Shown when the player fails to start the music. */
 export const kMusicFailedText = '播放失败';
