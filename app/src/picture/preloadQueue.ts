@@ -11,7 +11,3 @@ export function addressesNotYetAsked(addresses: readonly string[]): string[] {
   }
   return fresh;
 }
-
-export function forgetAddress(address: string): void {
-  asked.delete(address);
-}
