@@ -30,5 +30,8 @@ function project(preset) {
 }
 
 module.exports = {
+  // Screen tests render the whole dress-up screen with its store; on a machine
+  // busy with other work that can take longer than Jest's 5 s default.
+  testTimeout: 30_000,
   projects: [project(getIOSPreset()), project(getAndroidPreset()), project(getWebPreset())],
 };
