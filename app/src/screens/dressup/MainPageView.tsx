@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { kTryOnType, ModalView, type ModalViewHandle } from '../../dialogs';
+import { kTryOnType, type ModalViewHandle } from '../../dialogs';
 import { RoleView } from '../../picture';
 import { adaptSize, ImageButton, ImageConst, MainViewStyle } from '../../platform';
-import { creditWatchedVideo, RewardTickets } from '../../server';
 import { kOutfitActionType, type Outfit, type RoleItem } from '../../state';
+import { ScreenModalView } from '../ScreenModalView';
 import { CategoryTabView } from './CategoryTabView';
 import { CoinBalancePill } from './CoinBalancePill';
 import { kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
@@ -84,12 +84,7 @@ export function MainPageView({ modelData, clickMethod: controllerClick, outfitSt
   return (
     <View style={MainViewStyle.container}>
       <StatusBar hidden />
-      <ModalView
-        ref={modalView}
-        clickMethod={clickMethod}
-        creditWatchReward={creditWatchedVideo}
-        openWatchReward={RewardTickets.openVideo}
-      />
+      <ScreenModalView ref={modalView} clickMethod={clickMethod} />
       <View testID="play-view" style={expend ? MainViewStyle.playView_expend : MainViewStyle.playView}>
         <RoleView
           roleData={shownRole ?? kNoRole}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { ModalView, type ModalViewHandle } from '../../dialogs';
+import type { ModalViewHandle } from '../../dialogs';
 import {
   AppEventBus,
   ColorConst,
@@ -15,8 +15,8 @@ import {
   randomNum,
   useLatest,
 } from '../../platform';
-import { creditWatchedVideo, RewardTickets } from '../../server';
 import { kUserActionType, type UserRecord } from '../../state';
+import { ScreenModalView } from '../ScreenModalView';
 
 /** Coins a granted video is worth, both bounds included. */
 const kVideoCoinMin = 4;
@@ -54,12 +54,7 @@ export function GetCoinPageView({ model, clickMethod }: GetCoinPageViewProps) {
   return (
     <View style={MainViewStyle.container}>
       <StatusBar hidden />
-      <ModalView
-        ref={modalView}
-        clickMethod={report}
-        creditWatchReward={creditWatchedVideo}
-        openWatchReward={RewardTickets.openVideo}
-      />
+      <ScreenModalView ref={modalView} clickMethod={report} />
       <View style={[MainViewStyle.getCoinBgView, styles.pictureArea]}>
         <Image source={ImageConst.bg_get_coin} resizeMode="contain" style={styles.picture} />
         <Pressable

@@ -1,9 +1,9 @@
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import { ModalView, type ModalViewHandle } from '../../dialogs';
+import type { ModalViewHandle } from '../../dialogs';
 import { adaptSize, ImageButton, ImageConst, isIphoneX, MainViewStyle } from '../../platform';
-import { creditWatchedVideo, RewardTickets } from '../../server';
+import { ScreenModalView } from '../ScreenModalView';
 
 export type HomeClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;
 
@@ -39,12 +39,7 @@ export function HomePageView({ clickMethod: controllerClick, ref }: HomePageView
   return (
     <View style={MainViewStyle.container}>
       <StatusBar hidden />
-      <ModalView
-        ref={modalView}
-        clickMethod={clickMethod}
-        creditWatchReward={creditWatchedVideo}
-        openWatchReward={RewardTickets.openVideo}
-      />
+      <ScreenModalView ref={modalView} clickMethod={clickMethod} />
       <View style={[MainViewStyle.homeBgView, styles.centred]}>
         <Image source={ImageConst.icon_home_role} style={styles.role} resizeMode="contain" />
         <View style={[styles.buttons, isIphoneX() && styles.homeIndicatorRoom]}>

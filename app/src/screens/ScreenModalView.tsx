@@ -1,0 +1,22 @@
+import type { Ref } from 'react';
+
+import { ModalView, type ModalViewHandle } from '../dialogs';
+import { creditWatchedVideo, RewardTickets } from '../server';
+
+export interface ScreenModalViewProps {
+  /** The view's `clickMethod(type, data)`, which adds the dialog component for the controller. */
+  clickMethod: (type: string, data?: unknown) => void;
+  ref?: Ref<ModalViewHandle>;
+}
+
+/** A screen's one dialog component, handed the server steps of the unlock by watching. */
+export function ScreenModalView({ clickMethod, ref }: ScreenModalViewProps) {
+  return (
+    <ModalView
+      ref={ref}
+      clickMethod={clickMethod}
+      creditWatchReward={creditWatchedVideo}
+      openWatchReward={RewardTickets.openVideo}
+    />
+  );
+}
