@@ -1,4 +1,17 @@
+import type { Page } from '@playwright/test';
+
 import { expect, kServerPath, test } from '../support/fixtures';
+
+/** Holds the page's calls to `path` until the returned function lets them go on. */
+async function holdCall(page: Page, path: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${path}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}
 
 test.describe('start-up', () => {
   test('the game opens on the home screen with its picture and buttons', async ({ game }) => {
@@ -12,12 +25,7 @@ test.describe('start-up', () => {
 
   test('the loading overlay covers the start-up calls and then goes away', async ({ game }) => {
     // Hold the picture dictionary call until the overlay has been seen over the home screen.
-    let releaseDictionary: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (releaseDictionary = resolve));
-    await game.page.route(`**${kServerPath.imageDict}`, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const releaseDictionary = await holdCall(game.page, kServerPath.imageDict);
 
     const homeData = game.waitForServerReply(kServerPath.homeData);
     await game.page.goto('/');
@@ -38,6 +46,43 @@ test.describe('start-up', () => {
     await homeData;
     await expect(game.loadingOverlay()).toHaveCount(0);
     await expect(game.homeScreen()).toBeVisible();
+  });
+
+  test('a tap on the home screen while the overlay fades out reaches the home screen', async ({ game }) => {
+    // Hold the home data until the overlay is up, so its fade-out comes when the reply does.
+    const releaseHomeData = await holdCall(game.page, kServerPath.homeData);
+    // Notes, at the moment the finger comes down, whether the overlay is still on the page.
+    await game.page.addInitScript(() => {
+      window.addEventListener(
+        'pointerdown',
+        () => {
+          (window as { overlayAtTap?: boolean }).overlayAtTap =
+            document.querySelector('[data-testid="loading-overlay"]') !== null;
+        },
+        { capture: true, once: true },
+      );
+    });
+
+    await game.page.goto('/');
+    await expect(game.loadingOverlay()).toBeVisible();
+    const start = await game.homeScreen().boundingBox();
+    expect(start).not.toBeNull();
+    releaseHomeData();
+    // The overlay has begun to fade: its layer is no longer fully opaque.
+    await game.page.waitForFunction(() => {
+      let node = document.querySelector('[data-testid="loading-overlay"]');
+      let opacity = 1;
+      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity < 0.95;
+    });
+    // A raw tap, as a finger gives it: no waiting for the spot to be free.
+    await game.page.mouse.click(
+      (start?.x ?? 0) + (start?.width ?? 0) / 2,
+      (start?.y ?? 0) + (start?.height ?? 0) / 2,
+    );
+
+    await expect(game.byTestId('icon_save')).toBeVisible();
+    expect(await game.page.evaluate(() => (window as { overlayAtTap?: boolean }).overlayAtTap)).toBe(true);
   });
 
   test("the device's player exists on the server afterwards, and a reload keeps it", async ({
