@@ -10,9 +10,32 @@ import { ServerState, kServerEnv } from './serverState';
 
 export { kServerPath, kWebStorageKey as kStorageKey };
 
+/** What the browser reported against the page's content security policy. */
+export interface PolicyViolation {
+  directive: string;
+  blocked: string;
+  page: string;
+}
+
 /** The game in one browser page: a fresh browser profile is a fresh device, hence a new player. */
 export class Game {
+  /** Every content security policy violation of the page and its frames, as the browser reported them. */
+  readonly policyViolations: PolicyViolation[] = [];
+
   constructor(readonly page: Page) {}
+
+  /** Listens for policy violations in every frame the page loads, from its first script on. */
+  async watchPolicyViolations(): Promise<void> {
+    await this.page.exposeBinding('reportPolicyViolation', (_source, violation: PolicyViolation) => {
+      this.policyViolations.push(violation);
+    });
+    await this.page.addInitScript(() => {
+      const report = (window as unknown as { reportPolicyViolation(v: unknown): void }).reportPolicyViolation;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        report({ directive: event.effectiveDirective, blocked: event.blockedURI, page: event.documentURI }),
+      );
+    });
+  }
 
   /** Settings for this browser, e.g. `{ rewardedVideoSeconds: 1 }`; call before `open`. */
   async useSettings(settings: Record<string, unknown>): Promise<void> {
@@ -83,7 +106,11 @@ export const test = base.extend<{ game: Game; server: ServerState }>({
     await use(url);
   },
   game: async ({ page }, use) => {
-    await use(new Game(page));
+    const game = new Game(page);
+    await game.watchPolicyViolations();
+    await use(game);
+    // Every test plays the web build under the server's content security policy: nothing may be blocked.
+    expect(game.policyViolations).toEqual([]);
   },
   server: async ({}, use) => {
     await use(new ServerState());

@@ -68,6 +68,10 @@ export async function startGameServer(extraEnv: Record<string, string> = {}): Pr
       LOG_LEVEL: process.env.LOG_LEVEL ?? 'warn',
       // The browser's stand-in video lasts a second; the server waits no longer before a reward.
       REWARD_VIDEO_SECONDS: '1',
+      // Every spec's player comes from this one machine.
+      RATE_LIMIT_CALLS: '1000000',
+      RATE_LIMIT_NEW_PLAYERS: '1000000',
+      MAX_CONNECTIONS_PER_ADDRESS: '4096',
       ...extraEnv,
     },
   });

@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import pg from 'pg';
+import { kLoadTestLimits } from './loadLimits.ts';
 import { runCreditLoad, type LoadResult, type Player } from './support/creditLoad.ts';
 import { probeNewPlayers } from './support/newPlayers.ts';
 import { compiledServer, kCores, node, pinned, postJson, start, stop, type Started } from './support/processes.ts';
@@ -30,10 +31,7 @@ const kLoadTestSettings: NodeJS.ProcessEnv = {
   CREDIT_DAILY_COINS: '100000000',
   SYNTHETIC_ITEMS_PER_CATEGORY: '10',
   LOG_LEVEL: 'warn',
-  RATE_LIMIT_CALLS: '100000000',
-  RATE_LIMIT_NEW_PLAYERS: '100000000',
-  MAX_CONNECTIONS_PER_ADDRESS: '100000',
-  MAX_CONNECTIONS: '100000',
+  ...kLoadTestLimits,
 };
 
 const fmt = (n: number) => Math.round(n).toLocaleString('en-US');

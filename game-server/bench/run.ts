@@ -17,6 +17,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+import { kLoadTestLimits } from './loadLimits.ts';
 
 const serverRoot = fileURLToPath(new URL('..', import.meta.url));
 const repositoryRoot = join(serverRoot, '..');
@@ -159,6 +160,7 @@ async function homeBenchmark(): Promise<void> {
       DATABASE_URL: '',
       SYNTHETIC_ITEMS_PER_CATEGORY: String(items),
       LOG_LEVEL: 'warn',
+      ...kLoadTestLimits,
     },
     /listening on (http:\/\/\S+)/,
   );

@@ -1,3 +1,4 @@
+import fastifyHelmet from '@fastify/helmet';
 import type { TSchema } from '@sinclair/typebox';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { defaultPaths, describeDatabase, type ServerConfig } from './config.ts';
@@ -11,6 +12,10 @@ import type { GameContext } from './economy/context.ts';
 import { judgeCredit } from './economy/creditRules.ts';
 import { hotWritesFor } from './db/hotWrites.ts';
 import type { Session } from './db/session.ts';
+import { guardConnections } from './http/connectionGuard.ts';
+import { CorsPolicy } from './http/corsPolicy.ts';
+import { htmlPagesUnder, inlineScriptHashes } from './http/inlineHashes.ts';
+import { helmetOptions, recordedHeaders } from './http/securityHeaders.ts';
 import cors from './plugins/cors.ts';
 import errorReplies from './plugins/errors.ts';
 import { createGame } from './plugins/game.ts';
@@ -38,6 +43,13 @@ function loggerOptions(config: ServerConfig): FastifyServerOptions['logger'] {
     level: config.logLevel,
     redact: ['req.headers.authorization', 'req.headers.cookie'],
   };
+}
+
+/** The security headers for the pages this server serves; only the web build's pages hold inline scripts. */
+function securityOptions(config: ServerConfig) {
+  const inlineScripts = inlineScriptHashes(htmlPagesUnder(config.webRoot));
+  const pictureOrigins = config.publicUrl ? [new URL(config.publicUrl).origin] : [];
+  return helmetOptions(inlineScripts, pictureOrigins);
 }
 
 /** Migrates, seeds the content pack when it changed, and loads the catalogue. */
@@ -74,15 +86,20 @@ async function prepareDatabase(app: FastifyInstance, config: ServerConfig, handl
 
 /** The game server, ready to listen or to take injected requests. */
 export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
-  const timeouts = { requestTimeout: 30_000, keepAliveTimeout: 72_000 };
-  const fastPath = new HomeFastPath(kBodyLimitBytes);
+  const security = securityOptions(config);
+  const corsPolicy = new CorsPolicy({ origins: config.corsOrigins, maxAgeSeconds: config.corsMaxAgeSeconds });
+  const fastPath = new HomeFastPath(kBodyLimitBytes, {
+    security: recordedHeaders(security),
+    cors: corsPolicy,
+  });
   const app = Fastify({
-    serverFactory: serverWithFastPath(fastPath, timeouts),
+    serverFactory: serverWithFastPath(fastPath, (server) =>
+      guardConnections(server, config.timeouts, config.limits),
+    ),
     logger: options.logger ?? loggerOptions(config),
     // Refusals and faults are logged where they are handled; a line per request costs more than the request.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: kBodyLimitBytes,
-    ...timeouts,
     schemaErrorFormatter: (errors, dataVar) => new Error(validationMessage(errors, dataVar)),
   });
   // Bodies are checked by the same validator the fast home route uses, which never coerces types.
@@ -117,16 +134,23 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     if (pruned > 0) app.log.info({ pruned }, 'old share pictures removed');
     const game = createGame(app, config, context);
     app.decorate('game', game);
-    fastPath.attach({
-      forDevice: (deviceNumber) => game.homeReply(deviceNumber),
-      inMemory: (deviceNumber) => game.homeReplyInMemory(deviceNumber),
-      log: app.log,
-    });
 
     await app.register(errorReplies);
-    await app.register(cors);
+    await app.register(fastifyHelmet, security);
+    await app.register(cors, { policy: corsPolicy });
     await app.register(health);
-    await app.register(apiRoutes, { prefix: '/business/admin' });
+    await app.register(apiRoutes, {
+      prefix: '/business/admin',
+      limits: config.limits,
+      onLimits: (limits) =>
+        fastPath.attach({
+          forDevice: (deviceNumber, address) =>
+            game.homeReply(deviceNumber, () => limits.admitNewPlayer(address)),
+          inMemory: (deviceNumber) => game.homeReplyInMemory(deviceNumber),
+          callOverLimit: (address) => limits.callOverLimit(address),
+          log: app.log,
+        }),
+    });
     await app.register(pictures, { contentDir: config.contentDir });
     await app.register(
       shareRoutes,

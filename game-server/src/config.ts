@@ -27,6 +27,31 @@ export interface RewardSettings {
   adVerifyPublicKey: string | undefined;
 }
 
+/** Per client address, so one client cannot take the server from the others. */
+export interface AbuseLimits {
+  /** Calls one address may make per window. */
+  callsPerWindow: number;
+  callWindowMs: number;
+  /** New players one address may open per window. */
+  newPlayersPerWindow: number;
+  newPlayerWindowMs: number;
+  /** Open connections of one address, and of all together. */
+  connectionsPerAddress: number;
+  connections: number;
+}
+
+/** How long the server waits on a client before it closes the connection. */
+export interface ConnectionTimeouts {
+  /** For the request's headers. */
+  headersMs: number;
+  /** For the whole request, body included. */
+  requestMs: number;
+  /** For the next request on a kept-alive connection. */
+  keepAliveMs: number;
+  /** For any sign of life on the socket while a request is under way. */
+  socketIdleMs: number;
+}
+
 export interface ServerConfig {
   host: string;
   port: number;
@@ -62,6 +87,12 @@ export interface ServerConfig {
   /** Uploaded share pictures: the largest accepted, and how many days one is kept. */
   sharePicture: { maxBytes: number; keepDays: number };
   logLevel: string;
+  limits: AbuseLimits;
+  timeouts: ConnectionTimeouts;
+  /** Origins whose pages may call the API (the app's web build on a development server). */
+  corsOrigins: string[];
+  /** How long a browser may cache a preflight answer. */
+  corsMaxAgeSeconds: number;
 }
 
 export const defaultPaths = {
@@ -97,6 +128,20 @@ function flag(env: Env, name: string, fallback: boolean): boolean {
   if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
   if (['0', 'false', 'no', 'off'].includes(raw)) return false;
   throw new ConfigError(`${name} must be true or false, got "${raw}"`);
+}
+
+function originList(env: Env, name: string, fallback: string): string[] {
+  const raw = text(env, name) ?? fallback;
+  if (raw.toLowerCase() === 'none') return [];
+  const origins = raw
+    .split(',')
+    .map((entry) => entry.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+  for (const origin of origins) {
+    if (!/^https?:\/\/[^/\s*]+$/i.test(origin))
+      throw new ConfigError(`${name} takes http(s) origins separated by commas, got "${origin}"`);
+  }
+  return origins;
 }
 
 function postgresUrl(env: Env): string | undefined {
@@ -174,6 +219,22 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       keepDays: wholeNumber(env, 'SHARE_PICTURE_KEEP_DAYS', 30, 1, 3650),
     },
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
+    limits: {
+      callsPerWindow: wholeNumber(env, 'RATE_LIMIT_CALLS', 600, 1, 100_000_000),
+      callWindowMs: wholeNumber(env, 'RATE_LIMIT_WINDOW_SECONDS', 60, 1, 86_400) * 1000,
+      newPlayersPerWindow: wholeNumber(env, 'RATE_LIMIT_NEW_PLAYERS', 30, 1, 100_000_000),
+      newPlayerWindowMs: wholeNumber(env, 'RATE_LIMIT_NEW_PLAYERS_WINDOW_SECONDS', 3600, 1, 86_400) * 1000,
+      connectionsPerAddress: wholeNumber(env, 'MAX_CONNECTIONS_PER_ADDRESS', 64, 1, 1_000_000),
+      connections: wholeNumber(env, 'MAX_CONNECTIONS', 4096, 1, 1_000_000),
+    },
+    timeouts: {
+      headersMs: wholeNumber(env, 'HEADERS_TIMEOUT_MS', 10_000, 100, 600_000),
+      requestMs: wholeNumber(env, 'REQUEST_TIMEOUT_MS', 15_000, 100, 600_000),
+      keepAliveMs: wholeNumber(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000, 100, 600_000),
+      socketIdleMs: wholeNumber(env, 'SOCKET_IDLE_TIMEOUT_MS', 20_000, 100, 600_000),
+    },
+    corsOrigins: originList(env, 'CORS_ORIGINS', 'http://localhost:8081'),
+    corsMaxAgeSeconds: wholeNumber(env, 'CORS_MAX_AGE_SECONDS', 600, 0, 7200),
   };
 }
 

@@ -12,6 +12,19 @@ interface Raw {
 }
 
 const kHome = '/business/admin/member/app_home_info1';
+/** The web build's development server, an origin the default settings let call the API. */
+const kAppOrigin = 'http://localhost:8081';
+/** Headers both ways of answering must send alike. */
+const kSharedHeaders = [
+  'access-control-allow-origin',
+  'vary',
+  'content-security-policy',
+  'x-frame-options',
+  'x-content-type-options',
+  'strict-transport-security',
+  'referrer-policy',
+  'cross-origin-resource-policy',
+];
 
 /** A request over a real socket, so that it meets the server as the app's does. */
 function overHttp(base: string, body: string, headers: Record<string, string>): Promise<Raw> {
@@ -37,7 +50,7 @@ describe('home data over HTTP answers as the Fastify route does', () => {
   });
   after(() => t.close());
 
-  const json = { 'content-type': 'application/json;charset=UTF-8' };
+  const json = { 'content-type': 'application/json;charset=UTF-8', origin: kAppOrigin };
   for (const [label, body, headers] of [
     ['a well-formed request', '{"deviceNumber":"fast-1"}', json],
     ['the same request again, now from memory', '{"deviceNumber":"fast-1"}', json],
@@ -56,13 +69,21 @@ describe('home data over HTTP answers as the Fastify route does', () => {
     ['an empty device number', '{"deviceNumber":""}', json],
     ['a device number of 129 characters', JSON.stringify({ deviceNumber: 'x'.repeat(129) }), json],
     ['a device number that is an object', '{"deviceNumber":{"a":1}}', json],
-    ['a form body', 'deviceNumber=fast-4', { 'content-type': 'application/x-www-form-urlencoded' }],
+    [
+      'a form body',
+      'deviceNumber=fast-4',
+      { 'content-type': 'application/x-www-form-urlencoded', origin: kAppOrigin },
+    ],
   ] as const) {
     test(label, async () => {
       const viaInject = await t.app.inject({ method: 'POST', url: kHome, payload: body, headers });
       const viaHttp = await overHttp(base, body, headers);
       assert.equal(viaHttp.status, viaInject.statusCode);
-      assert.equal(viaHttp.headers['access-control-allow-origin'], '*');
+      assert.equal(viaHttp.headers['access-control-allow-origin'], kAppOrigin);
+      for (const name of kSharedHeaders) {
+        assert.equal(viaHttp.headers[name], viaInject.headers[name], name);
+      }
+      assert.equal(viaHttp.headers['x-content-type-options'], 'nosniff');
       const httpBody =
         viaHttp.headers['content-encoding'] === 'gzip' ? gunzipSync(viaHttp.body) : viaHttp.body;
       const injectBody =

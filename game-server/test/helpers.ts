@@ -45,8 +45,11 @@ export async function freshDatabase(): Promise<TestDatabase> {
 }
 
 export function testConfig(database: TestDatabase, overrides: Partial<ServerConfig> = {}): ServerConfig {
+  const defaults = loadConfig({});
   return {
-    ...loadConfig({}),
+    ...defaults,
+    // Every test's players come from one address; the limits' own tests set them low.
+    limits: { ...defaults.limits, callsPerWindow: 1_000_000, newPlayersPerWindow: 1_000_000 },
     contentDir: fixtureContent,
     webRoot: join(tmpdir(), 'taffelin-no-web-build'),
     publicUrl: 'http://game.test',

@@ -120,6 +120,32 @@ describe('home data', () => {
     assert.equal(again.statusCode, 304);
   });
 
+  test('the ETag is a hash of the reply: no player id, no count of changes, new with each change', async () => {
+    const etagOf = async () =>
+      String(
+        (
+          await t.app.inject({
+            method: 'POST',
+            url: '/business/admin/member/app_home_info1',
+            payload: { deviceNumber: 'device-etag' },
+          })
+        ).headers.etag,
+      );
+    const before = await etagOf();
+    const content = await home(t.app, 'device-etag');
+    assert.match(before, /^"[A-Za-z0-9_-]{27}"$/);
+    const smile = materialNamed(content, 'face', 'smile');
+    const unlock = await post(t.app, 'memberMaterial/app_unlock-material', {
+      deviceNumber: 'device-etag',
+      materialId: smile.id,
+      appType: '1',
+    });
+    assert.equal(unlock.status, 200);
+    const after = await etagOf();
+    assert.match(after, /^"[A-Za-z0-9_-]{27}"$/);
+    assert.notEqual(after, before);
+  });
+
   test('the picture dictionary maps every material id (as text) to its layer picture', async () => {
     const content = await home(t.app, 'device-dict');
     const result = await get(t.app, 'roleMaterial/app_image_dict1');

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -67,37 +68,110 @@ describe('error replies', () => {
 });
 
 describe('cross-origin access', () => {
+  const allowed = 'http://localhost:8081';
   let t: TestApp;
   before(async () => {
-    t = await startTestApp();
+    t = await startTestApp({ corsOrigins: [allowed], corsMaxAgeSeconds: 600 });
   });
   after(() => t.close());
 
-  test('API replies and pictures allow any origin', async () => {
-    for (const url of ['/business/admin/member/app_is_show', '/content/pictures/face-default.png']) {
-      const response = await t.app.inject({
-        method: 'GET',
-        url,
-        headers: { origin: 'http://localhost:8081' },
-      });
-      assert.equal(response.headers['access-control-allow-origin'], '*', url);
-    }
-  });
+  for (const [origin, expected] of [
+    [allowed, allowed],
+    ['https://elsewhere.example', undefined],
+    ['null', undefined],
+  ] as const) {
+    test(`API replies and pictures name ${origin} as allowed: ${expected !== undefined}`, async () => {
+      for (const url of ['/business/admin/member/app_is_show', '/content/pictures/face-default.png']) {
+        const response = await t.app.inject({ method: 'GET', url, headers: { origin } });
+        assert.equal(response.headers['access-control-allow-origin'], expected, url);
+        assert.equal(response.headers['access-control-allow-credentials'], undefined, url);
+        assert.match(String(response.headers.vary), /origin/i, url);
+      }
+    });
+  }
 
-  test('a preflight is answered with the methods and the headers asked for', async () => {
-    const response = await t.app.inject({
+  const preflight = (origin: string) =>
+    t.app.inject({
       method: 'OPTIONS',
       url: '/business/admin/memberRole/app_save',
       headers: {
-        origin: 'http://localhost:8081',
+        origin,
         'access-control-request-method': 'POST',
-        'access-control-request-headers': 'content-type,accept',
+        'access-control-request-headers': 'content-type,accept,x-anything',
       },
     });
+
+  test('a preflight from an allowed origin gets the fixed methods and headers, cached briefly', async () => {
+    const response = await preflight(allowed);
     assert.equal(response.statusCode, 204);
-    assert.equal(response.headers['access-control-allow-origin'], '*');
+    assert.equal(response.headers['access-control-allow-origin'], allowed);
     assert.match(String(response.headers['access-control-allow-methods']), /POST/);
-    assert.equal(response.headers['access-control-allow-headers'], 'content-type,accept');
+    assert.equal(response.headers['access-control-allow-headers'], 'Accept, Content-Type');
+    assert.equal(response.headers['access-control-max-age'], '600');
+    assert.equal(response.headers['access-control-allow-credentials'], undefined);
+  });
+
+  test('a preflight from another origin is allowed nothing', async () => {
+    const response = await preflight('https://elsewhere.example');
+    for (const name of Object.keys(response.headers)) assert.doesNotMatch(name, /^access-control-/);
+  });
+});
+
+describe('security headers', () => {
+  let t: TestApp;
+  let webRoot: string;
+  const inlineScript = 'window.started = true;';
+  before(async () => {
+    webRoot = mkdtempSync(join(tmpdir(), 'taffelin-web-'));
+    writeFileSync(
+      join(webRoot, 'index.html'),
+      `<!doctype html><title>Taffelin</title><style>body{margin:0}</style><script>${inlineScript}</script>`,
+    );
+    t = await startTestApp({ webRoot });
+  });
+  after(async () => {
+    await t.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  const policyOf = (headers: Record<string, unknown>) =>
+    new Map(
+      String(headers['content-security-policy'])
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .map(([name = '', ...sources]) => [name, sources]),
+    );
+
+  for (const [label, request] of [
+    ['the page', { method: 'GET', url: '/' }],
+    ['the share page', { method: 'GET', url: '/share1/' }],
+    ['a picture', { method: 'GET', url: '/content/pictures/face-default.png' }],
+    ['an API call', { method: 'GET', url: '/business/admin/member/app_is_show' }],
+    [
+      'the home data',
+      { method: 'POST', url: '/business/admin/member/app_home_info1', payload: { deviceNumber: 'h' } },
+    ],
+    ['a refusal', { method: 'POST', url: '/business/admin/member/app_nothing' }],
+  ] as const) {
+    test(`${label} may not be framed by other sites nor sniffed, and runs only its own code`, async () => {
+      const response = await t.app.inject(request);
+      assert.equal(response.headers['x-frame-options'], 'SAMEORIGIN');
+      assert.equal(response.headers['x-content-type-options'], 'nosniff');
+      const policy = policyOf(response.headers);
+      assert.deepEqual(policy.get('frame-ancestors'), ["'self'"]);
+      assert.deepEqual(policy.get('object-src'), ["'none'"]);
+      const scripts = policy.get('script-src') ?? [];
+      assert.ok(
+        !scripts.includes("'unsafe-inline'") && !scripts.includes("'unsafe-eval'"),
+        scripts.join(' '),
+      );
+    });
+  }
+
+  test('the inline script of the page is allowed by its hash alone', async () => {
+    const policy = policyOf((await t.app.inject({ method: 'GET', url: '/' })).headers);
+    const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    assert.deepEqual(policy.get('script-src'), ["'self'", hash(inlineScript)]);
   });
 });
 

@@ -51,7 +51,7 @@ export class HomeCache {
     let pending = this.building.get(key);
     if (!pending) {
       pending = build()
-        .then((json) => prepareBody(json, `${tag}-${memberId}-${revision}`))
+        .then((json) => prepareBody(json))
         .then((body) => {
           this.store(memberId, { tag, revision, body });
           return body;

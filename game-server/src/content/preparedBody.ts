@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { OutgoingHttpHeaders } from 'node:http';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
@@ -23,9 +24,9 @@ function form(payload: Buffer, etag: string, encoding?: 'gzip'): PreparedForm {
   const notModifiedHeaders = Object.freeze({
     'content-type': 'application/json; charset=utf-8',
     'cache-control': 'private, no-cache',
-    vary: 'accept-encoding',
+    // The cross-origin headers depend on the request's origin and are added per reply.
+    vary: 'accept-encoding, origin',
     etag,
-    'access-control-allow-origin': '*',
   });
   return {
     payload,
@@ -39,11 +40,17 @@ function form(payload: Buffer, etag: string, encoding?: 'gzip'): PreparedForm {
   };
 }
 
-export async function prepareBody(json: string, etagBase: string): Promise<PreparedBody> {
+/** A tag that names the content and tells nothing else (no player id, no count of changes). */
+function contentTag(payload: Buffer): string {
+  return createHash('sha256').update(payload).digest('base64url').slice(0, 27);
+}
+
+export async function prepareBody(json: string): Promise<PreparedBody> {
   const identity = Buffer.from(json, 'utf8');
   // On the thread pool: a large reply compresses for milliseconds.
   const compressed = await gzipAsync(identity, { level: 6 });
-  return { identity: form(identity, `"${etagBase}"`), gzip: form(compressed, `"${etagBase}-gz"`, 'gzip') };
+  const tag = contentTag(identity);
+  return { identity: form(identity, `"${tag}"`), gzip: form(compressed, `"${tag}-gz"`, 'gzip') };
 }
 
 export function preparedSize(body: PreparedBody): number {

@@ -6,13 +6,21 @@ import { refuse } from '../refusal.ts';
 import { recordStartingCoins } from './coins.ts';
 import { today, type GameContext } from './context.ts';
 
+/** Lets a new player be opened, or throws the refusal; for limits on who may open players. */
+export type NewPlayerGate = () => Promise<void>;
+
 /**
  * The player of a device number, created on first sight with the starting
- * coins, the starter roles and the free materials.
+ * coins, the starter roles and the free materials, once the gate lets it.
  */
-export async function findOrOpenAccount(context: GameContext, deviceNumber: string): Promise<MemberRecord> {
+export async function findOrOpenAccount(
+  context: GameContext,
+  deviceNumber: string,
+  admitNewPlayer?: NewPlayerGate,
+): Promise<MemberRecord> {
   const known = await context.members.find(context.session, deviceNumber);
   if (known) return known;
+  await admitNewPlayer?.();
   await inTransaction(context.session, async (tx) => {
     const memberId = await insertMember(tx, deviceNumber, context.startingCoins);
     // Undefined: a request beside this one created the player a moment ago.

@@ -1,25 +1,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 import fp from 'fastify-plugin';
+import type { CorsPolicy } from '../http/corsPolicy.ts';
 
-/**
- * Any origin may call the API and load the pictures: the app's web build also
- * runs from a development server on another origin.
- */
-const cors: FastifyPluginAsync = async (app) => {
-  app.addHook('onRequest', (_request, reply, done) => {
-    reply.header('access-control-allow-origin', '*');
+/** The cross-origin policy on every Fastify reply, and the answer to preflights. */
+const cors: FastifyPluginAsync<{ policy: CorsPolicy }> = async (app, { policy }) => {
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.headers(policy.replyHeaders(request.headers.origin));
     done();
   });
 
   app.options('*', (request, reply) => {
-    const askedHeaders = request.headers['access-control-request-headers'];
-    reply
-      .code(204)
-      .header('access-control-allow-methods', 'GET, POST, OPTIONS')
-      .header('access-control-allow-headers', askedHeaders ?? 'Accept, Content-Type')
-      .header('access-control-max-age', '86400')
-      .header('vary', 'access-control-request-headers')
-      .send();
+    reply.code(204).headers(policy.preflightHeaders(request.headers.origin)).send();
   });
 };
 

@@ -6,7 +6,7 @@ import { buildHomeReply } from '../content/homeData.ts';
 import { HomeRenderer } from '../content/homePayload.ts';
 import { pictureVersions } from '../content/pictureVersions.ts';
 import { prepareBody, type PreparedBody } from '../content/preparedBody.ts';
-import { findOrOpenAccount } from '../economy/accounts.ts';
+import { findOrOpenAccount, type NewPlayerGate } from '../economy/accounts.ts';
 import type { GameContext } from '../economy/context.ts';
 
 /** What the routes share: settings, the player operations' context and the reply caches. */
@@ -19,7 +19,7 @@ export interface Game {
   /** The renderer for the current picture base address. */
   renderer(): HomeRenderer;
   /** The home reply of the device's player, created on first sight; from memory while unchanged. */
-  homeReply(deviceNumber: string): Promise<PreparedBody>;
+  homeReply(deviceNumber: string, admitNewPlayer?: NewPlayerGate): Promise<PreparedBody>;
   /** The same, when it is in memory already and can be had without waiting. */
   homeReplyInMemory(deviceNumber: string): PreparedBody | undefined;
   dictionary(): Promise<PreparedBody>;
@@ -73,8 +73,8 @@ export function createGame(app: FastifyInstance, config: ServerConfig, context: 
       }
       return renderer;
     },
-    async homeReply(deviceNumber) {
-      const member = await findOrOpenAccount(context, deviceNumber);
+    async homeReply(deviceNumber, admitNewPlayer) {
+      const member = await findOrOpenAccount(context, deviceNumber, admitNewPlayer);
       const current = game.renderer();
       return game.homeCache.obtain(member.id, member.revision, current.tag, () =>
         buildHomeReply(context, current, member),
@@ -89,7 +89,7 @@ export function createGame(app: FastifyInstance, config: ServerConfig, context: 
       if (!dictionary || dictionary.tag !== current.tag) {
         dictionary = {
           tag: current.tag,
-          body: prepareBody(current.dictionaryReply(), `dict-${current.tag}`),
+          body: prepareBody(current.dictionaryReply()),
         };
       }
       return dictionary.body;

@@ -1,9 +1,17 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { HomeRequest, kServerPath } from '@taffelin/contract';
 import type { FastifyBaseLogger, FastifyServerFactory } from 'fastify';
 import { parse as parseJson } from 'secure-json-parse';
 import type { PreparedBody } from '../content/preparedBody.ts';
 import { isDatabaseUnavailable, kUnavailableReply } from '../db/unavailable.ts';
+import type { CorsPolicy } from '../http/corsPolicy.ts';
+import { Refusal } from '../refusal.ts';
 import { compileBody, validationMessage } from '../validation.ts';
 import { chooseForm, clientHolds } from './sendPrepared.ts';
 
@@ -16,8 +24,11 @@ const kNotJson = "Body is not valid JSON but content-type is set to 'application
 const validHomeRequest = compileBody<HomeRequest>(HomeRequest);
 
 export interface HomeReplies {
-  forDevice(deviceNumber: string): Promise<PreparedBody>;
+  /** The reply for the device, opening its player when the client's address may open one. */
+  forDevice(deviceNumber: string, address: string): Promise<PreparedBody>;
   inMemory(deviceNumber: string): PreparedBody | undefined;
+  /** Counts a call of the address against its limit; true when it is over. */
+  callOverLimit(address: string): Promise<boolean>;
   log: FastifyBaseLogger;
 }
 
@@ -28,11 +39,26 @@ export interface HomeReplies {
  * Only a well-formed request (JSON with a length within the body limit) takes
  * this way; anything else goes to Fastify's own route, which answers the same.
  */
+/** What every reply of the fast path carries, as Fastify's replies do. */
+export interface FastPathHeaders {
+  /** The security headers, the same for every reply. */
+  security: Readonly<OutgoingHttpHeaders>;
+  cors: CorsPolicy;
+}
+
 export class HomeFastPath {
   private replies: HomeReplies | undefined;
   private closing = false;
 
-  constructor(private readonly bodyLimit: number) {}
+  constructor(
+    private readonly bodyLimit: number,
+    private readonly headers: FastPathHeaders,
+  ) {}
+
+  /** The security and cross-origin headers of a reply to this request, under its own. */
+  private commonHeaders(request: IncomingMessage): OutgoingHttpHeaders {
+    return { ...this.headers.security, ...this.headers.cors.replyHeaders(request.headers.origin) };
+  }
 
   attach(replies: HomeReplies): void {
     this.replies = replies;
@@ -50,7 +76,19 @@ export class HomeFastPath {
     return type !== undefined && kJson.test(type) && length > 0 && length <= this.bodyLimit;
   }
 
-  handle(request: IncomingMessage, response: ServerResponse): void {
+  /** Answers the request, or gives it to Fastify when its client is over the call limit. */
+  handle(request: IncomingMessage, response: ServerResponse, toFastify: () => void): void {
+    const replies = this.replies;
+    if (!replies) return toFastify();
+    const address = request.socket.remoteAddress ?? '';
+    replies.callOverLimit(address).then(
+      // Fastify's route counts the call again and answers the 429 with its headers.
+      (over) => (over ? toFastify() : this.read(request, response, address)),
+      () => toFastify(),
+    );
+  }
+
+  private read(request: IncomingMessage, response: ServerResponse, address: string): void {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('error', () => response.destroy());
@@ -59,45 +97,60 @@ export class HomeFastPath {
         chunks.length === 1 ? (chunks[0] as Buffer).toString('utf8') : Buffer.concat(chunks).toString();
       const deviceNumber = deviceNumberOf(text);
       if (typeof deviceNumber !== 'string') {
-        send(response, 400, { success: false, message: deviceNumber.problem });
+        send(response, this.commonHeaders(request), 400, { success: false, message: deviceNumber.problem });
         return;
       }
-      this.answer(request, response, deviceNumber);
+      this.answer(request, response, deviceNumber, address);
     });
   }
 
-  private answer(request: IncomingMessage, response: ServerResponse, deviceNumber: string): void {
+  private answer(
+    request: IncomingMessage,
+    response: ServerResponse,
+    deviceNumber: string,
+    address: string,
+  ): void {
     const replies = this.replies;
     if (!replies) return;
+    const common = this.commonHeaders(request);
     // Most requests find the reply in memory and are answered in this same turn.
     const ready = replies.inMemory(deviceNumber);
     if (ready) {
-      write(request, response, ready);
+      write(request, response, common, ready);
       return;
     }
-    replies.forDevice(deviceNumber).then(
-      (body) => write(request, response, body),
+    replies.forDevice(deviceNumber, address).then(
+      (body) => write(request, response, common, body),
       (error: unknown) => {
+        if (error instanceof Refusal) {
+          send(response, common, error.statusCode, { success: false, message: error.message });
+          return;
+        }
         if (isDatabaseUnavailable(error)) {
           replies.log.warn({ err: error }, 'database unavailable');
-          send(response, 503, kUnavailableReply);
+          send(response, common, 503, kUnavailableReply);
           return;
         }
         replies.log.error({ err: error }, 'home data failed');
-        send(response, 500, { success: false, message: 'internal server error' });
+        send(response, common, 500, { success: false, message: 'internal server error' });
       },
     );
   }
 }
 
-function write(request: IncomingMessage, response: ServerResponse, body: PreparedBody): void {
+function write(
+  request: IncomingMessage,
+  response: ServerResponse,
+  common: OutgoingHttpHeaders,
+  body: PreparedBody,
+): void {
   const form = chooseForm(request.headers, body);
   if (clientHolds(request.headers, form)) {
-    response.writeHead(304, form.notModifiedHeaders);
+    response.writeHead(304, { ...common, ...form.notModifiedHeaders });
     response.end();
     return;
   }
-  response.writeHead(200, form.headers);
+  response.writeHead(200, { ...common, ...form.headers });
   response.end(form.payload);
 }
 
@@ -115,12 +168,17 @@ function deviceNumberOf(text: string): string | { problem: string } {
   return body.deviceNumber;
 }
 
-function send(response: ServerResponse, statusCode: number, reply: object): void {
+function send(
+  response: ServerResponse,
+  common: OutgoingHttpHeaders,
+  statusCode: number,
+  reply: object,
+): void {
   const payload = JSON.stringify(reply);
   response.writeHead(statusCode, {
+    ...common,
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(payload),
-    'access-control-allow-origin': '*',
   });
   response.end(payload);
 }
@@ -128,15 +186,16 @@ function send(response: ServerResponse, statusCode: number, reply: object): void
 /** An HTTP server that gives the home data request to the fast path and the rest to Fastify. */
 export function serverWithFastPath(
   fastPath: HomeFastPath,
-  timeouts: { keepAliveTimeout: number; requestTimeout: number },
+  guard: (server: Server) => void,
 ): FastifyServerFactory {
   return (fastifyHandler) => {
-    const server: Server = createServer((request, response) => {
-      if (fastPath.takes(request)) fastPath.handle(request, response);
+    // Deadlines are checked each second rather than Node's default 30, so a slow client is cut off in time.
+    const server: Server = createServer({ connectionsCheckingInterval: 1000 }, (request, response) => {
+      if (fastPath.takes(request))
+        fastPath.handle(request, response, () => fastifyHandler(request, response));
       else fastifyHandler(request, response);
     });
-    server.keepAliveTimeout = timeouts.keepAliveTimeout;
-    server.requestTimeout = timeouts.requestTimeout;
+    guard(server);
     return server;
   };
 }

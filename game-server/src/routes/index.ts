@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { memberLookRoutes } from './memberLook.ts';
+import type { AbuseLimits } from '../config.ts';
+import { registerRateLimits, type AddressLimits } from '../http/rateLimits.ts';
 import { memberRoutes } from './member.ts';
 import { memberMaterialRoutes } from './memberMaterial.ts';
 import { memberRoleRoutes } from './memberRole.ts';
@@ -7,12 +9,20 @@ import { rewardRoutes } from './reward.ts';
 import { roleMaterialRoutes } from './roleMaterial.ts';
 import { sharePictureRoutes } from './sharePicture.ts';
 
-/** The app's calls, registered under "/business/admin". */
-export const apiRoutes: FastifyPluginAsync = async (app) => {
+export interface ApiOptions {
+  limits: AbuseLimits;
+  /** Told the per-address limits, for the requests answered beside Fastify. */
+  onLimits(limits: AddressLimits): void;
+}
+
+/** The app's calls, registered under "/business/admin", each counted against its client's limits. */
+export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app, options) => {
   app.setNotFoundHandler((request, reply) => {
     reply.code(404).send({ success: false, message: `no such call: ${request.method} ${request.url}` });
   });
-  await app.register(memberRoutes);
+  const limits = await registerRateLimits(app, options.limits);
+  options.onLimits(limits);
+  await app.register(memberRoutes, { limits });
   await app.register(roleMaterialRoutes);
   await app.register(memberRoleRoutes);
   await app.register(memberMaterialRoutes);

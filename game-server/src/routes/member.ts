@@ -1,17 +1,21 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { CreditReply, CreditRequest, HomeRequest, ShowReply, kServerPath } from '@taffelin/contract';
 import { creditPlayer } from '../economy/index.ts';
+import type { AddressLimits } from '../http/rateLimits.ts';
 import { sendPrepared } from '../plugins/sendPrepared.ts';
 import { callPath } from './callPath.ts';
 
-export const memberRoutes: FastifyPluginAsyncTypebox = async (app) => {
+export const memberRoutes: FastifyPluginAsyncTypebox<{ limits: AddressLimits }> = async (app, { limits }) => {
   const { game } = app;
 
   app.post(
     callPath(kServerPath.homeData),
     { schema: { body: HomeRequest } },
     // Requests over HTTP mostly take the fast path beside Fastify (homeFastPath.ts); this answers the same.
-    async (request, reply) => sendPrepared(request, reply, await game.homeReply(request.body.deviceNumber)),
+    async (request, reply) => {
+      const admit = () => limits.admitNewPlayer(request.ip);
+      return sendPrepared(request, reply, await game.homeReply(request.body.deviceNumber, admit));
+    },
   );
 
   app.post(

@@ -1,0 +1,22 @@
+import { isIPv6 } from 'node:net';
+
+/**
+ * The key a client's limits count under: its IPv4 address, or the /64
+ * network of an IPv6 address, since one subscriber holds a whole /64 and
+ * could otherwise take a fresh address for every request.
+ */
+export function addressKey(address: string): string {
+  const plain = address.startsWith('::ffff:') && !address.slice(7).includes(':') ? address.slice(7) : address;
+  if (!isIPv6(plain)) return plain;
+  const [head = '', tail = ''] = plain.split('::');
+  const headGroups = head ? head.split(':') : [];
+  const tailGroups = tail ? tail.split(':') : [];
+  const missing = 8 - headGroups.length - tailGroups.length;
+  const groups = plain.includes('::')
+    ? [...headGroups, ...Array(missing).fill('0'), ...tailGroups]
+    : headGroups;
+  return `${groups
+    .slice(0, 4)
+    .map((group) => group.toLowerCase().replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
+}

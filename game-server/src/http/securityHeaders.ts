@@ -1,0 +1,66 @@
+import type { OutgoingHttpHeaders } from 'node:http';
+import type { FastifyHelmetOptions } from '@fastify/helmet';
+import helmet, { type HelmetOptions } from 'helmet';
+
+/**
+ * The security headers of every reply: a content security policy that lets
+ * the pages run only their own scripts and the inline scripts they were
+ * built with (by hash), no framing by other sites, no content sniffing.
+ */
+export function helmetOptions(
+  inlineScripts: readonly string[],
+  pictureOrigins: readonly string[],
+): FastifyHelmetOptions {
+  const own = ["'self'", ...pictureOrigins];
+  return {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'", ...inlineScripts],
+        // The web build's style sheets are style elements the app writes as it runs (react-native-web),
+        // which no hash can name ahead; styles cannot run code, scripts stay locked down.
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        // Outfit pictures and snapshots are drawn into data: and blob: addresses.
+        imgSrc: [...own, 'data:', 'blob:'],
+        mediaSrc: [...own, 'data:', 'blob:'],
+        connectSrc: [...own, 'data:', 'blob:'],
+        fontSrc: ["'self'", 'data:'],
+        workerSrc: ["'self'", 'blob:'],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        // The game shows its own documents in a frame; no other site may frame it.
+        frameAncestors: ["'self'"],
+        frameSrc: ["'self'"],
+      },
+    },
+    frameguard: { action: 'sameorigin' },
+    // Pictures are public and may be drawn by the app served from another origin in development.
+    crossOriginResourcePolicy: { policy: 'cross-origin' },
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+  };
+}
+
+/**
+ * The headers helmet sets, recorded once, for replies written beside
+ * Fastify. With no per-request nonce they are the same for every reply.
+ */
+export function recordedHeaders(options: FastifyHelmetOptions): Readonly<OutgoingHttpHeaders> {
+  const headers: OutgoingHttpHeaders = {};
+  const recorder = {
+    setHeader: (name: string, value: string) => {
+      headers[name.toLowerCase()] = value;
+    },
+    removeHeader: (name: string) => {
+      delete headers[name.toLowerCase()];
+    },
+  };
+  // helmet ships one declaration file for require and one for import; @fastify/helmet uses the first.
+  helmet(options as unknown as HelmetOptions)(
+    {} as Parameters<ReturnType<typeof helmet>>[0],
+    recorder as unknown as Parameters<ReturnType<typeof helmet>>[1],
+    () => undefined,
+  );
+  return Object.freeze(headers);
+}

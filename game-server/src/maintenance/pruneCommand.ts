@@ -1,0 +1,31 @@
+/**
+ * Removes the players who never made progress (nothing bought, credited, renamed or saved) and were
+ * opened more than IDLE_DAYS days ago (30 unless given). Their roles, materials and ledger rows go with
+ * them. Uses the server's own settings (DATABASE_URL, SQLITE_PATH, ...).
+ *
+ *   npm run prune-players -w game-server                 # removes them (after npm run build)
+ *   npm run prune-players -w game-server -- --dry-run    # only counts them
+ *   IDLE_DAYS=7 npm run prune-players -w game-server
+ *
+ * With SQLite, stop the server first: it keeps players' rows in memory and owns the file.
+ */
+import { loadConfig } from '../config.ts';
+import { openDatabase } from '../db/connect.ts';
+import { pruneIdlePlayers } from './prunePlayers.ts';
+
+const config = loadConfig();
+const idleDays = Number(process.env.IDLE_DAYS ?? 30);
+if (!Number.isInteger(idleDays) || idleDays < 1) {
+  console.error(`IDLE_DAYS must be a whole number of days, at least 1; got "${process.env.IDLE_DAYS}"`);
+  process.exit(2);
+}
+const dryRun = process.argv.includes('--dry-run');
+const openedBefore = new Date(Date.now() - idleDays * 86_400_000);
+const handle = openDatabase(config);
+try {
+  const count = await pruneIdlePlayers(handle, { openedBefore, dryRun });
+  const verb = dryRun ? 'would remove' : 'removed';
+  console.log(`${verb} ${count} players without progress opened before ${openedBefore.toISOString()}`);
+} finally {
+  await handle.close();
+}

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import { connect, type Socket } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { after, before, describe, test } from 'node:test';
+import { loadConfig } from '../src/config.ts';
+import { addressKey } from '../src/http/clientAddress.ts';
+import { auditLedger } from './support/ledgerAudit.ts';
+import { startTestApp, type TestApp } from './helpers.ts';
+
+const kHome = '/business/admin/member/app_home_info1';
+const kShow = '/business/admin/member/app_is_show';
+const defaults = loadConfig({});
+
+async function call(base: string, path: string, deviceNumber?: string) {
+  const response = await fetch(`${base}${path}`, {
+    method: deviceNumber === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: deviceNumber === undefined ? undefined : JSON.stringify({ deviceNumber }),
+  });
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: (await response.json()) as { success: boolean },
+  };
+}
+
+describe('limits per client address', () => {
+  let t: TestApp;
+  let base: string;
+  before(async () => {
+    t = await startTestApp({
+      limits: { ...defaults.limits, callsPerWindow: 6, newPlayersPerWindow: 2 },
+    });
+    base = await t.app.listen({ host: '127.0.0.1', port: 0 });
+  });
+  after(() => t.close());
+
+  test('new players: the third new device number of the window is refused 429 and not stored', async () => {
+    assert.equal((await call(base, kHome, 'limit-a')).status, 200);
+    assert.equal((await call(base, kHome, 'limit-b')).status, 200);
+    const third = await call(base, kHome, 'limit-c');
+    assert.equal(third.status, 429);
+    assert.equal(third.body.success, false);
+    // A known player is still served.
+    assert.equal((await call(base, kHome, 'limit-a')).status, 200);
+    const stored = await t.app.game.context.session.db.selectFrom('member').select('device_number').execute();
+    assert.deepEqual(stored.map((row) => row.device_number).sort(), ['limit-a', 'limit-b']);
+    assert.deepEqual((await auditLedger(t.app.game.context.session.db)).mismatched, []);
+  });
+
+  test('all calls, the fast home route and the others counted together, are refused 429 past the limit', async () => {
+    // Four calls so far; two more are allowed in the window.
+    assert.equal((await call(base, kShow)).status, 200);
+    assert.equal((await call(base, kHome, 'limit-a')).status, 200);
+    for (const [path, device] of [
+      [kHome, 'limit-a'],
+      [kShow, undefined],
+    ] as const) {
+      const refused = await call(base, path, device);
+      assert.equal(refused.status, 429, path);
+      assert.equal(refused.body.success, false);
+      assert.ok(Number(refused.headers.get('retry-after')) > 0, 'says when to come back');
+      assert.equal(refused.headers.get('x-content-type-options'), 'nosniff');
+    }
+  });
+});
+
+describe('address keys', () => {
+  for (const [address, key] of [
+    ['203.0.113.9', '203.0.113.9'],
+    ['::ffff:203.0.113.9', '203.0.113.9'],
+    ['2001:db8:1:2:aaaa:bbbb:cccc:dddd', '2001:db8:1:2::/64'],
+    ['2001:db8:1:2::9', '2001:db8:1:2::/64'],
+    ['2001:0DB8::1', '2001:db8:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+  ] as const) {
+    test(`${address} counts as ${key}`, () => assert.equal(addressKey(address), key));
+  }
+});
+
+/** A raw connection to the server, to play a slow or idle client. */
+async function openSocket(port: number): Promise<Socket> {
+  const socket = connect(port, '127.0.0.1');
+  await once(socket, 'connect');
+  return socket;
+}
+
+/** Resolves once the server has closed the socket; the test's timeout catches a server that never does. */
+async function closedByServer(socket: Socket): Promise<void> {
+  socket.resume();
+  if (socket.closed) return;
+  await once(socket, 'close');
+}
+
+describe('slow, idle and numerous connections', () => {
+  let t: TestApp;
+  let port: number;
+  before(async () => {
+    t = await startTestApp({
+      timeouts: { headersMs: 400, requestMs: 1200, keepAliveMs: 300, socketIdleMs: 5000 },
+      limits: { ...defaults.limits, callsPerWindow: 1_000_000, connectionsPerAddress: 3 },
+    });
+    await t.app.listen({ host: '127.0.0.1', port: 0 });
+    port = (t.app.server.address() as { port: number }).port;
+  });
+  after(() => t.close());
+
+  test('headers sent slowly are cut off', { timeout: 8000 }, async () => {
+    const socket = await openSocket(port);
+    socket.write('GET /healthz HTTP/1.1\r\nHost: x\r\n');
+    await closedByServer(socket);
+  });
+
+  test('a body sent slowly is cut off at the request deadline', { timeout: 8000 }, async () => {
+    const socket = await openSocket(port);
+    socket.write(
+      `POST ${kHome} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 400\r\n\r\n{`,
+    );
+    const trickle = setInterval(() => socket.writable && socket.write(' '), 100);
+    try {
+      await closedByServer(socket);
+    } finally {
+      clearInterval(trickle);
+    }
+  });
+
+  test('a kept-alive connection with nothing more to ask is closed', { timeout: 8000 }, async () => {
+    const socket = await openSocket(port);
+    socket.write('GET /healthz HTTP/1.1\r\nHost: x\r\n\r\n');
+    const [reply] = (await once(socket, 'data')) as [Buffer];
+    assert.match(reply.toString(), /^HTTP\/1\.1 200/);
+    await closedByServer(socket);
+  });
+
+  test(
+    'one address holds at most its share of connections; a closed one frees a place',
+    { timeout: 8000 },
+    async () => {
+      const held = await Promise.all([openSocket(port), openSocket(port), openSocket(port)]);
+      const extra = await openSocket(port);
+      await closedByServer(extra);
+      held[0]?.destroy();
+      await sleep(50);
+      const response = await fetch(`http://127.0.0.1:${port}/healthz`, { headers: { connection: 'close' } });
+      assert.equal(response.status, 200);
+      for (const socket of held) socket.destroy();
+    },
+  );
+});
