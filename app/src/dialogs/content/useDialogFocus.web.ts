@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 const kFocusable = [
   'a[href]',
@@ -49,9 +49,11 @@ function returnFocusWhenFreed(opener: HTMLElement): void {
  * A page laid over the dialog (the rewarded video) keeps its own focus.
  */
 export function useDialogFocus(dialogId: string, onEscape?: () => void): void {
-  const escape = useRef(onEscape);
-  useEffect(() => {
-    escape.current = onEscape;
+  // The dialog's current close, for a key pressed at any time while it is shown; false where it has none.
+  const closeByEscape = useEffectEvent((): boolean => {
+    if (!onEscape) return false;
+    onEscape();
+    return true;
   });
 
   useEffect(() => {
@@ -71,9 +73,8 @@ export function useDialogFocus(dialogId: string, onEscape?: () => void): void {
     function onKeyDown(event: KeyboardEvent): void {
       const current = dialog();
       if (!current || !focusIsOurs()) return;
-      if (event.key === 'Escape' && escape.current) {
+      if (event.key === 'Escape' && closeByEscape()) {
         event.preventDefault();
-        escape.current();
         return;
       }
       if (event.key !== 'Tab') return;
