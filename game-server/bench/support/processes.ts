@@ -14,7 +14,7 @@ const hasTaskset = spawnSync('taskset', ['--version']).status === 0;
  * database do not take turns on one core: the server under test on 0-3, the
  * load (wrk, the probes) on 4-7, PostgreSQL on the rest (see run.ts).
  */
-export const kCores = { server: '0-3', oneServer: '0', load: '4-7' } as const;
+export const kCores = { server: '0-3', oneServer: '0-1', load: '4-7' } as const;
 
 export function pinned(cores: string, command: string[]): string[] {
   return hasTaskset ? ['taskset', '-c', cores, ...command] : command;

@@ -6,6 +6,7 @@ import pg from 'pg';
 import type { FastifyBaseLogger } from 'fastify';
 import type { ServerConfig } from '../config.ts';
 import type { Database } from './schema.ts';
+import { WalCheckpointer } from './walCheckpointer.ts';
 
 export type Engine = 'sqlite' | 'postgres';
 
@@ -51,7 +52,7 @@ function withStatementCache(database: SqliteDatabase.Database): KyselySqliteData
   };
 }
 
-function openSqlite(path: string): DatabaseHandle {
+function openSqlite(path: string, log: FaultLog): DatabaseHandle {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const database = new SqliteDatabase(path);
   // One writer process; WAL lets readers run beside it, FULL makes each commit durable.
@@ -59,8 +60,22 @@ function openSqlite(path: string): DatabaseHandle {
   database.pragma('synchronous = FULL');
   database.pragma('foreign_keys = ON');
   database.pragma('busy_timeout = 5000');
+  const checkpointer =
+    path === ':memory:'
+      ? undefined
+      : new WalCheckpointer(database, (error) =>
+          log.warn({ err: error }, 'checkpoints are back in the commits'),
+        );
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(database) }) });
-  return { db, engine: 'sqlite', driver: { engine: 'sqlite', database }, close: () => db.destroy() };
+  return {
+    db,
+    engine: 'sqlite',
+    driver: { engine: 'sqlite', database },
+    close: async () => {
+      await checkpointer?.stop();
+      await db.destroy();
+    },
+  };
 }
 
 /** Where a connection's trouble is told; the default keeps quiet (tools and tests). */
@@ -137,5 +152,5 @@ export function openDatabase(
         connectTimeoutMs: config.databaseConnectTimeoutMs ?? 5000,
         log,
       })
-    : openSqlite(config.sqlitePath);
+    : openSqlite(config.sqlitePath, log);
 }
