@@ -13,7 +13,16 @@ import pg from 'pg';
 import { kLoadTestLimits } from './loadLimits.ts';
 import { runCreditLoad, type LoadResult, type Player } from './support/creditLoad.ts';
 import { probeNewPlayers } from './support/newPlayers.ts';
-import { compiledServer, kCores, node, pinned, postJson, start, stop, type Started } from './support/processes.ts';
+import {
+  compiledServer,
+  kCores,
+  node,
+  pinned,
+  postJson,
+  start,
+  stop,
+  type Started,
+} from './support/processes.ts';
 
 const url = process.env.DATABASE_URL || undefined;
 const engine = url ? 'PostgreSQL' : 'SQLite';

@@ -206,9 +206,12 @@ async function homeBenchmark(): Promise<void> {
   }
 }
 
-/** The engine part (engine.ts) on SQLite, then on PostgreSQL (a throw-away cluster unless DATABASE_URL is set). */
-function engineBenchmarks(): void {
-  const script = [process.execPath, '--import', 'tsx', 'bench/engine.ts'];
+/**
+ * A benchmark of one engine (engine.ts: credits and new players; sessions.ts: whole sessions) on
+ * SQLite, then on PostgreSQL (a throw-away cluster unless DATABASE_URL is set).
+ */
+function engineBenchmark(file: string): void {
+  const script = [process.execPath, '--import', 'tsx', file];
   const run = (command: string[], env: NodeJS.ProcessEnv) =>
     spawnSync(command[0]!, command.slice(1), {
       cwd: serverRoot,
@@ -226,7 +229,8 @@ function engineBenchmarks(): void {
 async function main(): Promise<void> {
   if (spawnSync('wrk', ['--version']).error) throw new Error('wrk is missing: apt-get install wrk');
   await homeBenchmark();
-  engineBenchmarks();
+  engineBenchmark('bench/engine.ts');
+  engineBenchmark('bench/sessions.ts');
 }
 
 try {
