@@ -13,6 +13,8 @@ const kSources = [
   'babel.config.js',
   'metro.config.js',
   'metro',
+  // The service worker is written from this script's settings at each export.
+  'scripts/build-service-worker.mjs',
   // The wire contract's workspace, which the app bundles.
   '../contract/src',
 ];

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { LoadingOverlay } from '../server';
+import { LoadingOverlay, OfflineNotice } from '../server';
 import { AppConfig } from './AppConfig';
 import { kRouteName, kRouteTitle, type AppStackParamList, type RouteName } from './kRouteName';
 import { kScreenComponents, prefetchScreens } from './screenComponents';
@@ -39,7 +39,7 @@ const kStackScreenOptions: StackNavigationOptions = {
   ...(Platform.OS === 'web' ? {} : { animation: 'slide_from_right' }),
 };
 
-/** The loading overlay above the stack of the five screens, home at the bottom. */
+/** The loading overlay above the stack of the five screens, home at the bottom, and the offline notice over all. */
 export function AppNavigator() {
   return (
     <View style={styles.fill}>
@@ -59,6 +59,7 @@ export function AppNavigator() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <OfflineNotice />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { AppConfig } from './AppConfig';
 import { AppRoot } from './AppRoot';
 import { installKeyboardActivation } from './keyboardActivation';
+import { registerServiceWorker } from './registerServiceWorker';
 
 /** In the browser nothing launches the app by name: it is registered and then run into the page's root element. */
 export function registerApp(): void {
@@ -11,4 +12,5 @@ export function registerApp(): void {
   if (!rootTag) throw new Error('The page has no element with id "root" to run the app in');
   installKeyboardActivation(document);
   AppRegistry.runApplication(AppConfig.name, { rootTag });
+  registerServiceWorker();
 }

@@ -2,6 +2,7 @@ import { AppEventBus, AppSettings, kAppEvent } from '../platform';
 import { AppCache } from '../state';
 import type { RoleItem, ServerId } from '../state';
 import { HttpClient, isSuccessReply, type HttpClientApi, type JsonReply } from './HttpClient';
+import { ServerReachability } from './serverReachability';
 import { kAppType, kServerPath } from '@taffelin/contract/constants';
 import type {
   CreditContent,
@@ -105,9 +106,12 @@ async function call<Content>(
     reply = await send();
   } catch (error) {
     AppEventBus.emit(kAppEvent.LoadProgressClose);
+    // A GET fails with the reply when the server refused, and with an error when nothing came back.
+    ServerReachability.report(!(error instanceof Error));
     throw error;
   }
   AppEventBus.emit(kAppEvent.LoadProgressClose);
+  ServerReachability.report(reply !== undefined);
   if (reply === undefined) throw new ServerCallError('The game server could not be reached');
   if (!isSuccessReply(reply)) throw reply;
   return reply as ServerReply<Content>;

@@ -3,3 +3,4 @@ export * from './ServerApi';
 export * from './RewardTickets';
 export type { HomePayload, ImageDictionary, RoleLook, ServerReply } from './ServerTypes';
 export * from './LoadingOverlay';
+export * from './OfflineNotice';

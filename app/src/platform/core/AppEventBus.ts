@@ -29,6 +29,8 @@ export const kAppEvent = {
   RewardedVideoAdServerRewardDidSucceed: 'RewardedVideoAdServerRewardDidSucceed',
   RewardedVideoAdServerRewardDidClosed: 'RewardedVideoAdServerRewardDidClosed',
   SaveImageToPhone: 'SaveImageToPhone',
+  /** The offline notice's "重试": the start-up calls are made again. */
+  RetryServer: 'RetryServer',
   /** Payload `{ deliver(base64 | undefined), taken }`: the role picture marks it taken and hands over a PNG of what it shows. */
   CaptureSharePicture: 'CaptureSharePicture',
 } as const;

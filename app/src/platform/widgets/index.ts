@@ -1,3 +1,4 @@
 export * from './toastMessage';
 export * from './ImageButton';
 export * from './NameInput';
+export * from './PinkPill';

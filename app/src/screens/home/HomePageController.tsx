@@ -94,6 +94,8 @@ export function HomePageControllerComponent({
       AppEventBus.addListener(kAppEvent.WatchADEnd, () => whenMusicOn(() => musicPlayer.resume())),
       musicPlayer.onFinished(() => whenMusicOn(playMusic)),
       AppState.addEventListener('change', (state) => handleMusic(state)),
+      // The offline notice's "重试": the start-up road once more, now that the server may answer.
+      AppEventBus.addListener(kAppEvent.RetryServer, () => requestHomeData((reply) => getHomeData(reply))),
     ];
     requestDisplaySwitch();
     return () => {

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScaleRoleView } from '../../../picture';
-import { adaptFont, adaptSize, ColorConst, NameInput } from '../../../platform';
+import { adaptFont, adaptSize, ColorConst, NameInput, PinkPill } from '../../../platform';
 import type { RoleLook } from '../../../server';
 import type { Outfit, RoleItem } from '../../../state';
-import { PinkPill } from '../tools/PinkPill';
+
 import { lookOutfit, roleInLook } from './lookOutfit';
 import { kLooksPerRole, useRoleLooks } from './useRoleLooks';
 

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { adaptFont, adaptSize, ColorConst } from '../../../platform';
-import { PinkPill } from './PinkPill';
+import { adaptFont, adaptSize, ColorConst, PinkPill } from '../../../platform';
 
 export interface TryOnBannerProps {
   isRole: boolean;

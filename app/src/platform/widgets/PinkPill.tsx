@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { adaptFont, adaptSize, ColorConst } from '../../../platform';
+import { adaptFont, adaptSize } from '../core';
+import { ColorConst } from '../theme';
 
 export interface PinkPillProps {
   label: string;
