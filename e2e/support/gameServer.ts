@@ -46,7 +46,9 @@ function ensureServerBuild(): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: process.env,
   });
-  if (result.status !== 0) throw new Error(`The game server build failed (exit ${result.status ?? result.signal})`);
+  if (result.status !== 0) {
+    throw new Error(`The game server build failed (exit ${result.status ?? result.signal})`);
+  }
 }
 
 export async function startGameServer(extraEnv: Record<string, string> = {}): Promise<RunningGameServer> {

@@ -170,4 +170,3 @@ export function curlColumn(c: HairColors, endY: number): string {
   }
   return pair(group(puffs));
 }
-
