@@ -36,6 +36,9 @@ step "Game server: lint, types"
 npm run lint -w game-server
 npm run typecheck -w game-server
 
+step "Unused files, exports and dependencies (knip)"
+npm run lint:unused
+
 step "Game server tests on SQLite"
 npm test -w game-server
 
