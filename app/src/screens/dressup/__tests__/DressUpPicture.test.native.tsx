@@ -5,7 +5,6 @@ import { byTestId, drawnAddressOf } from '../../../picture/__tests__/treeQueries
 import { AppCache } from '../../../state';
 import { renderDressUp } from '../tools/__tests__/dressUpHarness';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-media-library/legacy', () => ({}));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));

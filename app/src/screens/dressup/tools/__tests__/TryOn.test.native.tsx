@@ -4,7 +4,6 @@ import { ServerApi } from '../../../../server';
 import { AppCache } from '../../../../state';
 import { layerAddress, renderDressUp } from './dressUpHarness';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-media-library/legacy', () => ({}));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
