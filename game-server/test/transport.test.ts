@@ -244,6 +244,10 @@ const kScriptBrotli = brotliCompressSync(kScript, {
   params: { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY },
 });
 const kPicturePath = 'assets/src/images/icon_back.0123456789abcdef0123456789abcdef.png';
+// A picture the export made no WebP copy of.
+const kPlainPicturePath = 'assets/src/images/icon_qq.0123456789abcdef0123456789abcdef@2x.png';
+const kPng = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const kWebp = Buffer.from('RIFF\x00\x00\x00\x00WEBPVP8L', 'latin1');
 
 describe('the web build', () => {
   let t: TestApp;
@@ -259,7 +263,9 @@ describe('the web build', () => {
     writeFileSync(join(webRoot, `${kScriptPath}.gz`), gzipSync(kScript, { level: 9 }));
     writeFileSync(join(webRoot, `${kScriptPath}.br`), kScriptBrotli);
     mkdirSync(join(webRoot, 'assets', 'src', 'images'), { recursive: true });
-    writeFileSync(join(webRoot, kPicturePath), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    writeFileSync(join(webRoot, kPicturePath), kPng);
+    writeFileSync(join(webRoot, `${kPicturePath}.webp`), kWebp);
+    writeFileSync(join(webRoot, kPlainPicturePath), kPng);
     t = await startTestApp({ webRoot });
   });
   after(async () => {
@@ -278,6 +284,33 @@ describe('the web build', () => {
     assert.deepEqual(response.rawPayload, kScriptBrotli);
     assert.equal(brotliDecompressSync(response.rawPayload).toString(), kScript);
   });
+
+  const kPictureFormats = [
+    {
+      accept: 'image/avif,image/webp,image/apng,image/*,*/*;q=0.8',
+      path: kPicturePath,
+      type: 'image/webp',
+      body: kWebp,
+      varies: true,
+    },
+    { accept: 'image/png,image/*;q=0.8', path: kPicturePath, type: 'image/png', body: kPng, varies: true },
+    { accept: undefined, path: kPicturePath, type: 'image/png', body: kPng, varies: true },
+    { accept: 'image/webp,*/*', path: kPlainPicturePath, type: 'image/png', body: kPng, varies: false },
+  ];
+  for (const { accept, path, type, body, varies } of kPictureFormats) {
+    test(`${path.split('/').pop()} for Accept "${accept ?? '(none)'}" is sent as ${type}`, async () => {
+      const response = await t.app.inject({
+        method: 'GET',
+        url: `/${path}`,
+        headers: accept === undefined ? {} : { accept },
+      });
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.headers['content-type'], type);
+      assert.deepEqual(response.rawPayload, body);
+      assert.equal(/\bAccept\b/i.test(String(response.headers.vary ?? '')), varies);
+      assert.equal(response.headers['cache-control'], 'public, max-age=31536000, immutable');
+    });
+  }
 
   const kCaching = [
     { url: `/${kScriptPath}`, cache: 'public, max-age=31536000, immutable' },

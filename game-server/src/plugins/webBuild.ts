@@ -4,6 +4,8 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyPluginAsync } from 'fastify';
 
+import { acceptsWebp, pngsWithWebpCopy } from './webpCopies.ts';
+
 const kMissingNote =
   'The web build of the game has not been made yet.\n' +
   'Run "npm run export:web -w app" (or "npm start" at the repository root), then reload this page.\n' +
@@ -21,6 +23,17 @@ export const webBuild: FastifyPluginAsync<{ webRoot: string }> = async (app, { w
   // Compression stays inside this plugin: the API sends replies compressed ahead of time.
   // The export carries gzip and brotli copies of its files; this covers any file without one.
   await app.register(fastifyCompress, { global: true, threshold: 1024 });
+  // A PNG picture is sent as its WebP copy to browsers that take WebP; the address stays the same.
+  const webpCopies = pngsWithWebpCopy(webRoot);
+  app.addHook('preHandler', async (request, reply) => {
+    const params = request.params as { '*'?: string } | undefined;
+    const path = params?.['*'];
+    if (!params || path === undefined || !webpCopies.has(path)) return;
+    // The answer depends on what the browser accepts: caches must keep both forms apart.
+    const vary = reply.getHeader('vary');
+    reply.header('vary', vary ? `${String(vary)}, Accept` : 'Accept');
+    if (acceptsWebp(request.headers.accept)) params['*'] = `${path}.webp`;
+  });
   await app.register(fastifyStatic, {
     root: webRoot,
     prefix: '/',
