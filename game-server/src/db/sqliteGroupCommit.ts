@@ -15,6 +15,8 @@ type Outcome = { value: unknown } | { error: unknown };
 
 /** Jobs that share one commit at most; more wait for the next. */
 const kMaxBatch = 256;
+/** Batches whose flush may be under way at once: a slow disk is then waited on side by side. */
+const kMaxFlushing = 4;
 
 /**
  * Group commit on SQLite: the disk's commit is the limit, so the hot writes
@@ -72,26 +74,22 @@ export class SqliteGroupCommit {
   }
 
   /**
-   * One batch at a time: what arrives while a batch is committed and flushed
-   * waits for the next, which takes it all (up to the batch limit).
-   */
-  /**
    * Batches one after another: what arrives while a batch is written waits
    * for the next, which takes it all (up to the batch limit). A batch is
-   * written while the one before it is still being flushed, so at most two
-   * flushes are under way.
+   * written while those before it are still being flushed, up to
+   * kMaxFlushing; each batch's callers hear back after its own flush, which
+   * began after its commit.
    */
   private async drain(): Promise<void> {
-    let flushing: Promise<void> = Promise.resolve();
+    const flushing: Promise<void>[] = [];
     while (this.queue.length > 0) {
-      const flushed = this.write(this.queue.splice(0, kMaxBatch));
-      await flushing;
-      flushing = flushed;
+      flushing.push(this.write(this.queue.splice(0, kMaxBatch)));
+      if (flushing.length >= kMaxFlushing) await flushing.shift();
       // Requests read in this turn of the event loop still join the next batch.
       await new Promise((resolve) => setImmediate(resolve));
     }
     this.draining = false;
-    await flushing;
+    await Promise.all(flushing);
   }
 
   /** Commits the batch, then answers its callers once the commit is on the disk. */
