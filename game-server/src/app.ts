@@ -12,6 +12,7 @@ import type { GameContext } from './economy/context.ts';
 import { judgeCredit } from './economy/creditRules.ts';
 import { hotWritesFor } from './db/hotWrites.ts';
 import type { Session } from './db/session.ts';
+import { clientAddressReader, proxyTruster } from './http/clientAddress.ts';
 import { guardConnections } from './http/connectionGuard.ts';
 import { CorsPolicy } from './http/corsPolicy.ts';
 import { htmlPagesUnder, inlineScriptHashes } from './http/inlineHashes.ts';
@@ -88,18 +89,21 @@ async function prepareDatabase(app: FastifyInstance, config: ServerConfig, handl
 export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
   const security = securityOptions(config);
   const corsPolicy = new CorsPolicy({ origins: config.corsOrigins, maxAgeSeconds: config.corsMaxAgeSeconds });
-  const fastPath = new HomeFastPath(kBodyLimitBytes, {
-    security: recordedHeaders(security),
-    cors: corsPolicy,
-  });
+  const fastPath = new HomeFastPath(
+    kBodyLimitBytes,
+    { security: recordedHeaders(security), cors: corsPolicy },
+    clientAddressReader(config.trustProxy),
+  );
   const app = Fastify({
     serverFactory: serverWithFastPath(fastPath, (server) =>
-      guardConnections(server, config.timeouts, config.limits),
+      guardConnections(server, config.timeouts, config.limits, proxyTruster(config.trustProxy)),
     ),
     logger: options.logger ?? loggerOptions(config),
     // Refusals and faults are logged where they are handled; a line per request costs more than the request.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: kBodyLimitBytes,
+    // The same proxies as the fast home route's, so both read a client's address alike.
+    trustProxy: config.trustProxy.length > 0 ? config.trustProxy.join(',') : false,
     schemaErrorFormatter: (errors, dataVar) => new Error(validationMessage(errors, dataVar)),
   });
   // Bodies are checked by the same validator the fast home route uses, which never coerces types.

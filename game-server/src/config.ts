@@ -89,6 +89,8 @@ export interface ServerConfig {
   logLevel: string;
   limits: AbuseLimits;
   timeouts: ConnectionTimeouts;
+  /** Proxies (addresses, CIDR ranges, or loopback, linklocal, uniquelocal) whose X-Forwarded-For is believed. */
+  trustProxy: string[];
   /** Origins whose pages may call the API (the app's web build on a development server). */
   corsOrigins: string[];
   /** How long a browser may cache a preflight answer. */
@@ -233,6 +235,10 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       keepAliveMs: wholeNumber(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000, 100, 600_000),
       socketIdleMs: wholeNumber(env, 'SOCKET_IDLE_TIMEOUT_MS', 20_000, 100, 600_000),
     },
+    trustProxy: (text(env, 'TRUST_PROXY') ?? '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean),
     corsOrigins: originList(env, 'CORS_ORIGINS', 'http://localhost:8081'),
     corsMaxAgeSeconds: wholeNumber(env, 'CORS_MAX_AGE_SECONDS', 600, 0, 7200),
   };

@@ -66,6 +66,60 @@ describe('limits per client address', () => {
   });
 });
 
+describe('clients behind a trusted proxy', () => {
+  let direct: TestApp;
+  let proxied: TestApp;
+  const bases: Record<string, string> = {};
+  before(async () => {
+    const limits = { ...defaults.limits, newPlayersPerWindow: 1 };
+    direct = await startTestApp({ limits });
+    proxied = await startTestApp({ limits, trustProxy: ['loopback'] });
+    bases.direct = await direct.app.listen({ host: '127.0.0.1', port: 0 });
+    bases.proxied = await proxied.app.listen({ host: '127.0.0.1', port: 0 });
+  });
+  after(async () => {
+    await direct.close();
+    await proxied.close();
+  });
+
+  /** A new player's first home data from a client behind the proxy, over HTTP or through Fastify's route. */
+  const openFrom = async (t: TestApp, forwardedFor: string, deviceNumber: string, viaFastPath: boolean) => {
+    const headers = { 'content-type': 'application/json', 'x-forwarded-for': forwardedFor };
+    const body = JSON.stringify({ deviceNumber });
+    if (!viaFastPath) {
+      const reply = await t.app.inject({
+        method: 'POST',
+        url: kHome,
+        headers,
+        payload: body,
+        remoteAddress: '127.0.0.1',
+      });
+      return reply.statusCode;
+    }
+    const base = t === proxied ? bases.proxied : bases.direct;
+    return (await fetch(`${base}${kHome}`, { method: 'POST', headers, body })).status;
+  };
+
+  for (const [viaFastPath, first, second] of [
+    [true, '203.0.113.1', '203.0.113.2'],
+    [false, '203.0.113.11', '203.0.113.12'],
+  ] as const) {
+    const route = viaFastPath ? 'the fast home route' : "Fastify's route";
+    test(`on ${route}, each forwarded client has limits of its own`, async () => {
+      const tag = viaFastPath ? 'f' : 'r';
+      assert.equal(await openFrom(proxied, first, `${tag}-p1`, viaFastPath), 200);
+      assert.equal(await openFrom(proxied, second, `${tag}-p2`, viaFastPath), 200);
+      assert.equal(await openFrom(proxied, first, `${tag}-p3`, viaFastPath), 429);
+    });
+  }
+
+  test('without a trusted proxy, a forged X-Forwarded-For buys nothing', async () => {
+    assert.equal(await openFrom(direct, '203.0.113.1', 'd-1', true), 200);
+    assert.equal(await openFrom(direct, '203.0.113.2', 'd-2', true), 429);
+    assert.equal(await openFrom(direct, '203.0.113.3', 'd-3', false), 429);
+  });
+});
+
 describe('address keys', () => {
   for (const [address, key] of [
     ['203.0.113.9', '203.0.113.9'],

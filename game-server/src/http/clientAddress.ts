@@ -1,4 +1,24 @@
+import type { IncomingMessage } from 'node:http';
 import { isIPv6 } from 'node:net';
+import proxyAddr from '@fastify/proxy-addr';
+
+/**
+ * The address of the client a request comes from: the connection's, or,
+ * when the connection comes from a trusted proxy (TRUST_PROXY), the nearest
+ * untrusted address in X-Forwarded-For, as Fastify's `request.ip` reads it.
+ */
+/** Whether a connection's address is one of the trusted proxies. */
+export function proxyTruster(trustedProxies: readonly string[]): (address: string) => boolean {
+  if (trustedProxies.length === 0) return () => false;
+  const trusted = proxyAddr.compile([...trustedProxies]);
+  return (address) => trusted(address, 0);
+}
+
+export function clientAddressReader(trustedProxies: readonly string[]): (request: IncomingMessage) => string {
+  if (trustedProxies.length === 0) return (request) => request.socket.remoteAddress ?? '';
+  const trusted = proxyAddr.compile([...trustedProxies]);
+  return (request) => proxyAddr(request, trusted);
+}
 
 /**
  * The key a client's limits count under: its IPv4 address, or the /64

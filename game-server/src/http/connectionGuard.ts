@@ -5,12 +5,14 @@ import { addressKey } from './clientAddress.ts';
 /**
  * Bounds what slow, idle and numerous connections can hold: headers, whole
  * requests, kept-alive and silent sockets each have a deadline, and one
- * address, like all together, may keep only so many connections open.
+ * address, like all together, may keep only so many connections open; a
+ * trusted proxy, which carries many clients, is held to the total alone.
  */
 export function guardConnections(
   server: Server,
   timeouts: ConnectionTimeouts,
   limits: Pick<AbuseLimits, 'connections' | 'connectionsPerAddress'>,
+  isTrustedProxy: (address: string) => boolean,
 ): void {
   server.headersTimeout = timeouts.headersMs;
   server.requestTimeout = timeouts.requestMs;
@@ -20,6 +22,7 @@ export function guardConnections(
 
   const open = new Map<string, number>();
   server.on('connection', (socket) => {
+    if (isTrustedProxy(socket.remoteAddress ?? '')) return;
     const key = addressKey(socket.remoteAddress ?? '');
     const count = (open.get(key) ?? 0) + 1;
     if (count > limits.connectionsPerAddress) {

@@ -53,6 +53,7 @@ export class HomeFastPath {
   constructor(
     private readonly bodyLimit: number,
     private readonly headers: FastPathHeaders,
+    private readonly clientAddress: (request: IncomingMessage) => string,
   ) {}
 
   /** The security and cross-origin headers of a reply to this request, under its own. */
@@ -80,7 +81,7 @@ export class HomeFastPath {
   handle(request: IncomingMessage, response: ServerResponse, toFastify: () => void): void {
     const replies = this.replies;
     if (!replies) return toFastify();
-    const address = request.socket.remoteAddress ?? '';
+    const address = this.clientAddress(request);
     replies.callOverLimit(address).then(
       // Fastify's route counts the call again and answers the 429 with its headers.
       (over) => (over ? toFastify() : this.read(request, response, address)),
