@@ -1,25 +1,32 @@
 #!/usr/bin/env bash
 # Makes sure the Debian packages the test suite needs are present: Chromium for
-# the browser tests and PostgreSQL for the second database engine. As root they
+# the browser tests, PostgreSQL for the second database engine and libwebp's
+# tools for the web export's WebP pictures. As root they
 # are installed when missing; otherwise the script says what to install.
 set -euo pipefail
 
 missing=()
 command -v chromium >/dev/null 2>&1 || [[ -n "${CHROMIUM_PATH:-}" ]] || missing+=(chromium)
 compgen -G "/usr/lib/postgresql/*/bin/initdb" >/dev/null || missing+=(postgresql)
+# Wanted, not needed: the web export makes WebP copies of the pictures with it
+# and keeps PNGs only without it.
+wanted=()
+command -v cwebp >/dev/null 2>&1 || wanted+=(webp)
 
-if [[ ${#missing[@]} -eq 0 ]]; then
+if [[ ${#missing[@]} -eq 0 && ${#wanted[@]} -eq 0 ]]; then
   exit 0
 fi
 
 if [[ "$(id -u)" -eq 0 ]] && command -v apt-get >/dev/null 2>&1; then
-  echo "Installing Debian packages: ${missing[*]}"
+  echo "Installing Debian packages: ${missing[*]} ${wanted[*]}"
   apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends "${missing[@]}" fonts-noto-cjk >/dev/null
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends "${missing[@]}" "${wanted[@]}" fonts-noto-cjk >/dev/null
   # The package's own cluster is not used: tests start throw-away clusters.
   if [[ " ${missing[*]} " == *" postgresql "* ]] && command -v pg_ctlcluster >/dev/null 2>&1; then
     service postgresql stop >/dev/null 2>&1 || true
   fi
+elif [[ ${#missing[@]} -eq 0 ]]; then
+  echo "Without the Debian package ${wanted[*]} the web export keeps PNG pictures only (sudo apt-get install ${wanted[*]})" >&2
 else
   echo "The tests need these Debian packages, which are missing: ${missing[*]}" >&2
   echo "Install them with: sudo apt-get install ${missing[*]}" >&2
