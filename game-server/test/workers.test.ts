@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { request } from 'node:http';
-import { createInterface } from 'node:readline';
-import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
-import { engineUnderTest, fixtureContent, freshDatabase } from './helpers.ts';
-
-const serverEntry = fileURLToPath(new URL('../src/server.ts', import.meta.url));
+import { engineUnderTest, freshDatabase } from './helpers.ts';
+import { killHard, printedLine, startServerProcess } from './support/serverProcess.ts';
 
 /** A POST on a connection of its own, so that each one may reach another server process. */
 function postAlone(url: string, body: object): Promise<{ status: number; reply: Record<string, unknown> }> {
@@ -30,38 +26,13 @@ function postAlone(url: string, body: object): Promise<{ status: number; reply: 
 
 test('with WORKERS=4 every process serves, and a write in one is in the next home data from any', async () => {
   const database = await freshDatabase();
-  const { sqlitePath, databaseUrl, databaseSchema } = database.settings;
-  const child = spawn(process.execPath, ['--import', 'tsx', serverEntry], {
-    env: {
-      ...process.env,
-      WORKERS: '4',
-      PORT: '0',
-      HOST: '127.0.0.1',
-      CONTENT_DIR: fixtureContent,
-      SQLITE_PATH: sqlitePath,
-      DATABASE_URL: databaseUrl ?? '',
-      DATABASE_SCHEMA: databaseSchema ?? '',
-      REWARD_VIDEO_SECONDS: '0',
-      LOG_LEVEL: 'warn',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let errors = '';
-  child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  const server = await startServerProcess(database, { WORKERS: '4', REWARD_VIDEO_SECONDS: '0' });
+  const { child, url: base } = server;
   try {
-    let base = '';
-    let processes = 1;
-    for await (const line of createInterface({ input: child.stdout })) {
-      const count = /^(\d+) server processes share the port$/.exec(line);
-      if (count) processes = Number(count[1]);
-      const match = /^Taffelin game server listening on (http:\/\/\S+)$/.exec(line);
-      if (match) base = match[1] ?? '';
-      if (base && (engineUnderTest === 'sqlite' || processes > 1)) break;
-    }
     if (engineUnderTest === 'sqlite') {
-      assert.match(errors, /SQLite has one writer process: WORKERS is ignored/);
+      await printedLine(server, /SQLite has one writer process: WORKERS is ignored/);
     } else {
-      assert.equal(processes, 4);
+      await printedLine(server, /^4 server processes share the port$/);
     }
 
     const call = (path: string, body: object) => postAlone(`${base}/business/admin/${path}`, body);
@@ -98,7 +69,7 @@ test('with WORKERS=4 every process serves, and a write in one is in the next hom
     const [code] = await once(child, 'exit');
     assert.equal(code, 0);
   } finally {
-    if (child.exitCode === null) child.kill('SIGKILL');
+    await killHard(server);
     await database.drop();
   }
 });

@@ -11,6 +11,8 @@ export interface ServerProcess {
   child: ChildProcess;
   /** The address it printed, with the real port. */
   url: string;
+  /** Every line it printed since, on standard output and error, as they come. */
+  printed: string[];
 }
 
 /** The server as its own process on the test's database, as `npm start` runs it. */
@@ -31,11 +33,21 @@ export async function startServerProcess(
       LOG_LEVEL: 'warn',
       ...env,
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
-  for await (const line of createInterface({ input: child.stdout! })) {
+  const printed: string[] = [];
+  createInterface({ input: child.stderr! }).on('line', (line) => {
+    printed.push(line);
+    process.stderr.write(`${line}\n`);
+  });
+  const lines = createInterface({ input: child.stdout! });
+  for await (const line of lines) {
     const match = kListening.exec(line);
-    if (match?.[1]) return { child, url: match[1] };
+    if (match?.[1]) {
+      lines.on('line', (next) => printed.push(next));
+      return { child, url: match[1], printed };
+    }
+    printed.push(line);
   }
   throw new Error(`the server process ended before it listened (exit ${child.exitCode})`);
 }
@@ -46,4 +58,15 @@ export async function killHard(server: ServerProcess): Promise<void> {
   const exited = once(server.child, 'exit');
   server.child.kill('SIGKILL');
   await exited;
+}
+
+/** Waits until the process has printed a line that matches. */
+export async function printedLine(server: ServerProcess, pattern: RegExp): Promise<string> {
+  for (;;) {
+    const line = server.printed.find((l) => pattern.test(l));
+    if (line !== undefined) return line;
+    if (server.child.exitCode !== null)
+      throw new Error(`the server process ended without printing ${pattern}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
