@@ -16,7 +16,7 @@ export interface ServerProcess {
 }
 
 /** The server as its own process on the test's database, as `npm start` runs it. */
-export async function startServerProcess(
+export function startServerProcess(
   database: TestDatabase,
   env: Record<string, string> = {},
 ): Promise<ServerProcess> {
@@ -40,16 +40,19 @@ export async function startServerProcess(
     printed.push(line);
     process.stderr.write(`${line}\n`);
   });
-  const lines = createInterface({ input: child.stdout! });
-  for await (const line of lines) {
-    const match = kListening.exec(line);
-    if (match?.[1]) {
-      lines.on('line', (next) => printed.push(next));
-      return { child, url: match[1], printed };
-    }
-    printed.push(line);
-  }
-  throw new Error(`the server process ended before it listened (exit ${child.exitCode})`);
+  return new Promise((resolve, reject) => {
+    let url: string | undefined;
+    createInterface({ input: child.stdout! }).on('line', (line) => {
+      const match = url === undefined ? kListening.exec(line) : null;
+      if (match?.[1]) {
+        url = match[1];
+        resolve({ child, url, printed });
+      } else printed.push(line);
+    });
+    child.once('exit', (code) => {
+      if (url === undefined) reject(new Error(`the server process ended before it listened (exit ${code})`));
+    });
+  });
 }
 
 /** Ends the process at once, as a power cut or the kernel's OOM killer would. */
