@@ -1,5 +1,6 @@
 // The lint rules every workspace shares; each workspace's eslint.config.mjs adds its own files and globals.
 import js from '@eslint/js';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
 export const sharedTypeScriptRules = {
@@ -7,12 +8,20 @@ export const sharedTypeScriptRules = {
   '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
 };
 
-/** The base: ignored output folders, the recommended JavaScript and TypeScript rules, the shared rules. */
+/** Imports in one order everywhere (packages, then relative ones), fixed by `eslint --fix`. */
+const importOrder = {
+  files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+  plugins: { 'simple-import-sort': simpleImportSort },
+  rules: { 'simple-import-sort/imports': 'error' },
+};
+
+/** The base: ignored output folders, the recommended JavaScript and TypeScript rules, the shared rules, the import order. */
 export function baseConfig({ ignores = [] } = {}) {
   return [
     { ignores: ['node_modules/**', 'dist/**', ...ignores] },
     js.configs.recommended,
     ...tseslint.configs.recommended,
     { files: ['**/*.{ts,tsx,mjs}'], rules: sharedTypeScriptRules },
+    importOrder,
   ];
 }

@@ -1,13 +1,13 @@
 // Generates the Android and iOS projects from the committed app config, in a
 // temporary folder, and checks what the config plugins must have put there.
 // Run with `node --test`; nothing generated is kept.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);

@@ -1,5 +1,6 @@
-import { Type, type Static, type TArray, type TOptional } from '@sinclair/typebox';
-import { kCategoryFields, type CategoryField, type CategoryListField } from './constants.ts';
+import { type Static, type TArray, type TOptional, Type } from '@sinclair/typebox';
+
+import { type CategoryField, type CategoryListField, kCategoryFields } from './constants.ts';
 import { Coins, LockStatus, RecordId } from './fields.ts';
 
 /** The player: the device number the server knows, the server id, the balance. */

@@ -1,4 +1,5 @@
-import { Type, type Static, type TSchema } from '@sinclair/typebox';
+import { type Static, type TSchema, Type } from '@sinclair/typebox';
+
 import { Coins, RecordId, RewardTicket } from './fields.ts';
 import { HomePayload, ImageDictionary, wornIds } from './home.ts';
 

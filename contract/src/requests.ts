@@ -1,10 +1,11 @@
-import { Type, type Static, type TOptional } from '@sinclair/typebox';
+import { type Static, type TOptional, Type } from '@sinclair/typebox';
+
 import {
+  type CategoryField,
   kCategoryFields,
   kRewardPlatforms,
   kRewardPurposes,
   kSharePictureMaxBase64,
-  type CategoryField,
 } from './constants.ts';
 import { AppType, Coins, DeviceNumber, RecordId, RewardTicket, RoleName, WornMaterial } from './fields.ts';
 

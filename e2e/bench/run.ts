@@ -1,4 +1,4 @@
-import { chromium, devices, type Browser } from 'playwright-core';
+import { type Browser, chromium, devices } from 'playwright-core';
 
 import { chromiumPath } from '../support/chromium';
 import { startGameServer } from '../support/gameServer';
@@ -6,7 +6,7 @@ import { kPaths } from '../support/paths';
 import { ensureWebBuild } from '../support/webBuild';
 import { buildBareApp } from './bareBuild';
 import { entryScriptSizes } from './bundleSize';
-import { measureColdStart, type ColdStartTarget } from './coldStart';
+import { type ColdStartTarget, measureColdStart } from './coldStart';
 import { measureBarePutOn, measureDressUp, type TapTiming } from './dressUpTiming';
 import { serveFolder } from './staticServer';
 import { eventTimingSummary, median, ms, percentile, summary, verdict } from './stats';

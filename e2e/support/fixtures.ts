@@ -1,12 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test as base, expect, type Locator, type Page, type Response } from '@playwright/test';
-
+import { expect, type Locator, type Page, type Response, test as base } from '@playwright/test';
 import { kServerPath, kWebStorageKey } from '@taffelin/contract/constants';
 
 import { kPaths } from './paths';
-import { ServerState, kServerEnv } from './serverState';
+import { kServerEnv, ServerState } from './serverState';
 
 export { kServerPath, kWebStorageKey as kStorageKey };
 

@@ -1,4 +1,4 @@
-import { kServerPath, type HomePayload, type HomeReply } from '@taffelin/contract';
+import { type HomePayload, type HomeReply, kServerPath } from '@taffelin/contract';
 import Database from 'better-sqlite3';
 
 /** Where the global setup leaves the running server for the workers. */

@@ -1,4 +1,4 @@
-import { expect, test, type Game } from '../support/fixtures';
+import { expect, type Game, test } from '../support/fixtures';
 
 /** The document in the viewer's frame: its heading and its own title. */
 function shownDocument(game: Game) {

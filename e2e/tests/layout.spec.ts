@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type Game } from '../support/fixtures';
+import { expect, type Game, test } from '../support/fixtures';
 import { DressupPlayer } from './dressupPlayer';
 
 /** Phone, small phone, tablet and desktop windows. */

@@ -1,4 +1,4 @@
-import { expect, test, type Game } from '../support/fixtures';
+import { expect, type Game, test } from '../support/fixtures';
 import type { ServerState } from '../support/serverState';
 import { DressupPlayer } from './dressupPlayer';
 

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Game } from '../support/fixtures';
+import { expect, type Game, test } from '../support/fixtures';
 import { kPaths } from '../support/paths';
 import { comparePictures, downloadSnapshot, layerRegions, shownPicture } from '../support/pictures';
 import type { ServerState } from '../support/serverState';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { kServerPath } from '@taffelin/contract/constants';
 
-import { expect, test, type Game } from '../support/fixtures';
+import { expect, type Game, test } from '../support/fixtures';
 import type { ServerState } from '../support/serverState';
 import { DressupPlayer } from './dressupPlayer';
 

@@ -13,8 +13,10 @@ import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import SqliteDatabase from 'better-sqlite3';
 import pg from 'pg';
+
 import { loadCatalog } from '../src/content/catalog.ts';
 import { seedContent } from '../src/content/seed.ts';
 import { syntheticPack } from '../src/content/synthetic.ts';
@@ -25,9 +27,9 @@ import { migrateToLatest } from '../src/db/migrations/index.ts';
 import {
   creditPlayer,
   findOrOpenAccount,
+  type GameContext,
   judgeCredit,
   openRewardTicket,
-  type GameContext,
 } from '../src/economy/index.ts';
 
 const mode = process.argv[2];

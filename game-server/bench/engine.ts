@@ -5,13 +5,15 @@
  * same run, and new players' first home data while the server is saturated.
  */
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { randomBytes } from 'node:crypto';
+
 import pg from 'pg';
+
 import { kLoadTestLimits } from './loadLimits.ts';
-import { runCreditLoad, type LoadResult, type Player } from './support/creditLoad.ts';
+import { type LoadResult, type Player, runCreditLoad } from './support/creditLoad.ts';
 import { probeNewPlayers } from './support/newPlayers.ts';
 import {
   compiledServer,
@@ -20,8 +22,8 @@ import {
   pinned,
   postJson,
   start,
-  stop,
   type Started,
+  stop,
 } from './support/processes.ts';
 
 const url = process.env.DATABASE_URL || undefined;

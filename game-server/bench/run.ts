@@ -11,12 +11,13 @@
  * Settings: BENCH_ITEMS (materials per category, 100), BENCH_SECONDS (5 per
  * wrk run and credit window), BENCH_ROUNDS (3), BENCH_CONNECTIONS (64).
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+
 import { kLoadTestLimits } from './loadLimits.ts';
 
 const serverRoot = fileURLToPath(new URL('..', import.meta.url));

@@ -7,12 +7,14 @@
  * /healthz from the same players (the transport's ceiling on this machine),
  * p50/p99 of each call, errors and the server's memory.
  */
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { randomBytes } from 'node:crypto';
+
 import { kServerPath } from '@taffelin/contract';
 import pg from 'pg';
+
 import { kLoadTestLimits } from './loadLimits.ts';
 import { compiledServer, kCores, percentile, pinned, start, stop } from './support/processes.ts';
 

@@ -1,17 +1,19 @@
 import fastifyHelmet from '@fastify/helmet';
 import type { TSchema } from '@sinclair/typebox';
-import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
+
 import { defaultPaths, describeDatabase, type ServerConfig } from './config.ts';
 import { loadCatalog } from './content/catalog.ts';
 import { missingPictures } from './content/pack.ts';
 import { choosePack, seedContent } from './content/seed.ts';
-import { openDatabase, type DatabaseHandle } from './db/connect.ts';
+import { pruneOldSharePictures } from './content/sharePicture.ts';
+import { type DatabaseHandle, openDatabase } from './db/connect.ts';
+import { hotWritesFor } from './db/hotWrites.ts';
 import { memberDirectoryFor } from './db/memberDirectory.ts';
 import { migrateToLatest } from './db/migrations/index.ts';
+import type { Session } from './db/session.ts';
 import type { GameContext } from './economy/context.ts';
 import { judgeCredit } from './economy/creditRules.ts';
-import { hotWritesFor } from './db/hotWrites.ts';
-import type { Session } from './db/session.ts';
 import { clientAddressReader, proxyTruster } from './http/clientAddress.ts';
 import { guardConnections } from './http/connectionGuard.ts';
 import { CorsPolicy } from './http/corsPolicy.ts';
@@ -27,7 +29,6 @@ import { webBuild } from './plugins/webBuild.ts';
 import { apiRoutes } from './routes/index.ts';
 import { sharePictureCandidates, shareRoutes } from './routes/share.ts';
 import { compileBody, validationMessage } from './validation.ts';
-import { pruneOldSharePictures } from './content/sharePicture.ts';
 
 export interface BuildOptions {
   /** Pino options, or false for no log at all (tests). */

@@ -1,4 +1,5 @@
 import cluster from 'node:cluster';
+
 import { ConfigError, loadConfig } from './config.ts';
 import { runPrimary } from './processes/primary.ts';
 import { runServer } from './processes/single.ts';

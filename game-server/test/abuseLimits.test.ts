@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { once } from 'node:events';
 import { connect, type Socket } from 'node:net';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, test } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { loadConfig } from '../src/config.ts';
 import { addressKey } from '../src/http/clientAddress.ts';
-import { auditLedger } from './support/ledgerAudit.ts';
 import { startTestApp, type TestApp } from './helpers.ts';
+import { auditLedger } from './support/ledgerAudit.ts';
 
 const kHome = '/business/admin/member/app_home_info1';
 const kShow = '/business/admin/member/app_is_show';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import type { CreditLimits } from '../src/config.ts';
 import { ledgerSum } from '../src/db/repositories/ledger.ts';
 import { memberBalance } from '../src/db/repositories/members.ts';

@@ -3,7 +3,9 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
+
 import { sql } from 'kysely';
+
 import { buildApp } from '../src/app.ts';
 import { defaultPaths } from '../src/config.ts';
 import { kCategoryNames } from '../src/content/categories.ts';

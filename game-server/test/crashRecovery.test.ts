@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, test } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { openDatabase } from '../src/db/connect.ts';
-import { auditLedger } from './support/ledgerAudit.ts';
-import { killHard, startServerProcess, type ServerProcess } from './support/serverProcess.ts';
 import { freshDatabase, type TestDatabase } from './helpers.ts';
+import { auditLedger } from './support/ledgerAudit.ts';
+import { killHard, type ServerProcess, startServerProcess } from './support/serverProcess.ts';
 
 const kApi = '/business/admin';
 const kRounds = 3;

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
+import { after, before, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { promisify } from 'node:util';
-import { after, before, describe, test } from 'node:test';
+
 import SqliteDatabase from 'better-sqlite3';
 import pg from 'pg';
-import { auditLedger } from './support/ledgerAudit.ts';
+
 import { engineUnderTest, home, materialNamed, startTestApp, type TestApp } from './helpers.ts';
+import { auditLedger } from './support/ledgerAudit.ts';
 
 const run = promisify(execFile);
 const kHome = '/business/admin/member/app_home_info1';

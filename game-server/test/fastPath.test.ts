@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import { gunzipSync } from 'node:zlib';
+
 import { ledgerSum } from '../src/db/repositories/ledger.ts';
 import { materialNamed, post, startTestApp, type TestApp } from './helpers.ts';
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { gunzipSync } from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
+
 import { kCategoryNames } from '../src/content/categories.ts';
 import {
   get,

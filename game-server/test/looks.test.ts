@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { kCategoryNames } from '../src/content/categories.ts';
 import {
   home,
+  type HomeContent,
   materialNamed,
   post,
   roleNamed,
   startTestApp,
-  type HomeContent,
   type TestApp,
 } from './helpers.ts';
 

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
+
 import { pictureVersions } from '../src/content/pictureVersions.ts';
 
 test('a picture version follows the file: equal files agree, a redrawn file differs, a missing one has none', () => {

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { sql } from 'kysely';
+
 import { pruneIdlePlayers } from '../src/maintenance/prunePlayers.ts';
-import { auditLedger } from './support/ledgerAudit.ts';
 import { home, materialNamed, post, startTestApp, type TestApp } from './helpers.ts';
+import { auditLedger } from './support/ledgerAudit.ts';
 
 describe('pruning players who never made progress', () => {
   let t: TestApp;

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { generateKeyPairSync, sign } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
+
 import { sql } from 'kysely';
+
 import type { CreditLimits } from '../src/config.ts';
 import { ledgerSum } from '../src/db/repositories/ledger.ts';
 import { memberBalance } from '../src/db/repositories/members.ts';
 import {
+  type CallResult,
   creditReward,
   home,
   materialNamed,
@@ -13,7 +16,6 @@ import {
   post,
   roleNamed,
   startTestApp,
-  type CallResult,
   type TestApp,
 } from './helpers.ts';
 

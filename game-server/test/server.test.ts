@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { once } from 'node:events';
 import { test } from 'node:test';
+
 import { freshDatabase } from './helpers.ts';
 import { killHard, startServerProcess } from './support/serverProcess.ts';
 

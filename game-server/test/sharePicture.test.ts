@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
+
 import { home, post, roleNamed, startTestApp, type TestApp } from './helpers.ts';
 
 function chunk(type: string, data: Buffer): Buffer {

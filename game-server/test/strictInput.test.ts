@@ -1,18 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import type { TSchema } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 import {
   CreditReply,
   HomeReply,
-  RewardTicketReply,
   ImageDictionaryReply,
   RenameReply,
+  RewardTicketReply,
   SaveRoleReply,
   ShowReply,
   UnlockReply,
 } from '@taffelin/contract';
 import { sql } from 'kysely';
+
 import { ledgerSum } from '../src/db/repositories/ledger.ts';
 import {
   get,

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
 import {
   brotliCompressSync,
   brotliDecompressSync,
@@ -10,7 +11,7 @@ import {
   gunzipSync,
   gzipSync,
 } from 'node:zlib';
-import { after, before, describe, test } from 'node:test';
+
 import { home, startTestApp, type TestApp } from './helpers.ts';
 
 describe('error replies', () => {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { ledgerSum } from '../src/db/repositories/ledger.ts';
 import { creditReward, home, materialNamed, post, roleNamed, startTestApp, type TestApp } from './helpers.ts';
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { once } from 'node:events';
 import { request } from 'node:http';
 import { test } from 'node:test';
+
 import { engineUnderTest, freshDatabase } from './helpers.ts';
 import { killHard, printedLine, startServerProcess } from './support/serverProcess.ts';
 

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay, OfflineNotice } from '../server';
 import { AppConfig } from './AppConfig';
-import { kRouteName, kRouteTitle, type AppStackParamList, type RouteName } from './kRouteName';
+import { type AppStackParamList, kRouteName, kRouteTitle, type RouteName } from './kRouteName';
 import { kScreenComponents, prefetchScreens } from './screenComponents';
 
 const Stack = createStackNavigator<AppStackParamList>();

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
 

@@ -11,9 +11,9 @@ import {
   closeDialog,
   heldBalance,
   kInitialModalViewState,
+  type ModalViewState,
   openDialog,
   unlockRecord,
-  type ModalViewState,
 } from './modalViewState';
 import type { DocumentSource, ModalPayload, ModalViewProps } from './ModalViewTypes';
 

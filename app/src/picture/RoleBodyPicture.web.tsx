@@ -1,5 +1,5 @@
-import { RolePicture } from './RolePicture';
 import { roleBodyAddress } from './roleBodyAddress';
+import { RolePicture } from './RolePicture';
 import type { RoleBodyPictureProps } from './rolePictureProps';
 
 const kBodyAddress = roleBodyAddress();

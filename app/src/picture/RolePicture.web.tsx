@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { type CSSProperties, memo } from 'react';
 
 import type { RolePictureProps } from './rolePictureProps';
 

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppEventBus, kAppEvent, useLatest } from '../platform';
 import type { RoleItem } from '../state';
 import { capturePlayView } from './capturePlayView';
 import { kBackgroundFit, kLayerFit } from './playViewDrawing';
+import { type Box, clothingAddress, playViewBox, stickerBox } from './roleGeometry';
 import { RolePicture } from './RolePicture';
 import type { PictureBox } from './rolePictureProps';
-import { clothingAddress, playViewBox, stickerBox, type Box } from './roleGeometry';
 import { saveImage } from './saveImage';
 import { ScaleRoleView } from './ScaleRoleView';
 import { takeSnapshot } from './takeSnapshot';

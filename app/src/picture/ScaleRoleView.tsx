@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { RoleItem } from '../state';
 import { kLayerFit } from './playViewDrawing';
 import { RoleBodyPicture } from './RoleBodyPicture';
+import { clothingAddress, figureFrame, kRoleLayers, layerBox } from './roleGeometry';
 import { RolePicture } from './RolePicture';
 import type { PictureBox } from './rolePictureProps';
-import { clothingAddress, figureFrame, kRoleLayers, layerBox } from './roleGeometry';
 
 export interface ScaleRoleViewProps {
   roleData: RoleItem;

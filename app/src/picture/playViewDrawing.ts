@@ -1,13 +1,13 @@
 import type { RoleItem } from '../state';
 import {
+  type Box,
   clothingAddress,
   figureFrame,
   kRoleLayers,
   layerBox,
-  stickerBox,
-  type Box,
   type PlacedBox,
   type RoleLayer,
+  stickerBox,
 } from './roleGeometry';
 
 /** How a picture fills its box: `cover` fills it and crops, `contain` shows it whole; both centre it. */

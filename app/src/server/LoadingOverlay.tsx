@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 // The host alone: the dialogs' index also carries the dialog component, which calls the server.
 import { ModalHost, type ModalHostHandle } from '../dialogs';
-import { AppEventBus, ImageConst, adaptSize, kAppEvent } from '../platform';
+import { adaptSize, AppEventBus, ImageConst, kAppEvent } from '../platform';
 
 /**
  * The waiting picture shown while a game-server call runs. It does not count

@@ -1,7 +1,8 @@
-import { Platform } from 'react-native';
 import type { RewardPlatform, RewardPurpose } from '@taffelin/contract';
-import type { ServerId } from '../state';
+import { Platform } from 'react-native';
+
 import { provideRewardedVideoTickets, type RewardedVideoTicket } from '../platform/video/RewardedVideoTicket';
+import type { ServerId } from '../state';
 import { AppCache } from '../state';
 import { ServerApi } from './ServerApi';
 

@@ -1,13 +1,6 @@
-import { AppEventBus, AppSettings, kAppEvent } from '../platform';
-import { AppCache } from '../state';
-import type { RoleItem, ServerId } from '../state';
-import { HttpClient, isSuccessReply, type HttpClientApi, type JsonReply } from './HttpClient';
-import { ServerReachability } from './serverReachability';
-import { kAppType, kServerPath } from '@taffelin/contract/constants';
 import type {
   CreditContent,
   DeleteLookContent,
-  SharePictureContent,
   LooksContent,
   RenameContent,
   RewardPlatform,
@@ -15,8 +8,16 @@ import type {
   RewardTicketContent,
   SaveRoleContent,
   SaveRoleRequest,
+  SharePictureContent,
   UnlockContent,
 } from '@taffelin/contract';
+import { kAppType, kServerPath } from '@taffelin/contract/constants';
+
+import { AppEventBus, AppSettings, kAppEvent } from '../platform';
+import type { RoleItem, ServerId } from '../state';
+import { AppCache } from '../state';
+import { HttpClient, type HttpClientApi, isSuccessReply, type JsonReply } from './HttpClient';
+import { ServerReachability } from './serverReachability';
 import type { HomePayload, ImageDictionary, RoleLook, ServerReply } from './ServerTypes';
 
 export { kServerPath };

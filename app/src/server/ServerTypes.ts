@@ -1,4 +1,5 @@
-import type { LookContent, ImageDictionary as WireImageDictionary } from '@taffelin/contract';
+import type { ImageDictionary as WireImageDictionary, LookContent } from '@taffelin/contract';
+
 import type { HomeData } from '../state/types';
 
 /** A reply the game server accepted. */

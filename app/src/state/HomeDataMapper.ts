@@ -1,7 +1,6 @@
 import { safe, safeArray } from '../platform';
 import { AppCache } from './AppCache';
 import { kCategories } from './categories';
-import { initialUserState } from './userData';
 import { coinAmount, isRecord, ownEntry } from './records';
 import { sameId } from './sameId';
 import type {
@@ -18,6 +17,7 @@ import type {
   UserRecord,
   UserState,
 } from './types';
+import { initialUserState } from './userData';
 
 /** A role or item is unlocked only when the server's `status` is 1 (as a number or as text). */
 function isLocked(status: unknown): boolean {

@@ -2,7 +2,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { ActionValueOf } from './actionTypes';
-import { clickMethod, type AppDispatch } from './store';
+import { type AppDispatch, clickMethod } from './store';
 import type { RootState } from './types';
 
 /** A dispatch function a bound controller receives: dispatches `clickMethod(type, value)`. */

@@ -1,5 +1,6 @@
 import type { CategoryField, CategoryListField as WireListField } from '@taffelin/contract';
-import type { CategoryKey, CategoryListField, CategoryIdField } from './types';
+
+import type { CategoryIdField, CategoryKey, CategoryListField } from './types';
 
 /** What taking an item of a category off leaves behind. */
 export type TakeOffRule = 'default' | 'empty';

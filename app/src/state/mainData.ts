@@ -1,12 +1,12 @@
 import type { Reducer, UnknownAction } from 'redux';
 
 import { kMainActionType } from './actionTypes';
-import { categoryOfClickType, categoryOfUnlockType, type CategoryInfo } from './categories';
+import { type CategoryInfo, categoryOfClickType, categoryOfUnlockType } from './categories';
 import { createInitialMainState } from './initialMainState';
 import { kOutfitActionType } from './outfit/outfitActionTypes';
 import { putOnOutfit } from './outfit/putOnOutfit';
 import { isRecord } from './records';
-import { unlockById, updateRoleItem, type OutfitAction } from './roleOutfit';
+import { type OutfitAction, unlockById, updateRoleItem } from './roleOutfit';
 import { sameId } from './sameId';
 import type { DefaultItem, MainState, RoleItem } from './types';
 

@@ -1,6 +1,6 @@
 import { safeArray } from '../platform';
 import { kMainActionType } from './actionTypes';
-import { categoryOfClickType, categoryOfUnlockType, type CategoryInfo } from './categories';
+import { type CategoryInfo, categoryOfClickType, categoryOfUnlockType } from './categories';
 import { isRecord } from './records';
 import { sameId } from './sameId';
 import type { CategoryIdField, CategoryKey, DaoJuItem, DefaultItem, RoleItem, ServerId } from './types';

@@ -2,8 +2,8 @@
  * The bare figure every role shares, drawn in figure coordinates (200 x 384). Its outlines are
  * exported so that clothes can follow the same lines and cover the skin exactly.
  */
-import { el, ellipse, group, line, pair, pick, shape, smoothPath } from './svg.ts';
 import { bow } from './items/clothParts.ts';
+import { el, ellipse, group, line, pair, pick, shape, smoothPath } from './svg.ts';
 
 export const kSkin = '#ffe4d6';
 export const kSkinLine = '#d99c86';

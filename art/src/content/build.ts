@@ -8,11 +8,12 @@
  */
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
+import { kArtPaths } from '../paths.ts';
+import { requireCjkFont } from '../render/resvg.ts';
 import { buildCatalog, type Catalog } from './catalog.ts';
 import { bodyPng, cardPng, layerPicture } from './pictures.ts';
 import { kCategoryPlans } from './plan.ts';
-import { kArtPaths } from '../paths.ts';
-import { requireCjkFont } from '../render/resvg.ts';
 
 const { contentDir, bodyPicture } = kArtPaths;
 

@@ -2,13 +2,13 @@
  * Thumbnails (61 x 83) and dialog pictures (166 x 220): the item, centred and enlarged, on a
  * soft pastel card with rounded corners.
  */
+import { drawnBox } from '../render/resvg.ts';
 import { headArt } from './body.ts';
 import { kPlayView, kPopSize, kStickerBox, kThumbSize } from './geometry.ts';
 import { kFaceItems } from './items/face.ts';
 import type { MaterialArt } from './items/types.ts';
 import type { CategoryPlan } from './plan.ts';
-import { drawnBox } from '../render/resvg.ts';
-import { circle, el, group, round, svgDocument, verticalGradient, type Rect } from './svg.ts';
+import { circle, el, group, type Rect, round, svgDocument, verticalGradient } from './svg.ts';
 
 export type CardKind = 'thumb' | 'pop';
 

@@ -1,5 +1,6 @@
 /** The catalogue file the game server loads: roles, then materials in list order. */
 import type { ContentPack, PackMaterial, PackRole } from '@taffelin/game-server/content-pack';
+
 import { kCategoryPlans, kRolePlans, priceOf, type ServerCategory } from './plan.ts';
 
 // The file's format is the one the game server reads.

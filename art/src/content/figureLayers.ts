@@ -2,7 +2,7 @@
  * The figure as the role picture stacks it: the body, then each worn layer in
  * drawing order, bottom to top, each at its layer box in the figure's frame.
  */
-import { kLayerBoxes, type FigureLayer } from './geometry.ts';
+import { type FigureLayer, kLayerBoxes } from './geometry.ts';
 import type { ServerCategory } from './plan.ts';
 import type { Rect } from './svg.ts';
 

@@ -1,20 +1,20 @@
 /** The three pictures of a material and the body picture, as PNG bytes. */
+import { cropPixels, encodePng, type Pixels } from '../render/png.ts';
+import { renderPixels, renderPng } from '../render/resvg.ts';
 import { bodyArt } from './body.ts';
-import { cardSvg, type CardKind } from './cards.ts';
+import { type CardKind, cardSvg } from './cards.ts';
 import {
+  type FigureLayer,
   kBodyHeight,
   kDensity,
   kFigureWidth,
   kPlayView,
   kStickerBox,
   layerRect,
-  type FigureLayer,
 } from './geometry.ts';
-import type { CategoryPlan } from './plan.ts';
-import { cropPixels, encodePng, type Pixels } from '../render/png.ts';
-import { renderPixels, renderPng } from '../render/resvg.ts';
-import { svgDocument } from './svg.ts';
 import type { MaterialArt } from './items/types.ts';
+import type { CategoryPlan } from './plan.ts';
+import { svgDocument } from './svg.ts';
 
 /** Pixels with any coverage outside the rectangle: the part of a drawing its layer box cuts off. */
 function coverageOutside(pixels: Pixels, left: number, top: number, width: number, height: number): number {

@@ -3,8 +3,8 @@
  * drawn and framed on its cards, the price rule, and the roles with their starting outfits.
  */
 import type { CategoryName } from '@taffelin/game-server/categories';
+
 import type { FigureLayer } from './geometry.ts';
-import { cycle, type Rect } from './svg.ts';
 import { kBackgroundItems } from './items/background.ts';
 import { kBackHairItems } from './items/backhair.ts';
 import { kBagItems } from './items/bag.ts';
@@ -22,6 +22,7 @@ import { kSocksItems } from './items/socks.ts';
 import { kTextItems } from './items/text.ts';
 import { kTrousersItems } from './items/trousers.ts';
 import type { MaterialArt } from './items/types.ts';
+import { cycle, type Rect } from './svg.ts';
 
 /** The server's sixteen list prefixes, which are also the role record's outfit fields. */
 export type ServerCategory = CategoryName;

@@ -8,14 +8,16 @@
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Catalog, CatalogMaterial } from './catalog.ts';
-import { wornLayerRects, type Outfit } from './figureLayers.ts';
-import { figureRectInPlayView, kPlayView, kPopSize, kThumbSize, stickerRectInPlayView } from './geometry.ts';
-import type { ServerCategory } from './plan.ts';
+
+import { kCategoryNames } from '@taffelin/game-server/categories';
+
 import { kArtPaths } from '../paths.ts';
 import { renderPng } from '../render/resvg.ts';
+import type { Catalog, CatalogMaterial } from './catalog.ts';
+import { type Outfit, wornLayerRects } from './figureLayers.ts';
+import { figureRectInPlayView, kPlayView, kPopSize, kThumbSize, stickerRectInPlayView } from './geometry.ts';
+import type { ServerCategory } from './plan.ts';
 import { cycle, el, svgDocument } from './svg.ts';
-import { kCategoryNames } from '@taffelin/game-server/categories';
 
 const { contentDir, renders: outDir, bodyPicture } = kArtPaths;
 

@@ -1,14 +1,14 @@
 // Picture buttons that carry words: glossy pills with a white label.
 import {
-  palette,
-  svgDoc,
-  text,
+  buttonTheme,
   coin,
+  heartPath,
+  palette,
   pillButton,
   pillFaceCentre,
-  buttonTheme,
-  heartPath,
   sparkle,
+  svgDoc,
+  text,
 } from './kit.mjs';
 
 /**

@@ -1,9 +1,9 @@
 // Every picture of the image catalogue that this script draws: key, file stem,
 // design size and its SVG. (The role's body, role.png, is drawn with the content
 // pictures, and the loading picture is an animation built apart.)
-import * as icons from './icons.mjs';
 import * as buttons from './buttons.mjs';
 import * as dialogs from './dialogs.mjs';
+import * as icons from './icons.mjs';
 import * as scenes from './scenes.mjs';
 import { tabCategories, tabPicture, tabRole, tabVline } from './tabs.mjs';
 

@@ -1,18 +1,18 @@
 // Pictures of the dialogs: the mystery role, coins short, save success, the coin
 // reward and the four share platforms.
+import { girlSilhouette } from './girl.mjs';
 import {
+  coin,
+  heartPath,
+  linearGradient,
   palette,
+  radialGradient,
+  sparkle,
+  star,
   svgDoc,
   text,
-  coin,
-  sparkle,
-  heartPath,
-  star,
   uid,
-  linearGradient,
-  radialGradient,
 } from './kit.mjs';
-import { girlSilhouette } from './girl.mjs';
 
 export function newRole() {
   const groundId = uid('ground');

@@ -1,5 +1,5 @@
 // Small pictures: round controls of the play view, badges and the settings icons.
-import { palette, svgDoc, text, coin, star, heartPath, roundControl, uid, linearGradient } from './kit.mjs';
+import { coin, heartPath, linearGradient, palette, roundControl, star, svgDoc, text, uid } from './kit.mjs';
 
 const P = palette.pink;
 

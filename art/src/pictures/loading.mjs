@@ -1,7 +1,7 @@
 // Frames of the loading picture: three hearts hopping one after another on a soft
 // card, with "加载中" and dots that fill up. The loop closes because every motion
 // is periodic in the frame count.
-import { palette, svgDoc, text, heartPath } from './kit.mjs';
+import { heartPath, palette, svgDoc, text } from './kit.mjs';
 
 export const loadingSize = 160;
 export const loadingFrames = 24;

@@ -1,17 +1,17 @@
 // The big pictures: the home picture, the get-coin screen and the share picture.
+import { placeGirl } from './girl.mjs';
 import {
+  coin,
+  heartPath,
+  linearGradient,
   palette,
+  radialGradient,
+  sparkle,
+  star,
   svgDoc,
   text,
-  coin,
-  sparkle,
-  heartPath,
-  star,
   uid,
-  linearGradient,
-  radialGradient,
 } from './kit.mjs';
-import { placeGirl } from './girl.mjs';
 
 /** The game title in chunky letters: pink fill, white rim, a deeper pink outline. */
 function title(cx, baseline, size) {

@@ -1,6 +1,6 @@
 // Tab pictures of the dress-up screen: an icon of the category over its name,
 // grey-pink when not selected, accent pink on a pale pill when selected.
-import { palette, svgDoc, text, heartPath } from './kit.mjs';
+import { heartPath, palette, svgDoc, text } from './kit.mjs';
 
 const W = '#FFFFFF';
 

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import { kHomePictures } from './pictures';
-import { bareStore, type BareItem, type BareState } from './store';
+import { type BareItem, type BareState, bareStore } from './store';
 
 /**
  * The baseline: the same libraries as the game (react-native-web, the stack

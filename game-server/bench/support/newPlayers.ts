@@ -1,5 +1,6 @@
-import { request } from 'node:http';
 import { randomBytes } from 'node:crypto';
+import { request } from 'node:http';
+
 import { percentile } from './processes.ts';
 
 export interface ProbeResult {

@@ -1,6 +1,6 @@
 import { activeMaterials, activeRoles } from '../db/repositories/content.ts';
 import type { Session } from '../db/session.ts';
-import { isCategoryName, kCategoryNames, type CategoryName, type Outfit } from './categories.ts';
+import { type CategoryName, isCategoryName, kCategoryNames, type Outfit } from './categories.ts';
 import type { PackMaterial, PackRole } from './pack.ts';
 
 /** A material of the pack with the id the database gave it. */

@@ -1,4 +1,4 @@
-import { kCategoryFields, type CategoryField } from '@taffelin/contract/constants';
+import { type CategoryField, kCategoryFields } from '@taffelin/contract/constants';
 
 /**
  * The sixteen material categories by their server names, in the order of the

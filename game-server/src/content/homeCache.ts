@@ -1,4 +1,4 @@
-import { preparedSize, prepareBody, type PreparedBody } from './preparedBody.ts';
+import { prepareBody, type PreparedBody, preparedSize } from './preparedBody.ts';
 
 interface Entry {
   tag: string;

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
+
 import type { MemberRoleRow } from '../db/schema.ts';
-import { isFree, type Catalog, type CatalogMaterial } from './catalog.ts';
-import { kCategoryNames, type CategoryName } from './categories.ts';
+import { type Catalog, type CatalogMaterial, isFree } from './catalog.ts';
+import { type CategoryName, kCategoryNames } from './categories.ts';
 
 export interface HomeMember {
   id: number;

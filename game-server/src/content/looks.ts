@@ -1,4 +1,5 @@
 import { kLooksPerRole } from '@taffelin/contract/constants';
+
 import { deleteOwnedLook, insertLook, looksOfRole } from '../db/repositories/memberLooks.ts';
 import type { MemberLookRow } from '../db/schema.ts';
 import { inTransaction } from '../db/session.ts';

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
-import { isCategoryName, kCategoryNames, type CategoryName } from './categories.ts';
+
+import { type CategoryName, isCategoryName, kCategoryNames } from './categories.ts';
 
 /** The content pack as `catalog.json` holds it. */
 export interface PackMaterial {

@@ -1,8 +1,9 @@
 import { sql } from 'kysely';
+
 import type { ServerConfig } from '../config.ts';
 import { readMeta, storeMaterials, storeRoles, writeMeta } from '../db/repositories/content.ts';
 import { inTransaction, type Session } from '../db/session.ts';
-import { PackError, packFingerprint, readPack, type ContentPack } from './pack.ts';
+import { type ContentPack, PackError, packFingerprint, readPack } from './pack.ts';
 import { syntheticPack } from './synthetic.ts';
 
 export interface SeedResult {

@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
+
 import { kSharedOutfitPath } from '@taffelin/contract/constants';
+
 import type { ServerConfig } from '../config.ts';
 import { pruneSharePictures, storeSharePicture } from '../db/repositories/sharePictures.ts';
 import { inTransaction } from '../db/session.ts';
 import { creditDay } from '../economy/coins.ts';
-import { today, type GameContext } from '../economy/context.ts';
+import { type GameContext, today } from '../economy/context.ts';
 import { refuse } from '../refusal.ts';
 import { ownedRole } from './wardrobe.ts';
 

@@ -1,4 +1,4 @@
-import { kCategoryNames, type CategoryName } from './categories.ts';
+import { type CategoryName, kCategoryNames } from './categories.ts';
 import type { ContentPack, PackMaterial } from './pack.ts';
 
 const kWithDefault: ReadonlySet<CategoryName> = new Set(['face', 'fronthair', 'background']);

@@ -7,7 +7,7 @@ import { requireMember } from '../economy/accounts.ts';
 import type { GameContext } from '../economy/context.ts';
 import { refuse } from '../refusal.ts';
 import { isFree, outfitOf } from './catalog.ts';
-import { kCategoryNames, type CategoryName, type Outfit } from './categories.ts';
+import { type CategoryName, kCategoryNames, type Outfit } from './categories.ts';
 import { roleNameProblem } from './roleName.ts';
 
 /** A worn material as the body schema lets it through: an id, or the empty text (or nothing) for none. */

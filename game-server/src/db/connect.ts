@@ -1,9 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect, type SqliteDatabase as KyselySqliteDatabase } from 'kysely';
-import pg from 'pg';
 import type { FastifyBaseLogger } from 'fastify';
+import { Kysely, PostgresDialect, type SqliteDatabase as KyselySqliteDatabase, SqliteDialect } from 'kysely';
+import pg from 'pg';
+
 import type { ServerConfig } from '../config.ts';
 import type { Database } from './schema.ts';
 import { WalCheckpointer } from './walCheckpointer.ts';

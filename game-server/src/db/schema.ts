@@ -1,4 +1,5 @@
 import type { ColumnType, Generated, Selectable } from 'kysely';
+
 import type { CategoryName } from '../content/categories.ts';
 
 /** Written by the database, never read back by the server. */

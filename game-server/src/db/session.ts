@@ -1,4 +1,5 @@
 import type { Kysely, Transaction } from 'kysely';
+
 import type { Engine, RawDriver } from './connect.ts';
 import type { Database } from './schema.ts';
 

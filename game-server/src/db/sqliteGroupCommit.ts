@@ -1,6 +1,8 @@
 import { closeSync, fsync, openSync } from 'node:fs';
+
 import type SqliteDatabase from 'better-sqlite3';
 import type { Kysely } from 'kysely';
+
 import type { Database } from './schema.ts';
 
 interface Job {

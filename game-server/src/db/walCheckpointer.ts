@@ -1,6 +1,7 @@
 import { once } from 'node:events';
 import { createRequire } from 'node:module';
 import { Worker } from 'node:worker_threads';
+
 import type SqliteDatabase from 'better-sqlite3';
 
 /** How often the log is copied into the database file. */

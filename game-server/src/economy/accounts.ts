@@ -4,7 +4,7 @@ import { insertMember, lockMemberByDevice, type MemberRecord } from '../db/repos
 import { inTransaction, type TransactionSession } from '../db/session.ts';
 import { refuse } from '../refusal.ts';
 import { recordStartingCoins } from './coins.ts';
-import { today, type GameContext } from './context.ts';
+import { type GameContext, today } from './context.ts';
 
 /** Lets a new player be opened, or throws the refusal; for limits on who may open players. */
 export type NewPlayerGate = () => Promise<void>;

@@ -1,5 +1,5 @@
 import { appendLedger, type LedgerReason } from '../db/repositories/ledger.ts';
-import { setBalance, type MemberState } from '../db/repositories/members.ts';
+import { type MemberState, setBalance } from '../db/repositories/members.ts';
 import type { TransactionSession } from '../db/session.ts';
 import { refuse } from '../refusal.ts';
 

@@ -1,9 +1,9 @@
-import type { Catalog } from '../content/catalog.ts';
 import type { CreditLimits, RewardSettings } from '../config.ts';
+import type { Catalog } from '../content/catalog.ts';
 import type { CreditStore } from '../db/credits/creditStore.ts';
 import type { MemberDirectory } from '../db/memberDirectory.ts';
-import type { TicketStore } from '../db/tickets/ticketStore.ts';
 import type { Session } from '../db/session.ts';
+import type { TicketStore } from '../db/tickets/ticketStore.ts';
 import { creditDay } from './coins.ts';
 
 /** What the player operations need: the database, the catalogue served and the coin settings. */

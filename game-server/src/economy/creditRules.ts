@@ -1,5 +1,5 @@
 import type { CreditLimits } from '../config.ts';
-import { refuse, type Refusal } from '../refusal.ts';
+import { type Refusal, refuse } from '../refusal.ts';
 
 /** Balances stay within a 32-bit column. */
 export const kMaxBalance = 2_147_483_647;

@@ -6,7 +6,7 @@ import { inTransaction } from '../db/session.ts';
 import { refuse } from '../refusal.ts';
 import { requireMember } from './accounts.ts';
 import { chargeCoins } from './coins.ts';
-import { today, type GameContext } from './context.ts';
+import { type GameContext, today } from './context.ts';
 
 export interface UnlockResult {
   /** The balance after the unlock. */

@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
+
 import type { RewardPlatform, RewardPurpose } from '@taffelin/contract';
+
 import { isFree } from '../content/catalog.ts';
 import { findMemberRole } from '../db/repositories/memberRoles.ts';
 import { refuse } from '../refusal.ts';
-import { today, type GameContext } from './context.ts';
+import { type GameContext, today } from './context.ts';
 
 /** A watched video is worth a random 4 to 15 coins. */
 export const kVideoReward = { min: 4, max: 15 } as const;

@@ -1,5 +1,5 @@
+import { type GameContext, today } from './context.ts';
 import { checkCreditAmount, type CreditRequest } from './creditRules.ts';
-import { today, type GameContext } from './context.ts';
 
 /** Credits a reward (video, share, unlock by watching) to the device's own player. */
 export function creditPlayer(context: GameContext, request: CreditRequest): Promise<{ goldCoin: number }> {

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { isIPv6 } from 'node:net';
+
 import proxyAddr from '@fastify/proxy-addr';
 
 /**

@@ -1,4 +1,5 @@
 import type { Server } from 'node:http';
+
 import type { AbuseLimits, ConnectionTimeouts } from '../config.ts';
 import { addressKey } from './clientAddress.ts';
 

@@ -1,5 +1,6 @@
 import fastifyRateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { AbuseLimits } from '../config.ts';
 import { refuse } from '../refusal.ts';
 import { addressKey } from './clientAddress.ts';

@@ -1,4 +1,5 @@
 import type { OutgoingHttpHeaders } from 'node:http';
+
 import type { FastifyHelmetOptions } from '@fastify/helmet';
 import helmet, { type HelmetOptions } from 'helmet';
 

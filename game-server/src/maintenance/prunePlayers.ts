@@ -1,4 +1,5 @@
 import type { ExpressionBuilder } from 'kysely';
+
 import type { Engine } from '../db/connect.ts';
 import type { Database } from '../db/schema.ts';
 import { inTransaction, type Session } from '../db/session.ts';

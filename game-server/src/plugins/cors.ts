@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import fp from 'fastify-plugin';
+
 import type { CorsPolicy } from '../http/corsPolicy.ts';
 
 /** The cross-origin policy on every Fastify reply, and the answer to preflights. */

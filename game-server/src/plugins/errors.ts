@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyPluginAsync } from 'fastify';
 import fp from 'fastify-plugin';
+
 import { isDatabaseUnavailable, kUnavailableReply } from '../db/unavailable.ts';
 import { Refusal } from '../refusal.ts';
 

@@ -1,5 +1,7 @@
 import type { AddressInfo } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
+
 import type { ServerConfig } from '../config.ts';
 import { HomeCache } from '../content/homeCache.ts';
 import { buildHomeReply } from '../content/homeData.ts';

@@ -1,5 +1,5 @@
-import { sql } from 'kysely';
 import type { FastifyPluginAsync } from 'fastify';
+import { sql } from 'kysely';
 
 /**
  * Liveness and readiness apart: `/healthz` says the process answers, so a

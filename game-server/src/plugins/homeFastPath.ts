@@ -5,9 +5,11 @@ import {
   type Server,
   type ServerResponse,
 } from 'node:http';
+
 import { HomeRequest, kServerPath } from '@taffelin/contract';
 import type { FastifyBaseLogger, FastifyServerFactory } from 'fastify';
 import { parse as parseJson } from 'secure-json-parse';
+
 import type { PreparedBody } from '../content/preparedBody.ts';
 import { isDatabaseUnavailable, kUnavailableReply } from '../db/unavailable.ts';
 import type { CorsPolicy } from '../http/corsPolicy.ts';

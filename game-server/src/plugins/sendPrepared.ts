@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { PreparedBody, PreparedForm } from '../content/preparedBody.ts';
 
 const kGzip = /\bgzip\b/i;

@@ -1,4 +1,5 @@
 import cluster, { type Worker } from 'node:cluster';
+
 import { buildApp } from '../app.ts';
 import type { ServerConfig } from '../config.ts';
 import { listeningLine } from './listeningLine.ts';

@@ -1,5 +1,6 @@
 import cluster from 'node:cluster';
 import type { AddressInfo } from 'node:net';
+
 import { buildApp } from '../app.ts';
 import type { ServerConfig } from '../config.ts';
 import { listeningLine } from './listeningLine.ts';

@@ -1,8 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { memberLookRoutes } from './memberLook.ts';
+
 import type { AbuseLimits } from '../config.ts';
-import { registerRateLimits, type AddressLimits } from '../http/rateLimits.ts';
+import { type AddressLimits, registerRateLimits } from '../http/rateLimits.ts';
 import { memberRoutes } from './member.ts';
+import { memberLookRoutes } from './memberLook.ts';
 import { memberMaterialRoutes } from './memberMaterial.ts';
 import { memberRoleRoutes } from './memberRole.ts';
 import { rewardRoutes } from './reward.ts';

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { CreditReply, CreditRequest, HomeRequest, ShowReply, kServerPath } from '@taffelin/contract';
+import { CreditReply, CreditRequest, HomeRequest, kServerPath, ShowReply } from '@taffelin/contract';
+
 import { creditPlayer } from '../economy/index.ts';
 import type { AddressLimits } from '../http/rateLimits.ts';
 import { sendPrepared } from '../plugins/sendPrepared.ts';

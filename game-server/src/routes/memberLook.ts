@@ -2,12 +2,13 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import {
   DeleteLookReply,
   DeleteLookRequest,
+  kServerPath,
   ListLooksReply,
   ListLooksRequest,
   SaveLookReply,
   SaveLookRequest,
-  kServerPath,
 } from '@taffelin/contract';
+
 import { deleteLook, listLooks, saveLook } from '../content/looks.ts';
 import { callPath } from './callPath.ts';
 

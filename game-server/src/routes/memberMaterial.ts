@@ -1,5 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { UnlockMaterialRequest, UnlockReply, kServerPath } from '@taffelin/contract';
+import { kServerPath, UnlockMaterialRequest, UnlockReply } from '@taffelin/contract';
+
 import { unlockMaterial } from '../economy/index.ts';
 import { callPath } from './callPath.ts';
 

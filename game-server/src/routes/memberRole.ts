@@ -1,13 +1,14 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import {
+  kServerPath,
   RenameReply,
   RenameRequest,
   SaveRoleReply,
   SaveRoleRequest,
   UnlockReply,
   UnlockRoleRequest,
-  kServerPath,
 } from '@taffelin/contract';
+
 import { renameRole, saveRole } from '../content/wardrobe.ts';
 import { unlockRole } from '../economy/index.ts';
 import { callPath } from './callPath.ts';

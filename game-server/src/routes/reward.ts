@@ -1,5 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { AdVerifyReply, RewardTicketReply, RewardTicketRequest, kServerPath } from '@taffelin/contract';
+import { AdVerifyReply, kServerPath, RewardTicketReply, RewardTicketRequest } from '@taffelin/contract';
+
 import { markTicketEarned } from '../db/repositories/rewardTickets.ts';
 import { AdVerifier } from '../economy/adVerification.ts';
 import { openRewardTicket } from '../economy/rewardTickets.ts';

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { kServerPath } from '@taffelin/contract';
+
 import { sendPrepared } from '../plugins/sendPrepared.ts';
 import { callPath } from './callPath.ts';
 

@@ -1,11 +1,13 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { kSharePath, kSharedOutfitPath } from '@taffelin/contract/constants';
+
+import { kSharedOutfitPath, kSharePath } from '@taffelin/contract/constants';
+import type { FastifyPluginAsync } from 'fastify';
+
 import { kShareTokenPattern } from '../content/sharePicture.ts';
 import { sharePictureByToken } from '../db/repositories/sharePictures.ts';
 import { sharePageHtml } from './sharePage.ts';
-import type { FastifyPluginAsync } from 'fastify';
 
 const sharePage = sharePageHtml({ picture: kSharePath.picture });
 

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { SharePictureReply, UploadSharePictureRequest, kServerPath } from '@taffelin/contract';
+import { kServerPath, SharePictureReply, UploadSharePictureRequest } from '@taffelin/contract';
+
 import { uploadSharePicture } from '../content/sharePicture.ts';
 import { callPath } from './callPath.ts';
 

@@ -1,4 +1,5 @@
-import { sql, type Kysely } from 'kysely';
+import { type Kysely, sql } from 'kysely';
+
 import type { Database } from '../../src/db/schema.ts';
 
 /** Players whose balance differs from the sum of their ledger rows, and how many players there are. */

@@ -1,7 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+
 import { fixtureContent, type TestDatabase } from '../helpers.ts';
 
 const serverEntry = fileURLToPath(new URL('../../src/server.ts', import.meta.url));

@@ -1,17 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { DeviceEventEmitter, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppEventBus, kAppEvent } from '../../platform';
 import type { RootState } from '../../state';
 import { AppRoot } from '../AppRoot';
-import { kRouteName, type AppStackParamList } from '../kRouteName';
+import { type AppStackParamList, kRouteName } from '../kRouteName';
 
 /** A stand-in screen: its route's name, the restored first-launch flag, and buttons to move around. */
 function MockStandInScreen() {

@@ -1,5 +1,5 @@
-import { useId, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useId } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { adaptSize, ImageButton, ImageConst, kScreenWidth } from '../../platform';
 import { kDialogColor } from './dialogLook';

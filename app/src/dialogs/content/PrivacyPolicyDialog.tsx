@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PRIVACY_PROTOCOL_HTML, USER_PROTOCOL_HTML } from '../../sources';
 import { adaptSize } from '../../platform';
+import { PRIVACY_PROTOCOL_HTML, USER_PROTOCOL_HTML } from '../../sources';
 import type { ModalViewState } from '../modalViewState';
 import type { DialogHandlers } from './DialogHandlers';
 import { dialogText, kDialogColor, kDialogFont, kGap } from './dialogLook';

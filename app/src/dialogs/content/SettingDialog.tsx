@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIVACY_PROTOCOL_HTML, USER_PROTOCOL_HTML } from '../../sources';
 import { adaptSize, AppSettings, ImageButton, ImageConst } from '../../platform';
+import { PRIVACY_PROTOCOL_HTML, USER_PROTOCOL_HTML } from '../../sources';
 import { AppCache } from '../../state';
 import type { ModalViewState } from '../modalViewState';
 import type { DialogHandlers } from './DialogHandlers';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { adaptFont, adaptSize, ImageConst } from '../../platform';
 import { kModalType } from '../kModalType';
-import { asNumber, unlockRecord, type ModalViewState } from '../modalViewState';
+import { asNumber, type ModalViewState, unlockRecord } from '../modalViewState';
 import type { DialogHandlers } from './DialogHandlers';
 import { boxOf, dialogText, kDialogColor, kGap } from './dialogLook';
 import { ItemPicture } from './ItemPicture';

@@ -14,7 +14,7 @@ import { capturePlayView } from '../capturePlayView';
 import { RoleView } from '../RoleView';
 import { saveImage } from '../saveImage';
 import { ScaleRoleView } from '../ScaleRoleView';
-import { kDrawnFields, type DrawnField } from './drawnFields';
+import { type DrawnField, kDrawnFields } from './drawnFields';
 import { byTestId, drawnAddressOf, queryByTestId, styleOf, testIdsWithin } from './treeQueries';
 
 jest.mock('../capturePlayView', () => ({ capturePlayView: jest.fn() }));

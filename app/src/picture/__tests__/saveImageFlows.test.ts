@@ -1,9 +1,9 @@
 import {
   androidPicturePath,
+  type AndroidSaveDeps,
   saveImageOnAndroid,
   saveImageOnIOS,
   saveImageOnWeb,
-  type AndroidSaveDeps,
 } from '../saveImageFlows';
 
 const kDataAddress = 'data:image/png;base64,iVBORw0KGgo=';

@@ -2,9 +2,9 @@ import { kWebStorageKey } from '@taffelin/contract/constants';
 import Constants from 'expo-constants';
 
 import { AppSettings } from '../settings';
+import { ColorConst } from '../theme';
 import type { AndroidNativeApiModule, DeviceInfo } from './NativeBridgeTypes';
 import { randomId } from './randomId';
-import { ColorConst } from '../theme';
 
 /** Where the browser keeps its device identifier, so a reload is the same player. */
 export const kWebDeviceIdKey = kWebStorageKey.deviceId;

@@ -1,10 +1,10 @@
 import Constants from 'expo-constants';
 
 import {
+  type AppSettingsSource,
   kFallbackSettings,
   mergeSettings,
   settingsReaders,
-  type AppSettingsSource,
 } from './AppSettingsValues';
 
 function appConfigExtra(): AppSettingsSource {

@@ -2,12 +2,11 @@ import { kWebStorageKey } from '@taffelin/contract/constants';
 import Constants from 'expo-constants';
 
 import { safeObj } from '../core';
-
 import {
+  type AppSettingsSource,
   kFallbackSettings,
   mergeSettings,
   settingsReaders,
-  type AppSettingsSource,
 } from './AppSettingsValues';
 
 /** Overrides for one browser, e.g. `{"rewardedVideoSeconds": 1}` set by the browser tests. */

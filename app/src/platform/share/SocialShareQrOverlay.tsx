@@ -1,10 +1,11 @@
+import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'qrcode';
 import RootSiblingsManager from 'react-native-root-siblings';
+
 import { adaptFont, adaptSize } from '../core';
-import { kSharePlatform, type ShareCompletion } from './SocialShareContent';
 import { ColorConst } from '../theme';
+import { kSharePlatform, type ShareCompletion } from './SocialShareContent';
 
 function hintFor(platform: number): string {
   return platform === kSharePlatform.kSharePlatform_WeChatMoments

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { adaptSize, kNavigationHeight, kScreenHeight, kScreenWidth } from '../core';
 import { ColorConst } from './ColorConst';
 

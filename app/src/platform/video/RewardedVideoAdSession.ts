@@ -2,10 +2,10 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import mobileAds, {
   AdEventType,
+  type RequestOptions,
   RewardedAd,
   RewardedAdEventType,
   TestIds,
-  type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
 import { isRecord } from '../core';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { requireNativeComponent, UIManager, type HostComponent, type ViewProps } from 'react-native';
+import { type HostComponent, requireNativeComponent, UIManager, type ViewProps } from 'react-native';
+
 import { RewardedVideoViewSubstitute } from './RewardedVideoViewSubstitute';
 import { kRewardedVideoViewName, type RewardedVideoViewProps } from './RewardedVideoViewTypes';
 

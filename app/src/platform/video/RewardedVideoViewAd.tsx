@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+
 import { adaptFont, adaptSize, prefersReducedMotion } from '../core';
 import { ColorConst, ImageConst } from '../theme';
 

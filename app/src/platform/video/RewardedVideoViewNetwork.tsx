@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { playRewardedAd, rewardedAdUnitId } from './RewardedVideoAdSession';
-import { RewardedVideoViewEvents } from './RewardedVideoViewEvents';
 import { openRewardedVideoTicket } from './RewardedVideoTicket';
+import { RewardedVideoViewEvents } from './RewardedVideoViewEvents';
 import type { RewardedVideoViewProps } from './RewardedVideoViewTypes';
 
 /**

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { AppSettings } from '../settings';
+
 import { adaptFont, adaptSize } from '../core';
+import { AppSettings } from '../settings';
 import { RewardedVideoViewAd } from './RewardedVideoViewAd';
 import { countdownSeconds, useCountdown } from './RewardedVideoViewCountdown';
 import { RewardedVideoViewEvents } from './RewardedVideoViewEvents';

@@ -1,5 +1,5 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 export interface ImageButtonProps {
   /** Holds at least a width and a height; the picture is drawn at that size. */

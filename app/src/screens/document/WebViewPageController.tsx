@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '../../app/kRouteName';
 import type { DocumentSource } from '../../sources';
 import { commandTable, exactly } from '../commandTable';
-import { WebViewPageView, type WebViewPageData } from './WebViewPageView';
+import { type WebViewPageData, WebViewPageView } from './WebViewPageView';
 
 type WebViewRoute = RouteProp<AppStackParamList, 'WebViewPage'>;
 type WebViewNavigation = StackNavigationProp<AppStackParamList, 'WebViewPage'>;

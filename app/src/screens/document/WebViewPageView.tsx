@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DocumentSource } from '../../sources';
 import { adaptFont, adaptSize, ColorConst, ImageButton, ImageConst, MainViewStyle } from '../../platform';
+import type { DocumentSource } from '../../sources';
 import { DocumentWebView } from './DocumentWebView';
 
 export interface WebViewPageData {

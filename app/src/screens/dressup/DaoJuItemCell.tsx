@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { adaptFont, adaptSize, ColorConst, ImageConst } from '../../platform';
 import type { DaoJuItem } from '../../state';
 import { cellBorderColor } from './cellStyle';
+import { itemCellLeftMargin, kItemCellSize, kItemCellTopMargin } from './itemGridLayout';
 import { ItemMarksContext } from './itemMarks';
 import { itemSpokenLabel } from './spokenLabels';
-import { itemCellLeftMargin, kItemCellSize, kItemCellTopMargin } from './itemGridLayout';
 
 export interface DaoJuItemCellProps {
   cols: number;

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem, type ViewToken } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, type ViewToken } from 'react-native';
 
 import { preloadPictures } from '../../picture';
 import type { DaoJuItem } from '../../state';
@@ -10,7 +10,7 @@ import {
   kItemGridColumns,
   kItemGridFirstScreenRows,
 } from './itemGridLayout';
-import { createItemMarkSignal, ItemMarksContext, sameRecords, type ItemMarkSignal } from './itemMarks';
+import { createItemMarkSignal, ItemMarksContext, type ItemMarkSignal, sameRecords } from './itemMarks';
 
 export interface ItemGridProps {
   items: readonly DaoJuItem[];

@@ -1,6 +1,6 @@
 import type { MainState, UserState } from '../../state';
 import { handleData } from './MainPageAdapterData';
-import { MainPageView, type MainPageClickMethod, type OutfitSteps } from './MainPageView';
+import { type MainPageClickMethod, MainPageView, type OutfitSteps } from './MainPageView';
 
 export interface MainPageAdapterProps {
   mainData: MainState;

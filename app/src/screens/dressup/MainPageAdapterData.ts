@@ -1,6 +1,6 @@
 import { itemAddKey } from '../../platform';
-import { kCategories, sameId } from '../../state';
 import type { MainState, RoleItem, ServerId, ShareInfo, UserRecord, UserState } from '../../state';
+import { kCategories, sameId } from '../../state';
 
 /** What the dress-up view draws from: the marked lists, the selected role and the player. */
 export interface MainPageModel {

@@ -4,10 +4,10 @@ import { useCallback, useMemo } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import type { AppStackParamList } from '../../app/kRouteName';
-import { bindMain, outfitStepsOf, type MainBindingProps, type RootState } from '../../state';
+import { bindMain, type MainBindingProps, outfitStepsOf, type RootState } from '../../state';
 import { MainPageAdapter } from './MainPageAdapter';
+import { type MainPageCommandContext, runMainPageCommand } from './mainPageCommands';
 import type { MainPageClickMethod } from './MainPageView';
-import { runMainPageCommand, type MainPageCommandContext } from './mainPageCommands';
 
 /**
  * The dress-up route: bound to both slices, it draws the adapter and runs the

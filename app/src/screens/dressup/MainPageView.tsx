@@ -9,12 +9,12 @@ import { ScreenModalView } from '../ScreenModalView';
 import { CategoryTabView } from './CategoryTabView';
 import { CoinBalancePill } from './CoinBalancePill';
 import { kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
-import type { MainPageModel } from './MainPageAdapterData';
 import { LooksPanel } from './looks/LooksPanel';
+import type { MainPageModel } from './MainPageAdapterData';
 import { figureSpokenLabel } from './spokenLabels';
 import { OutfitTools } from './tools/OutfitTools';
 import { TryOnBanner } from './tools/TryOnBanner';
-import { isTryOn, tryOnRole, type TryOn } from './tools/tryOnPreview';
+import { isTryOn, type TryOn, tryOnRole } from './tools/tryOnPreview';
 
 export type MainPageClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;
 

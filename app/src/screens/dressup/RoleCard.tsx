@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RolePicture, ScaleRoleView, type PictureBox } from '../../picture';
+import { type PictureBox, RolePicture, ScaleRoleView } from '../../picture';
 import { adaptFont, adaptSize, ColorConst, ImageButton, ImageConst } from '../../platform';
 import type { RoleItem } from '../../state';
 import { cellBorderColor } from './cellStyle';

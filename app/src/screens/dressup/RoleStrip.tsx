@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { adaptSize } from '../../platform';
 import { usePreloadedPictures, wornAddresses } from '../../picture';
+import { adaptSize } from '../../platform';
 import type { RoleItem } from '../../state';
-import { RoleCard, type IndexedRole } from './RoleCard';
+import { type IndexedRole, RoleCard } from './RoleCard';
 
 export interface RoleStripProps {
   roleData: readonly RoleItem[];

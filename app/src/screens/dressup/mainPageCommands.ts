@@ -1,12 +1,12 @@
 import { kModalType, type ModalPayload, type ModalViewHandle } from '../../dialogs';
 import { AppEventBus, dateFormat, kAppEvent, safe, shareToPlatform, toastMessage } from '../../platform';
 import { RewardTickets, ServerApi } from '../../server';
-import { kOutfitActionType, randomOutfit, Sys_Default_Share_CoinNum, type CategoryKey } from '../../state';
-import { categoryOfClickType, categoryOfUnlockType } from '../../state';
 import type { DaoJuItem, MainState, RoleItem, ServerId, ShareInfo, UserState } from '../../state';
+import { type CategoryKey, kOutfitActionType, randomOutfit, Sys_Default_Share_CoinNum } from '../../state';
+import { categoryOfClickType, categoryOfUnlockType } from '../../state';
+import { type CommandRow, commandTable, exactly, whenType } from '../commandTable';
 import { kRewardedSharesPerDay, kShareDatePattern, kShareText, kShareTitle } from './shareContent';
 import { uploadSavedOutfit, withShareAddresses } from './sharedOutfitPages';
-import { commandTable, exactly, whenType, type CommandRow } from '../commandTable';
 
 export const kMainPageMessage = {
   unlockFailed: '解锁失败',

@@ -1,4 +1,5 @@
 import { kSharePath, kShareText, kShareTitle } from '@taffelin/contract/constants';
+
 import { AppSettings } from '../../platform';
 
 export { kShareText, kShareTitle };

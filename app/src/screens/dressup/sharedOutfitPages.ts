@@ -1,5 +1,5 @@
-import { AppEventBus, AppSettings, kAppEvent } from '../../platform';
 import type { PictureRequest } from '../../picture';
+import { AppEventBus, AppSettings, kAppEvent } from '../../platform';
 import { ServerApi } from '../../server';
 import type { ServerId } from '../../state';
 import { shareLinkUrl, sharePictureUrl } from './shareContent';

@@ -1,4 +1,4 @@
-import { kCategories, sameId, type DaoJuItem, type MainState, type RoleItem } from '../../state';
+import { type DaoJuItem, kCategories, type MainState, type RoleItem, sameId } from '../../state';
 import { kCategoryTabs } from './kScrollTableIndex';
 
 /** The name a player hears for a material; the catalogue marks its stand-in items "default". */

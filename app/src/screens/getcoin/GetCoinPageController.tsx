@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { bindGetCoin, type GetCoinBindingProps } from '../../state';
-import { runGetCoinCommand, type GetCoinNavigation } from './getCoinCommands';
-import { GetCoinPageView, type GetCoinClickMethod } from './GetCoinPageView';
+import { type GetCoinNavigation, runGetCoinCommand } from './getCoinCommands';
+import { type GetCoinClickMethod, GetCoinPageView } from './GetCoinPageView';
 
 /** The get-coin screen: its view, with every touch run through the screen's command table. */
 export function GetCoinPage({ userData, userMethod }: GetCoinBindingProps) {

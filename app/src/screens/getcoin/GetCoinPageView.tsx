@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
 import type { ModalViewHandle } from '../../dialogs';
 import {
+  adaptFont,
+  adaptSize,
   AppEventBus,
   ColorConst,
   ImageButton,
   ImageConst,
-  MainViewStyle,
-  adaptFont,
-  adaptSize,
   kAppEvent,
   kScreenHeight,
   kScreenWidth,
+  MainViewStyle,
   randomNum,
   useLatest,
 } from '../../platform';

@@ -1,10 +1,10 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { kRouteName, type AppStackParamList } from '../../app/kRouteName';
+import { type AppStackParamList, kRouteName } from '../../app/kRouteName';
 import type { ModalViewHandle } from '../../dialogs';
 import { RewardTickets } from '../../server';
-import { kUserActionType, type ActionDispatcher, type UserState } from '../../state';
-import { commandTable, exactly, type CommandRow } from '../commandTable';
+import { type ActionDispatcher, kUserActionType, type UserState } from '../../state';
+import { type CommandRow, commandTable, exactly } from '../commandTable';
 import { grantVideoReward } from './grantVideoReward';
 
 export type GetCoinNavigation = StackNavigationProp<AppStackParamList, 'GetCoinPage'>;

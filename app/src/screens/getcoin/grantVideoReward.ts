@@ -1,7 +1,7 @@
 import { kModalType } from '../../dialogs';
 import { toastMessage } from '../../platform';
 import { RewardTickets, ServerApi } from '../../server';
-import { kUserActionType, type ActionDispatcher, type UserRecord } from '../../state';
+import { type ActionDispatcher, kUserActionType, type UserRecord } from '../../state';
 
 /** The dialog operations the get-coin screen uses; the component may not exist yet. */
 export interface RewardDialog {

@@ -4,15 +4,15 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { kRouteName, type AppStackParamList } from '../../app/kRouteName';
+import { type AppStackParamList, kRouteName } from '../../app/kRouteName';
 import { kModalType } from '../../dialogs';
 import { AppEventBus, kAppEvent, toastMessage } from '../../platform';
 import type { HomePayload, ServerReply } from '../../server';
-import { bindHome, HomeDataMapper, type HomeBindingProps } from '../../state';
 import type { RootState, UserState } from '../../state';
-import { runHomeCommand, type HomeCommandContext } from './homeCommands';
+import { bindHome, type HomeBindingProps, HomeDataMapper } from '../../state';
+import { type HomeCommandContext, runHomeCommand } from './homeCommands';
 import type { HomeNavigation } from './HomeNavigation';
-import { HomePageView, type HomeClickMethod, type HomePageViewHandle } from './HomePageView';
+import { type HomeClickMethod, HomePageView, type HomePageViewHandle } from './HomePageView';
 import { requestDisplaySwitch, requestHomeData } from './homeStartup';
 import { createMusicPlayer, kMusicFailedText, type MusicPlayer } from './music';
 

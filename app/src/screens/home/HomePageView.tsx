@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { ModalViewHandle } from '../../dialogs';

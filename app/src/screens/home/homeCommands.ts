@@ -2,7 +2,7 @@ import type { WebViewPageParams } from '../../app/kRouteName';
 import { kModalType, type ModalPayload } from '../../dialogs';
 import { NativeBridge } from '../../platform';
 import type { UserState } from '../../state';
-import { commandTable, exactly, type CommandRow } from '../commandTable';
+import { type CommandRow, commandTable, exactly } from '../commandTable';
 import type { HomeNavigation } from './HomeNavigation';
 
 /** What the home commands reach. */

@@ -1,5 +1,5 @@
 import { isAndroid, NativeBridge, safeObj } from '../../platform';
-import { ServerApi, type HomePayload, type ImageDictionary, type ServerReply } from '../../server';
+import { type HomePayload, type ImageDictionary, ServerApi, type ServerReply } from '../../server';
 import { AppCache } from '../../state';
 
 /**

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useEffectEvent } from 'react';
+
 import type { AppStackParamList } from '../../app/kRouteName';
 import {
   AppEventBus,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { RewardedVideoView, type BannerSize } from '../../platform';
+
+import { type BannerSize, RewardedVideoView } from '../../platform';
 
 interface FullAdPageViewProps {
   bannerSize: BannerSize;

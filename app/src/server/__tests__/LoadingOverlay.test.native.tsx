@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { AppEventBus, ImageConst, adaptSize, kAppEvent } from '../../platform';
+import { adaptSize, AppEventBus, ImageConst, kAppEvent } from '../../platform';
 import { LoadingOverlay } from '../LoadingOverlay';
 
 function renderOverlay() {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppEventBus, kAppEvent } from '../../platform';
+import type { HttpClientApi } from '../HttpClient';
 import { OfflineNotice } from '../OfflineNotice';
 import { ServerApi, setServerHttpClient } from '../ServerApi';
-import type { HttpClientApi } from '../HttpClient';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import { openRewardedVideoTicket } from '../../platform/video/RewardedVideoTicket';
 import { AppCache } from '../../state';
-import { RewardTickets, rewardedVideoVerificationData } from '../RewardTickets';
+import { rewardedVideoVerificationData, RewardTickets } from '../RewardTickets';
 import { ServerApi } from '../ServerApi';
 
 const openRewardTicket = jest.spyOn(ServerApi, 'OpenRewardTicket');

@@ -1,5 +1,5 @@
-import { AppCache } from '../AppCache';
 import type { DeviceInfo } from '../../platform';
+import { AppCache } from '../AppCache';
 
 describe('AppCache', () => {
   it('is one instance, with the placeholder device before any is stored, then the stored one', () => {

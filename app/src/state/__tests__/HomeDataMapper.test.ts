@@ -1,8 +1,8 @@
 import { createHomeImageDictionary, createHomePayload } from '../__fixtures__/homePayload';
 import { AppCache } from '../AppCache';
 import { HomeDataMapper } from '../HomeDataMapper';
-import { initialUserState } from '../userData';
 import type { HomeData, HomeRole, RoleItem, ServerId } from '../types';
+import { initialUserState } from '../userData';
 
 beforeEach(() => AppCache.getInstance().setAllImageMap(createHomeImageDictionary()));
 

@@ -1,6 +1,6 @@
 import { dateFormat } from '../../platform';
-import { createInitialUserState, initialUserState, Sys_Default_Share_CoinNum, userData } from '../userData';
 import type { UserState } from '../types';
+import { createInitialUserState, initialUserState, Sys_Default_Share_CoinNum, userData } from '../userData';
 
 const apply = (state: UserState, type: string, value?: unknown): UserState =>
   userData(state, { type, value });

@@ -1,5 +1,5 @@
 import { safeArray } from '../../platform/core';
-import { kCategoryByKey, type CategoryInfo } from '../categories';
+import { type CategoryInfo, kCategoryByKey } from '../categories';
 import { updateRoleItem } from '../roleOutfit';
 import type { CategoryKey, DaoJuItem, DefaultItem, MainState, RoleItem } from '../types';
 import type { Outfit } from '../types';

@@ -2,8 +2,8 @@
  * Back hair: kept in the catalogue for the data's sake but never drawn or listed by the app.
  * Its pictures use the front hair's box.
  */
-import { curlColumn, hairColors, sideVolume, twinTail, bobVolume } from './hairParts.ts';
 import { shape } from '../svg.ts';
+import { bobVolume, curlColumn, hairColors, sideVolume, twinTail } from './hairParts.ts';
 import type { MaterialArt } from './types.ts';
 
 const kBackMass =

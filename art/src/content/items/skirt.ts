@@ -6,9 +6,9 @@ import {
   puffSleeves,
   scatter,
   shortSleeves,
+  type SkirtCut,
   skirtFolds,
   skirtPath,
-  type SkirtCut,
   within,
 } from './clothParts.ts';
 import type { MaterialArt } from './types.ts';

@@ -1,9 +1,10 @@
 import type pg from 'pg';
+
 import {
-  kMaxBalance,
   type CreditFacts,
   type CreditRequest,
   type CreditTerms,
+  kMaxBalance,
   type TicketFacts,
 } from '../../economy/creditRules.ts';
 import { refuse } from '../../refusal.ts';

@@ -1,4 +1,5 @@
 import type SqliteDatabase from 'better-sqlite3';
+
 import type { CreditFacts, CreditRequest, CreditTerms, TicketFacts } from '../../economy/creditRules.ts';
 import type { SqliteGroupCommit } from '../sqliteGroupCommit.ts';
 import type { CreditJudge, CreditStore } from './creditStore.ts';

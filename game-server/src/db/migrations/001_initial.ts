@@ -1,4 +1,5 @@
-import { sql, type Kysely, type Migration } from 'kysely';
+import { type Kysely, type Migration, sql } from 'kysely';
+
 import type { Engine } from '../connect.ts';
 import { columnsFor } from './columns.ts';
 

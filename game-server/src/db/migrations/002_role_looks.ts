@@ -1,4 +1,5 @@
 import type { Kysely, Migration } from 'kysely';
+
 import type { Engine } from '../connect.ts';
 import { columnsFor } from './columns.ts';
 

@@ -1,4 +1,5 @@
-import { sql, type CreateTableBuilder } from 'kysely';
+import { type CreateTableBuilder, sql } from 'kysely';
+
 import { kCategoryNames } from '../../content/categories.ts';
 import type { Engine } from '../connect.ts';
 

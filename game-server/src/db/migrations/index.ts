@@ -1,4 +1,5 @@
-import { Migrator, type Kysely, type Migration, type MigrationProvider } from 'kysely';
+import { type Kysely, type Migration, type MigrationProvider, Migrator } from 'kysely';
+
 import type { Engine } from '../connect.ts';
 import type { Database } from '../schema.ts';
 import { initialSchema } from './001_initial.ts';

@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+
 import { kCategoryNames } from '../../content/categories.ts';
 import type { ContentPack } from '../../content/pack.ts';
 import type { Database, MaterialRow, OutfitColumns, RoleRow } from '../schema.ts';

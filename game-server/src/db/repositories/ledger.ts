@@ -1,6 +1,7 @@
-import { sql, type Kysely } from 'kysely';
-import type { TransactionSession } from '../session.ts';
+import { type Kysely, sql } from 'kysely';
+
 import type { Database } from '../schema.ts';
+import type { TransactionSession } from '../session.ts';
 
 export type LedgerReason = 'starting-coins' | 'credit' | 'unlock-role' | 'unlock-material';
 

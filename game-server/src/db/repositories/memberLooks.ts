@@ -1,6 +1,6 @@
 import type { Outfit } from '../../content/categories.ts';
-import type { TransactionSession } from '../session.ts';
 import type { MemberLookRow } from '../schema.ts';
+import type { TransactionSession } from '../session.ts';
 import { outfitColumns } from './memberRoles.ts';
 
 /** A role's looks, oldest first. */

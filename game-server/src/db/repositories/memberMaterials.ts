@@ -1,6 +1,7 @@
-import { sql, type Kysely } from 'kysely';
-import type { TransactionSession } from '../session.ts';
+import { type Kysely, sql } from 'kysely';
+
 import type { Database } from '../schema.ts';
+import type { TransactionSession } from '../session.ts';
 
 /** Records every free material as the new player's own. */
 export async function grantFreeMaterials(tx: TransactionSession, memberId: number): Promise<void> {

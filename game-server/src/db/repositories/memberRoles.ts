@@ -1,8 +1,9 @@
 import type { Kysely } from 'kysely';
+
 import type { CatalogRole } from '../../content/catalog.ts';
 import { kCategoryNames, type Outfit } from '../../content/categories.ts';
-import type { Session, TransactionSession } from '../session.ts';
 import type { Database, MemberRoleRow, OutfitColumns } from '../schema.ts';
+import type { Session, TransactionSession } from '../session.ts';
 
 export function outfitColumns(outfit: Outfit): OutfitColumns {
   return Object.fromEntries(kCategoryNames.map((c) => [c, outfit[c] ?? null])) as OutfitColumns;

@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
-import type { Session, TransactionSession } from '../session.ts';
+
 import type { Database } from '../schema.ts';
+import type { Session, TransactionSession } from '../session.ts';
 
 export interface MemberState {
   id: number;

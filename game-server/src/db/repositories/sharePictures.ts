@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
-import type { TransactionSession } from '../session.ts';
+
 import type { Database } from '../schema.ts';
+import type { TransactionSession } from '../session.ts';
 
 /**
  * Stores the role's picture of the day, replacing one uploaded earlier that

@@ -1,4 +1,5 @@
 import type pg from 'pg';
+
 import { refuse } from '../../refusal.ts';
 import { judgeOpening, type TicketDraft, type TicketStore } from './ticketStore.ts';
 

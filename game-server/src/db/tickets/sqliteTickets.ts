@@ -1,4 +1,5 @@
 import type SqliteDatabase from 'better-sqlite3';
+
 import type { SqliteGroupCommit } from '../sqliteGroupCommit.ts';
 import { judgeOpening, type OpeningFacts, type TicketDraft, type TicketStore } from './ticketStore.ts';
 

@@ -1,4 +1,4 @@
-import { refuse, type Refusal } from '../../refusal.ts';
+import { type Refusal, refuse } from '../../refusal.ts';
 
 /** A reward ticket as the rules drew it up, ready to be stored. */
 export interface TicketDraft {

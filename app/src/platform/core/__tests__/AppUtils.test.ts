@@ -1,4 +1,4 @@
-import { dateFormat, safe, safeArray, safeObj, isEmpty, randomNum, itemAddKey } from '../AppUtils';
+import { dateFormat, isEmpty, itemAddKey, randomNum, safe, safeArray, safeObj } from '../AppUtils';
 
 describe('dateFormat', () => {
   it('orders the last day of a year before the first day of the next as text', () => {

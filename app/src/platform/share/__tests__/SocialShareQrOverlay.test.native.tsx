@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { kSharePlatform } from '../SocialShareContent';
 import { SocialShareQrOverlay } from '../SocialShareQrOverlay';
 

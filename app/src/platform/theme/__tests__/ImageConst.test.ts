@@ -1,7 +1,8 @@
-import { readFileSync, existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ImageConst } from '../ImageConst';
+
 import { kCategories } from '../../../state';
+import { ImageConst } from '../ImageConst';
 
 const imagesDir = join(__dirname, '..', '..', '..', 'images');
 const catalogueSource = readFileSync(join(__dirname, '..', 'ImageConst.ts'), 'utf8');

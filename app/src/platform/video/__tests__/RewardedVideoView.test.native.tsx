@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { AppEventBus, kAppEvent } from '../../core/AppEventBus';
 import { AppSettings } from '../../settings/AppSettings';
 import { RewardedVideoView } from '../RewardedVideoView';

@@ -1,16 +1,17 @@
 // The ad library's own Jest mock stands in for its native side.
 import '../../../../test-support/googleMobileAdsMock';
 import '../../../../test-support/iosBridgeModule';
+
 import { act, render, screen } from '@testing-library/react-native';
-import { TestIds, type RequestOptions } from 'react-native-google-mobile-ads';
+import { NativeEventEmitter, Platform, UIManager } from 'react-native';
+import { type RequestOptions, TestIds } from 'react-native-google-mobile-ads';
 import { SharedEventEmitter } from 'react-native-google-mobile-ads/src/internal/SharedEventEmitter';
 import NativeRewardedModule from 'react-native-google-mobile-ads/src/specs/modules/NativeRewardedModule';
-import { NativeEventEmitter, Platform, UIManager } from 'react-native';
 
-import { AppEventBus, kAppEvent } from '../../core/AppEventBus';
 import { IOSNativeEventEmitter } from '../../bridge/IOSNativeEventEmitter';
-import { RewardedVideoView } from '../RewardedVideoView';
+import { AppEventBus, kAppEvent } from '../../core/AppEventBus';
 import { provideRewardedVideoTickets } from '../RewardedVideoTicket';
+import { RewardedVideoView } from '../RewardedVideoView';
 
 // The library's mock leaves out the rewarded module; this one follows its interstitial mock.
 jest.mock('react-native-google-mobile-ads/src/specs/modules/NativeRewardedModule', () => ({

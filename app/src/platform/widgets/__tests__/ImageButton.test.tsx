@@ -1,6 +1,7 @@
-import { Image } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
 import { ImageButton } from '../ImageButton';
 
 // The queries and events of the testing library lean on native modules that the web

@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { NameInput, limitNameLength } from '../NameInput';
+
 import { adaptFont, adaptSize } from '../../core/AppUtils';
+import { limitNameLength, NameInput } from '../NameInput';
 
 // The queries and events of the testing library lean on native modules that the web
 // preset lacks, so these helpers work on the rendered tree directly, the same way

@@ -3,12 +3,12 @@ import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import type { ModalViewHandle } from '../../../dialogs';
 import {
-  clickMethod,
-  HomeDataMapper,
-  rootReducer,
   type AppDispatch,
+  clickMethod,
   type HomeData,
+  HomeDataMapper,
   type HomeMaterial,
+  rootReducer,
   type RootState,
 } from '../../../state';
 import type { MainPageCommandContext } from '../mainPageCommands';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { kDrawnFields, kFigureFields, type DrawnField } from '../../../picture/__tests__/drawnFields';
+import { type DrawnField, kDrawnFields, kFigureFields } from '../../../picture/__tests__/drawnFields';
 import { byTestId, drawnAddressOf } from '../../../picture/__tests__/treeQueries';
 import { AppCache } from '../../../state';
 import { renderDressUp } from '../tools/__tests__/dressUpHarness';

@@ -1,7 +1,7 @@
-import { AppEventBus, AppSettings, kAppEvent } from '../../../platform';
 import type { PictureRequest } from '../../../picture';
+import { AppEventBus, AppSettings, kAppEvent } from '../../../platform';
 import { ServerApi } from '../../../server';
-import { uploadSavedOutfit, withShareAddresses, type ShareAddresses } from '../sharedOutfitPages';
+import { type ShareAddresses, uploadSavedOutfit, withShareAddresses } from '../sharedOutfitPages';
 
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));

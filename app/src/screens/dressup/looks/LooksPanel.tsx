@@ -5,7 +5,6 @@ import { ScaleRoleView } from '../../../picture';
 import { adaptFont, adaptSize, ColorConst, NameInput, PinkPill } from '../../../platform';
 import type { RoleLook } from '../../../server';
 import type { Outfit, RoleItem } from '../../../state';
-
 import { lookOutfit, roleInLook } from './lookOutfit';
 import { kLooksPerRole, useRoleLooks } from './useRoleLooks';
 

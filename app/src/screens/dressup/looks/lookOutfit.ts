@@ -1,5 +1,5 @@
 import type { RoleLook } from '../../../server';
-import { HomeDataMapper, outfitOf, wearOutfit, type Outfit, type RoleItem } from '../../../state';
+import { HomeDataMapper, type Outfit, outfitOf, type RoleItem, wearOutfit } from '../../../state';
 
 /** What a kept look puts on: pictures from the dictionary, ids as the server sent them. */
 export function lookOutfit(look: RoleLook): Outfit {

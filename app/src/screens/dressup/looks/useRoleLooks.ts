@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { toastMessage } from '../../../platform';
-import { ServerApi, type RoleLook } from '../../../server';
+import { type RoleLook, ServerApi } from '../../../server';
 import type { RoleItem, ServerId } from '../../../state';
 
 /** How many looks the server keeps for one role. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { adaptSize } from '../../../platform';
-import { categoryOfClickType, kOutfitActionType, type CategoryKey } from '../../../state';
+import { type CategoryKey, categoryOfClickType, kOutfitActionType } from '../../../state';
 import { kCategoryTabs } from '../kScrollTableIndex';
 import { ToolButton } from './ToolButton';
 

@@ -1,4 +1,4 @@
-import { kMainActionType, updateRoleItem, type DaoJuItem, type RoleItem } from '../../../state';
+import { type DaoJuItem, kMainActionType, type RoleItem, updateRoleItem } from '../../../state';
 
 /** A locked role or item the player tries on: the unlock dialog's touch type and record. */
 export interface TryOn {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+
 import { kModalType } from '../../../dialogs';
 import { AppEventBus, kAppEvent, kScreenHeight, toastMessage } from '../../../platform';
 import { ServerApi } from '../../../server';

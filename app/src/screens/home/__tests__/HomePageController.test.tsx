@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 import type { Ref } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 import { kModalType, type ModalViewHandle } from '../../../dialogs';
-import { AppEventBus, kAppEvent, NativeBridge, toastMessage, type DeviceInfo } from '../../../platform';
+import { AppEventBus, type DeviceInfo, kAppEvent, NativeBridge, toastMessage } from '../../../platform';
 import { ServerApi } from '../../../server';
 import { AppCache } from '../../../state';
 import { createTestStore, dressupPayload, settle } from '../../dressup/__fixtures__/dressupStore';
-import { HomePageControllerComponent, kHomeDelayMs } from '../HomePageController';
 import type { HomeNavigation } from '../HomeNavigation';
-import { HomePageView, type HomeClickMethod } from '../HomePageView';
+import { HomePageControllerComponent, kHomeDelayMs } from '../HomePageController';
+import { type HomeClickMethod, HomePageView } from '../HomePageView';
 import type { MusicPlayer } from '../music';
 
 jest.mock('expo-media-library', () => ({}));

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+
 import {
   AppEventBus,
   IOSNativeEventEmitter,

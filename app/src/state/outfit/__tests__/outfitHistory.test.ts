@@ -1,5 +1,5 @@
-import { outfitStepsOf } from '../outfitHistory';
 import type { RootState } from '../../types';
+import { outfitStepsOf } from '../outfitHistory';
 import { loadedRootState, outfitSlice, run } from './outfitFixture';
 
 const hat41 = { id: 41, roleImage: 'layer-41.png', selected: false };

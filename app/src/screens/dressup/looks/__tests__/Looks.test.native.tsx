@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toastMessage } from '../../../../platform';
-import { setServerHttpClient, type HttpClientApi } from '../../../../server';
+import { type HttpClientApi, setServerHttpClient } from '../../../../server';
 import { AppCache } from '../../../../state';
 import { layerAddress, renderDressUp } from '../../tools/__tests__/dressUpHarness';
 

@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { outfitStepsOf } from '../../../../state';
 import { createDressupStore } from '../../__fixtures__/dressupStore';
 import { MainPageAdapter } from '../../MainPageAdapter';
-import type { MainPageClickMethod } from '../../MainPageView';
 import { runMainPageCommand } from '../../mainPageCommands';
+import type { MainPageClickMethod } from '../../MainPageView';
 
 /**
  * The dress-up screen over a real store and the real command table, redrawn
