@@ -85,6 +85,33 @@ test.describe('start-up', () => {
     expect(await game.page.evaluate(() => (window as { overlayAtTap?: boolean }).overlayAtTap)).toBe(true);
   });
 
+  test("the later screens' files are fetched once the home data is in, not while it is on its way", async ({
+    game,
+  }) => {
+    const releaseHomeData = await holdCall(game.page, kServerPath.homeData);
+    const scripts: string[] = [];
+    game.page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+
+    await game.page.goto('/');
+    await expect(game.loadingOverlay()).toBeVisible();
+    const entryScripts = await game.page.evaluate(() =>
+      Array.from(document.querySelectorAll('script[src]')).map(
+        (script) => new URL((script as HTMLScriptElement).src).pathname,
+      ),
+    );
+    // The browser has had idle moments while the reply is held: still only the page's own scripts.
+    await game.page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
+    );
+    expect(scripts.filter((path) => !entryScripts.includes(path))).toEqual([]);
+
+    releaseHomeData();
+    await expect(game.loadingOverlay()).toHaveCount(0);
+    await expect.poll(() => scripts.filter((path) => !entryScripts.includes(path)).length).toBeGreaterThan(0);
+  });
+
   test("the device's player exists on the server afterwards, and a reload keeps it", async ({
     game,
     server,

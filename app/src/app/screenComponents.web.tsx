@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
+import { afterStartup } from '../platform';
 import { HomePageController } from '../screens/home';
 import type { RouteName } from './kRouteName';
 
@@ -79,14 +80,10 @@ export const kScreenComponents: Record<RouteName, () => ScreenComponent> = {
 
 /**
  * Fetches the later screens' files while the home screen waits for the
- * player's first tap, once the browser is idle after drawing it, so that they
- * do not hold up its start.
+ * player's first tap, once its start-up calls are done.
  */
 export function prefetchScreens(): void {
-  const fetchAll = () => {
+  afterStartup(() => {
     for (const screen of Object.values(kLaterScreens)) screen.prefetch();
-  };
-  if (typeof window.requestIdleCallback === 'function')
-    window.requestIdleCallback(fetchAll, { timeout: 1000 });
-  else setTimeout(fetchAll, 0);
+  });
 }

@@ -1,3 +1,4 @@
+export * from './afterStartup';
 export * from './AppUtils';
 export * from './AppEventBus';
 export * from './gameColumn';

@@ -1,4 +1,4 @@
-import { isAndroid, NativeBridge, safeObj } from '../../platform';
+import { AppEventBus, isAndroid, kAppEvent, NativeBridge, safeObj } from '../../platform';
 import { type HomePayload, type ImageDictionary, ServerApi, type ServerReply } from '../../server';
 import { AppCache } from '../../state';
 
@@ -6,7 +6,7 @@ import { AppCache } from '../../state';
  * Device information, then the picture dictionary, then the home data: the
  * roles' pictures are looked up in the dictionary when the home data is mapped.
  * Every failure on the way is silent; the home data is asked for whether the
- * dictionary came or not.
+ * dictionary came or not. The end of the road, answered or not, is announced.
  */
 export function requestHomeData(onHomeData: (reply: ServerReply<HomePayload>) => void): void {
   NativeBridge.getAppConfig((deviceInfo) => {
@@ -16,7 +16,8 @@ export function requestHomeData(onHomeData: (reply: ServerReply<HomePayload>) =>
       .catch(() => undefined)
       .then(() => ServerApi.GetHomeData())
       .then(onHomeData)
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => AppEventBus.emit(kAppEvent.StartupSettled));
   });
 }
 

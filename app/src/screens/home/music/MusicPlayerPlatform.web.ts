@@ -1,5 +1,6 @@
 import type { AudioPlayer, AudioSource } from 'expo-audio';
 
+import { afterStartup } from '../../../platform';
 import type { CreateAudioPlayer, StartRefusedProbe } from './MusicPlayerExpo';
 import type { MusicSubscription, TouchWatcher } from './MusicPlayerTypes';
 
@@ -35,18 +36,16 @@ type ExpoAudioPlayerMaker = (source: AudioSource) => AudioPlayer;
 let loadedMaker: ExpoAudioPlayerMaker | undefined;
 let asked = false;
 
-/** Fetches the audio module's own script file once, when the browser is idle after the first draw. */
+/** Fetches the audio module's own script file once, when the home screen's start-up is done. */
 function fetchAudioModule(): void {
   if (asked) return;
   asked = true;
-  const load = () => {
+  afterStartup(() => {
     import('expo-audio').then(
       (audio) => (loadedMaker = audio.createAudioPlayer),
       () => (asked = false),
     );
-  };
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 1000 });
-  else setTimeout(load, 0);
+  });
 }
 
 /**

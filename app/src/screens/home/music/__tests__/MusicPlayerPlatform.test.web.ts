@@ -27,12 +27,15 @@ describe('web music platform', () => {
   it('makes no player until the audio module has arrived, then makes one', async () => {
     jest.useFakeTimers();
     let platform: { createAudioPlayer: typeof createAudioPlayer } | undefined;
-    // A fresh page: the module is asked for as the page loads and arrives later.
+    let bus: typeof import('../../../../platform') | undefined;
+    // A fresh page: the module is asked for as the page loads and arrives after the start-up calls.
     jest.isolateModules(() => {
       platform = jest.requireActual<typeof import('../MusicPlayerPlatform')>('../MusicPlayerPlatform');
+      bus = jest.requireActual<typeof import('../../../../platform')>('../../../../platform');
     });
     expect(platform?.createAudioPlayer(1)).toBeUndefined();
-    jest.runOnlyPendingTimers();
+    bus?.AppEventBus.emit(bus.kAppEvent.StartupSettled);
+    jest.runAllTimers();
     jest.useRealTimers();
     for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
     expect(platform?.createAudioPlayer(1)).toBe(mockPlayer);
