@@ -29,9 +29,22 @@ function project(preset) {
   };
 }
 
+const webPreset = getWebPreset();
+
 module.exports = {
   // Screen tests render the whole dress-up screen with its store; on a machine
   // busy with other work that can take longer than Jest's 5 s default.
   testTimeout: 30_000,
-  projects: [project(getIOSPreset()), project(getAndroidPreset()), project(getWebPreset())],
+  projects: [
+    project(getIOSPreset()),
+    project(getAndroidPreset()),
+    {
+      ...project(webPreset),
+      // The web build's later dialogs come from their own file; tests find it already in, as a player mostly does.
+      setupFilesAfterEnv: [
+        ...(webPreset.setupFilesAfterEnv ?? []),
+        '<rootDir>/test-support/laterFiles.web.ts',
+      ],
+    },
+  ],
 };

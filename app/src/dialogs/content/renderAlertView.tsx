@@ -1,44 +1,21 @@
 import { kModalType } from '../kModalType';
 import type { ModalViewState } from '../modalViewState';
-import { CoinLessDialog } from './CoinLessDialog';
 import type { DialogHandlers } from './DialogHandlers';
-import { EditNameDialog } from './EditNameDialog';
+import { LaterDialog } from './LaterDialog';
 import { PrivacyPolicyDialog } from './PrivacyPolicyDialog';
-import { RoleTipsDialog } from './RoleTipsDialog';
-import { SaveRoleSuccessDialog } from './SaveRoleSuccessDialog';
 import { SettingDialog } from './SettingDialog';
-import { SharePlatformDialog } from './SharePlatformDialog';
-import { ShareSuccessDialog } from './ShareSuccessDialog';
-import { UnlockDialog } from './UnlockDialog';
-import { WatchAdSuccessDialog } from './WatchAdSuccessDialog';
 
-/** The content of the current kind; an empty or unknown kind draws nothing. */
+/** The content of the current kind; an empty kind draws nothing. The home screen's own dialogs come with it. */
 export function renderAlertView(state: ModalViewState, handlers: DialogHandlers, openingKey: number) {
   const props = { state, handlers };
   switch (state.modalType) {
-    case kModalType.kModalType_Unlock_Role:
-    case kModalType.kModalType_Unlock_Dj:
-      return <UnlockDialog {...props} />;
-    case kModalType.kModalType_Coin_Less:
-      return <CoinLessDialog {...props} />;
-    case kModalType.kModalType_Switch_Role_Tips:
-    case kModalType.kModalType_Back_Role_Tips:
-      return <RoleTipsDialog {...props} />;
-    case kModalType.kModalType_Edit_Name:
-      return <EditNameDialog {...props} openingKey={openingKey} />;
-    case kModalType.kModalType_Save_Role_Success:
-      return <SaveRoleSuccessDialog {...props} />;
-    case kModalType.kModalType_Share_Role_Platform:
-      return <SharePlatformDialog {...props} />;
-    case kModalType.kModalType_Share_Role_Success:
-      return <ShareSuccessDialog {...props} />;
-    case kModalType.kModalType_Watch_Ad_Success:
-      return <WatchAdSuccessDialog {...props} />;
     case kModalType.kModalType_Setting:
       return <SettingDialog {...props} />;
     case kModalType.kModalType_Privacy_Policy:
       return <PrivacyPolicyDialog {...props} />;
-    default:
+    case '':
       return null;
+    default:
+      return <LaterDialog {...props} openingKey={openingKey} />;
   }
 }

@@ -1,0 +1,2 @@
+/** Phones carry every dialog in the one bundle. */
+export { LaterDialogContent as LaterDialog } from './laterDialogContent';
