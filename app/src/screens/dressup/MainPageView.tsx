@@ -59,10 +59,11 @@ export function MainPageView({ modelData, clickMethod: controllerClick, outfitSt
     [controllerClick],
   );
   const endTryOn = (): void => setTryOn(undefined);
-  const openLooks = (): void => {
+  // Kept for the screen's life, so the tool buttons skip the redraws of put-ons.
+  const openLooks = useCallback((): void => {
     setTryOn(undefined);
     setLooksOpen(true);
-  };
+  }, []);
   const closeLooks = (): void => setLooksOpen(false);
   /** A kept look goes on like any other outfit change: unsaved until the save button. */
   const wearLook = (outfit: Outfit): void => {

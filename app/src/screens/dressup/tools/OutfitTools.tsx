@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { adaptSize } from '../../../platform';
@@ -20,7 +20,7 @@ export interface OutfitToolsProps {
  * Random outfit, the kept looks, undo, redo, and the pin of the shown category, which a random
  * outfit leaves as it is. The pins live as long as the dress-up screen.
  */
-export function OutfitTools({ canUndo, canRedo, selectedTab, clickMethod, onOpenLooks }: OutfitToolsProps) {
+function OutfitToolsView({ canUndo, canRedo, selectedTab, clickMethod, onOpenLooks }: OutfitToolsProps) {
   const [pinned, setPinned] = useState<ReadonlySet<CategoryKey>>(() => new Set());
   const category = categoryOfClickType(selectedTab)?.key;
   const tabLabel = kCategoryTabs.find((tab) => tab.type === selectedTab)?.label ?? '';
@@ -79,6 +79,9 @@ export function OutfitTools({ canUndo, canRedo, selectedTab, clickMethod, onOpen
     </>
   );
 }
+
+/** Its props change only with the undo steps and the tab, so a put-on that keeps both skips its redraw. */
+export const OutfitTools = memo(OutfitToolsView);
 
 const styles = StyleSheet.create({
   random: { top: adaptSize(55), left: adaptSize(16) },
