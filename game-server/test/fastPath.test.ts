@@ -114,6 +114,28 @@ describe('home data over HTTP answers as the Fastify route does', () => {
     assert.equal(again.body.length, 0);
   });
 
+  test('one cached reply carries the cross-origin headers of each request, whatever came before', async () => {
+    const cases = [
+      { origin: kAppOrigin, allowed: kAppOrigin },
+      { origin: undefined, allowed: undefined },
+      { origin: 'https://elsewhere.example', allowed: undefined },
+      { origin: kAppOrigin, allowed: kAppOrigin },
+    ];
+    for (const encoding of ['identity', 'gzip']) {
+      for (const { origin, allowed } of cases) {
+        const reply = await overHttp(base, '{"deviceNumber":"fast-origins"}', {
+          'content-type': 'application/json',
+          'accept-encoding': encoding,
+          ...(origin ? { origin } : {}),
+        });
+        assert.equal(reply.status, 200);
+        assert.equal(reply.headers['access-control-allow-origin'], allowed, `${encoding} from ${origin}`);
+        assert.equal(reply.headers.vary, 'accept-encoding, origin');
+        assert.equal(reply.headers['x-frame-options'], 'SAMEORIGIN');
+      }
+    }
+  });
+
   test('a write shows in the very next home data over HTTP', async () => {
     const read = async () =>
       JSON.parse((await overHttp(base, '{"deviceNumber":"fast-write"}', json)).body.toString());

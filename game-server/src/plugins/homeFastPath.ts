@@ -51,6 +51,15 @@ export interface FastPathHeaders {
 export class HomeFastPath {
   private replies: HomeReplies | undefined;
   private closing = false;
+  /**
+   * The whole header set of a prepared reply, per allowed origin ('' for none),
+   * merged once: merging twenty frozen headers on every request cost more than
+   * writing a compressed reply. Kept as long as the prepared reply is.
+   */
+  private readonly mergedHeaders = new WeakMap<
+    Readonly<OutgoingHttpHeaders>,
+    Map<string, OutgoingHttpHeaders>
+  >();
 
   constructor(
     private readonly bodyLimit: number,
@@ -61,6 +70,24 @@ export class HomeFastPath {
   /** The security and cross-origin headers of a reply to this request, under its own. */
   private commonHeaders(request: IncomingMessage): OutgoingHttpHeaders {
     return { ...this.headers.security, ...this.headers.cors.replyHeaders(request.headers.origin) };
+  }
+
+  /** The security, cross-origin and body headers of a prepared reply to this request. */
+  private preparedHeaders(request: IncomingMessage, own: Readonly<OutgoingHttpHeaders>): OutgoingHttpHeaders {
+    const origin = request.headers.origin;
+    // Only configured origins are keys, so each prepared reply holds a few sets at most.
+    const key = this.headers.cors.allows(origin) ? origin : '';
+    let byOrigin = this.mergedHeaders.get(own);
+    if (!byOrigin) {
+      byOrigin = new Map();
+      this.mergedHeaders.set(own, byOrigin);
+    }
+    let merged = byOrigin.get(key);
+    if (!merged) {
+      merged = { ...this.commonHeaders(request), ...own };
+      byOrigin.set(key, merged);
+    }
+    return merged;
   }
 
   attach(replies: HomeReplies): void {
@@ -115,16 +142,16 @@ export class HomeFastPath {
   ): void {
     const replies = this.replies;
     if (!replies) return;
-    const common = this.commonHeaders(request);
     // Most requests find the reply in memory and are answered in this same turn.
     const ready = replies.inMemory(deviceNumber);
     if (ready) {
-      write(request, response, common, ready);
+      this.write(request, response, ready);
       return;
     }
     replies.forDevice(deviceNumber, address).then(
-      (body) => write(request, response, common, body),
+      (body) => this.write(request, response, body),
       (error: unknown) => {
+        const common = this.commonHeaders(request);
         if (error instanceof Refusal) {
           send(response, common, error.statusCode, { success: false, message: error.message });
           return;
@@ -139,22 +166,17 @@ export class HomeFastPath {
       },
     );
   }
-}
 
-function write(
-  request: IncomingMessage,
-  response: ServerResponse,
-  common: OutgoingHttpHeaders,
-  body: PreparedBody,
-): void {
-  const form = chooseForm(request.headers, body);
-  if (clientHolds(request.headers, form)) {
-    response.writeHead(304, { ...common, ...form.notModifiedHeaders });
-    response.end();
-    return;
+  private write(request: IncomingMessage, response: ServerResponse, body: PreparedBody): void {
+    const form = chooseForm(request.headers, body);
+    if (clientHolds(request.headers, form)) {
+      response.writeHead(304, this.preparedHeaders(request, form.notModifiedHeaders));
+      response.end();
+      return;
+    }
+    response.writeHead(200, this.preparedHeaders(request, form.headers));
+    response.end(form.payload);
   }
-  response.writeHead(200, { ...common, ...form.headers });
-  response.end(form.payload);
 }
 
 /** The device number of a home data body, read as Fastify's route reads it. */
