@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, kServerPath, test } from '../support/fixtures';
+import { Player } from '../support/player';
 
 /** Holds the page's calls to `path` until the returned function lets them go on. */
 async function holdCall(page: Page, path: string): Promise<() => void> {
@@ -48,7 +49,13 @@ test.describe('start-up', () => {
     await expect(game.homeScreen()).toBeVisible();
   });
 
-  test('a tap on the home screen while the overlay fades out reaches the home screen', async ({ game }) => {
+  test('a tap on the home screen while the overlay fades out reaches the home screen', async ({
+    game,
+    server,
+  }) => {
+    // A player who has given the first-launch consent on an earlier visit: otherwise the
+    // consent prompt, due a fixed time after the home screen shows, may take the tap.
+    await new Player(game, server).start();
     // Hold the home data until the overlay is up, so its fade-out comes when the reply does.
     const releaseHomeData = await holdCall(game.page, kServerPath.homeData);
     // Notes, at the moment the finger comes down, whether the overlay is still on the page.
@@ -63,7 +70,7 @@ test.describe('start-up', () => {
       );
     });
 
-    await game.page.goto('/');
+    await game.page.reload();
     await expect(game.loadingOverlay()).toBeVisible();
     const start = await game.homeScreen().boundingBox();
     expect(start).not.toBeNull();
