@@ -7,7 +7,7 @@ export default tseslint.config(
   ...baseConfig({ ignores: ['output/**', 'test-results/**', 'playwright-report/**'] }),
   {
     files: ['**/*.{ts,mjs}'],
-    // Specs run in Node; the functions they pass to the page run in the browser.
+    // Tests run in Node; the functions they pass to the page run in the browser.
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     // Playwright fixtures that need no other fixture take an empty pattern.
     rules: { 'no-empty-pattern': 'off' },

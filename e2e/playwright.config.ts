@@ -23,8 +23,8 @@ export default defineConfig({
     headless: true,
     locale: 'zh-CN',
     launchOptions: { executablePath: chromiumPath() },
-    // A service worker's own requests pass by page.route, which many specs use to hold or fail
-    // the server's replies; the spec of the installable game allows it in a context of its own.
+    // A service worker's own requests pass by page.route, which many tests use to hold or fail
+    // the server's replies; the test of the installable game allows it in a context of its own.
     serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

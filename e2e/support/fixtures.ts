@@ -101,7 +101,7 @@ export class Game {
 export const test = base.extend<{ game: Game; server: ServerState }>({
   baseURL: async ({}, use) => {
     const url = process.env[kServerEnv.url];
-    if (!url) throw new Error(`${kServerEnv.url} is not set: run the specs through "npm test -w e2e"`);
+    if (!url) throw new Error(`${kServerEnv.url} is not set: run the tests through "npm test -w e2e"`);
     await use(url);
   },
   game: async ({ page }, use) => {

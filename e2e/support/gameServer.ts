@@ -37,7 +37,7 @@ function stopGroup(child: ChildProcess): Promise<void> {
  * Starts the real game server on a free port, with a fresh SQLite file in a
  * temporary folder and the app's web export as its web root. The server gets
  * its own copy of the export, so a rebuild of app/dist during the run (another
- * run, a developer's export) cannot pull the page away from under the specs.
+ * run, a developer's export) cannot pull the page away from under the tests.
  */
 /** Builds the game server (and the contract it imports) where its sources are newer than its output. */
 function ensureServerBuild(): void {
@@ -70,7 +70,7 @@ export async function startGameServer(extraEnv: Record<string, string> = {}): Pr
       LOG_LEVEL: process.env.LOG_LEVEL ?? 'warn',
       // The browser's stand-in video lasts a second; the server waits no longer before a reward.
       REWARD_VIDEO_SECONDS: '1',
-      // Every spec's player comes from this one machine.
+      // Every test's player comes from this one machine.
       RATE_LIMIT_CALLS: '1000000',
       RATE_LIMIT_NEW_PLAYERS: '1000000',
       MAX_CONNECTIONS_PER_ADDRESS: '4096',

@@ -8,6 +8,6 @@ export const kPaths = {
   repositoryRoot: resolve(e2eRoot, '..'),
   appRoot: resolve(e2eRoot, '..', 'app'),
   webBuild: resolve(e2eRoot, '..', 'app', 'dist'),
-  /** Screenshots the specs save for people to look at (git-ignored). */
+  /** Screenshots the tests save for people to look at (git-ignored). */
   output: join(e2eRoot, 'output'),
 } as const;

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, type Game } from './fixtures';
 import type { ServerState } from './serverState';
 
-/** A player of the game in the browser, with the steps the screen specs share. */
+/** A player of the game in the browser, with the steps the screen tests share. */
 export class Player {
   constructor(
     readonly game: Game,

@@ -15,7 +15,7 @@ export interface MemberRow {
 
 function required(name: string): string {
   const value = process.env[name];
-  if (!value) throw new Error(`${name} is not set: run the specs through "npm test -w e2e"`);
+  if (!value) throw new Error(`${name} is not set: run the tests through "npm test -w e2e"`);
   return value;
 }
 

@@ -4,7 +4,7 @@ import type { CategoryListField, HomePayload, MaterialRecord } from '@taffelin/c
 import { expect } from '../support/fixtures';
 import { Player } from '../support/player';
 
-/** A player on the home and dress-up screens, with the steps those specs share. */
+/** A player on the home and dress-up screens, with the steps those tests share. */
 export class DressupPlayer extends Player {
   async home(): Promise<HomePayload> {
     return this.server.homeData(await this.game.deviceId());

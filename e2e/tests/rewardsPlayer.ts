@@ -82,7 +82,7 @@ export function mediaPlaying(page: Page): Promise<boolean> {
   });
 }
 
-/** The reward specs' test: its `player` is a RewardsPlayer of the page, not yet started. */
+/** The reward tests' fixture: its `player` is a RewardsPlayer of the page, not yet started. */
 export const test = base.extend<{ player: RewardsPlayer }>({
   player: async ({ game, server }, use) => {
     await use(new RewardsPlayer(game, server));
