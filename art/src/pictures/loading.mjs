@@ -1,6 +1,6 @@
 // Frames of the loading picture: three hearts hopping one after another on a soft
-// card, with "加载中" and dots that fill up. The loop closes because every motion
-// is periodic in the frame count.
+// card, with "加载中" and dots that fill up, in rose (4.5:1 on the card, as all
+// small text). The loop closes because every motion is periodic in the frame count.
 import { heartPath, palette, svgDoc, text } from './kit.mjs';
 
 export const loadingSize = 160;
@@ -34,7 +34,7 @@ export function loadingFrame(index) {
     loadingSize,
     `<rect x="4" y="4" width="152" height="152" rx="34" fill="#FFF4FA" stroke="${palette.pinkSoft}" stroke-width="3"/>` +
       hearts +
-      text(74, 134, '加载中', { size: 17, fill: palette.pink, weight: 700 }) +
-      text(100.5, 134, dots, { size: 17, fill: palette.pink, weight: 700, anchor: 'start' }),
+      text(74, 134, '加载中', { size: 17, fill: palette.roseText, weight: 700 }) +
+      text(100.5, 134, dots, { size: 17, fill: palette.roseText, weight: 700, anchor: 'start' }),
   );
 }
