@@ -1,4 +1,3 @@
-import fastifyHelmet from '@fastify/helmet';
 import type { TSchema } from '@sinclair/typebox';
 import Fastify, { type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
 
@@ -15,11 +14,12 @@ import type { Session } from './db/session.ts';
 import type { GameContext } from './economy/context.ts';
 import { judgeCredit } from './economy/creditRules.ts';
 import { clientAddressReader, proxyTruster } from './http/clientAddress.ts';
+import { CommonHeaders } from './http/commonHeaders.ts';
 import { guardConnections } from './http/connectionGuard.ts';
 import { CorsPolicy } from './http/corsPolicy.ts';
 import { htmlPagesUnder, inlineScriptHashes } from './http/inlineHashes.ts';
 import { helmetOptions, recordedHeaders } from './http/securityHeaders.ts';
-import cors from './plugins/cors.ts';
+import commonHeaders from './plugins/commonHeaders.ts';
 import errorReplies from './plugins/errors.ts';
 import { createGame } from './plugins/game.ts';
 import { health } from './plugins/health.ts';
@@ -88,13 +88,11 @@ async function prepareDatabase(app: FastifyInstance, config: ServerConfig, handl
 
 /** The game server, ready to listen or to take injected requests. */
 export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
-  const security = securityOptions(config);
-  const corsPolicy = new CorsPolicy({ origins: config.corsOrigins, maxAgeSeconds: config.corsMaxAgeSeconds });
-  const fastPath = new HomeFastPath(
-    kBodyLimitBytes,
-    { security: recordedHeaders(security), cors: corsPolicy },
-    clientAddressReader(config.trustProxy),
+  const headers = new CommonHeaders(
+    recordedHeaders(securityOptions(config)),
+    new CorsPolicy({ origins: config.corsOrigins, maxAgeSeconds: config.corsMaxAgeSeconds }),
   );
+  const fastPath = new HomeFastPath(kBodyLimitBytes, headers, clientAddressReader(config.trustProxy));
   const app = Fastify({
     serverFactory: serverWithFastPath(fastPath, (server) =>
       guardConnections(server, config.timeouts, config.limits, proxyTruster(config.trustProxy)),
@@ -141,8 +139,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     app.decorate('game', game);
 
     await app.register(errorReplies);
-    await app.register(fastifyHelmet, security);
-    await app.register(cors, { policy: corsPolicy });
+    await app.register(commonHeaders, { headers });
     await app.register(health);
     await app.register(apiRoutes, {
       prefix: '/business/admin',

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { type IncomingHttpHeaders, IncomingMessage, request as httpRequest, ServerResponse } from 'node:http';
+import { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -12,7 +14,36 @@ import {
   gzipSync,
 } from 'node:zlib';
 
+import helmet from 'helmet';
+
+import { htmlPagesUnder, inlineScriptHashes } from '../src/http/inlineHashes.ts';
+import { helmetOptions } from '../src/http/securityHeaders.ts';
 import { home, startTestApp, type TestApp } from './helpers.ts';
+
+/** The web build's development server, an origin the tests let call the API. */
+const kAllowedOrigin = 'http://localhost:8081';
+
+interface WireRequest {
+  method: string;
+  path: string;
+  headers?: Readonly<Record<string, string | undefined>>;
+  body?: string;
+}
+
+/** A request over a real socket: the status and headers as a client receives them. */
+function onTheWire(
+  base: string,
+  { method, path, headers = {}, body }: WireRequest,
+): Promise<{ status: number; headers: IncomingHttpHeaders }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(`${base}${path}`, { method, headers }, (response) => {
+      response.resume();
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers }));
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
 
 describe('error replies', () => {
   let t: TestApp;
@@ -120,6 +151,7 @@ describe('cross-origin access', () => {
 
 describe('security headers', () => {
   let t: TestApp;
+  let base: string;
   let webRoot: string;
   const inlineScript = 'window.started = true;';
   before(async () => {
@@ -128,7 +160,10 @@ describe('security headers', () => {
       join(webRoot, 'index.html'),
       `<!doctype html><title>Taffelin</title><style>body{margin:0}</style><script>${inlineScript}</script>`,
     );
-    t = await startTestApp({ webRoot });
+    mkdirSync(join(webRoot, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(webRoot, '_expo/static/js/web/index-abc.js'), 'console.log(1);'.repeat(200));
+    t = await startTestApp({ webRoot, corsOrigins: [kAllowedOrigin] });
+    base = await t.app.listen({ host: '127.0.0.1', port: 0 });
   });
   after(async () => {
     await t.close();
@@ -143,22 +178,64 @@ describe('security headers', () => {
         .map(([name = '', ...sources]) => [name, sources]),
     );
 
-  for (const [label, request] of [
-    ['the page', { method: 'GET', url: '/' }],
-    ['the share page', { method: 'GET', url: '/share1/' }],
-    ['a picture', { method: 'GET', url: '/content/pictures/face-default.png' }],
-    ['an API call', { method: 'GET', url: '/business/admin/member/app_is_show' }],
+  /** What helmet itself writes on a response, with the server's options for this web build. */
+  const helmetsOwn = () => {
+    const request = new IncomingMessage(new Socket());
+    const response = new ServerResponse(request);
+    const options = helmetOptions(inlineScriptHashes(htmlPagesUnder(webRoot)), [t.config.publicUrl ?? '']);
+    helmet(options)(request, response, () => undefined);
+    return { ...response.getHeaders() };
+  };
+
+  const homeRequest = (headers: Record<string, string | undefined> = {}): WireRequest => ({
+    method: 'POST',
+    path: '/business/admin/member/app_home_info1',
+    body: '{"deviceNumber":"headers"}',
+    headers: { 'content-type': 'application/json', ...headers },
+  });
+  const replyKinds: [string, () => WireRequest | Promise<WireRequest>][] = [
+    ['the page', () => ({ method: 'GET', path: '/' })],
+    ['a script of the web build', () => ({ method: 'GET', path: '/_expo/static/js/web/index-abc.js' })],
+    ['the share page', () => ({ method: 'GET', path: '/share1/' })],
+    ['a picture', () => ({ method: 'GET', path: '/content/pictures/face-default.png' })],
+    ['an API call', () => ({ method: 'GET', path: '/business/admin/member/app_is_show' })],
+    ['the home data', () => homeRequest()],
     [
-      'the home data',
-      { method: 'POST', url: '/business/admin/member/app_home_info1', payload: { deviceNumber: 'h' } },
+      'the home data, gzip, from an allowed origin',
+      () => homeRequest({ 'accept-encoding': 'gzip', origin: kAllowedOrigin }),
     ],
-    ['a refusal', { method: 'POST', url: '/business/admin/member/app_nothing' }],
-  ] as const) {
+    [
+      'the home data, unchanged since the copy the client holds',
+      async () => homeRequest({ 'if-none-match': (await onTheWire(base, homeRequest())).headers.etag }),
+    ],
+    ['a call refused as invalid', () => ({ ...homeRequest(), body: '{"deviceNumber":7}' })],
+    ['an unknown call', () => ({ method: 'POST', path: '/business/admin/member/app_nothing' })],
+    [
+      'a preflight',
+      () => ({
+        method: 'OPTIONS',
+        path: '/business/admin/memberRole/app_save',
+        headers: { origin: kAllowedOrigin },
+      }),
+    ],
+  ];
+
+  for (const [label, request] of replyKinds) {
+    test(`${label} carries exactly the headers helmet writes`, async () => {
+      const reply = await onTheWire(base, await request());
+      const own = helmetsOwn();
+      const carried = Object.fromEntries(Object.keys(own).map((name) => [name, reply.headers[name]]));
+      assert.deepEqual(carried, own);
+      assert.equal(reply.headers['x-powered-by'], undefined);
+    });
+  }
+
+  for (const [label, request] of replyKinds) {
     test(`${label} may not be framed by other sites nor sniffed, and runs only its own code`, async () => {
-      const response = await t.app.inject(request);
-      assert.equal(response.headers['x-frame-options'], 'SAMEORIGIN');
-      assert.equal(response.headers['x-content-type-options'], 'nosniff');
-      const policy = policyOf(response.headers);
+      const { headers } = await onTheWire(base, await request());
+      assert.equal(headers['x-frame-options'], 'SAMEORIGIN');
+      assert.equal(headers['x-content-type-options'], 'nosniff');
+      const policy = policyOf(headers);
       assert.deepEqual(policy.get('frame-ancestors'), ["'self'"]);
       assert.deepEqual(policy.get('object-src'), ["'none'"]);
       const scripts = policy.get('script-src') ?? [];

@@ -1,6 +1,5 @@
 import type { OutgoingHttpHeaders } from 'node:http';
 
-import type { FastifyHelmetOptions } from '@fastify/helmet';
 import helmet, { type HelmetOptions } from 'helmet';
 
 /**
@@ -11,7 +10,7 @@ import helmet, { type HelmetOptions } from 'helmet';
 export function helmetOptions(
   inlineScripts: readonly string[],
   pictureOrigins: readonly string[],
-): FastifyHelmetOptions {
+): HelmetOptions {
   const own = ["'self'", ...pictureOrigins];
   return {
     contentSecurityPolicy: {
@@ -44,10 +43,11 @@ export function helmetOptions(
 }
 
 /**
- * The headers helmet sets, recorded once, for replies written beside
- * Fastify. With no per-request nonce they are the same for every reply.
+ * The headers helmet sets, recorded once at start. With no per-request nonce
+ * they are the same for every reply, so replies take this set rather than
+ * running helmet, which parses and writes its whole policy each time.
  */
-export function recordedHeaders(options: FastifyHelmetOptions): Readonly<OutgoingHttpHeaders> {
+export function recordedHeaders(options: HelmetOptions): Readonly<OutgoingHttpHeaders> {
   const headers: OutgoingHttpHeaders = {};
   const recorder = {
     setHeader: (name: string, value: string) => {
@@ -57,8 +57,7 @@ export function recordedHeaders(options: FastifyHelmetOptions): Readonly<Outgoin
       delete headers[name.toLowerCase()];
     },
   };
-  // helmet ships one declaration file for require and one for import; @fastify/helmet uses the first.
-  helmet(options as unknown as HelmetOptions)(
+  helmet(options)(
     {} as Parameters<ReturnType<typeof helmet>>[0],
     recorder as unknown as Parameters<ReturnType<typeof helmet>>[1],
     () => undefined,

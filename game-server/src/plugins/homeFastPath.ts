@@ -12,7 +12,7 @@ import { parse as parseJson } from 'secure-json-parse';
 
 import type { PreparedBody } from '../content/preparedBody.ts';
 import { isDatabaseUnavailable, kUnavailableReply } from '../db/unavailable.ts';
-import type { CorsPolicy } from '../http/corsPolicy.ts';
+import type { CommonHeaders } from '../http/commonHeaders.ts';
 import { Refusal } from '../refusal.ts';
 import { compileBody, validationMessage } from '../validation.ts';
 import { chooseForm, clientHolds } from './sendPrepared.ts';
@@ -41,51 +41,43 @@ export interface HomeReplies {
  * Only a well-formed request (JSON with a length within the body limit) takes
  * this way; anything else goes to Fastify's own route, which answers the same.
  */
-/** What every reply of the fast path carries, as Fastify's replies do. */
-export interface FastPathHeaders {
-  /** The security headers, the same for every reply. */
-  security: Readonly<OutgoingHttpHeaders>;
-  cors: CorsPolicy;
-}
-
 export class HomeFastPath {
   private replies: HomeReplies | undefined;
   private closing = false;
   /**
-   * The whole header set of a prepared reply, per allowed origin ('' for none),
-   * merged once: merging twenty frozen headers on every request cost more than
-   * writing a compressed reply. Kept as long as the prepared reply is.
+   * The whole header set of a prepared reply, per set of common headers (one
+   * per allowed origin), merged once: merging twenty frozen headers on every
+   * request cost more than writing a compressed reply. Kept as long as the
+   * prepared reply is.
    */
   private readonly mergedHeaders = new WeakMap<
     Readonly<OutgoingHttpHeaders>,
-    Map<string, OutgoingHttpHeaders>
+    Map<Readonly<OutgoingHttpHeaders>, OutgoingHttpHeaders>
   >();
 
   constructor(
     private readonly bodyLimit: number,
-    private readonly headers: FastPathHeaders,
+    private readonly headers: CommonHeaders,
     private readonly clientAddress: (request: IncomingMessage) => string,
   ) {}
 
-  /** The security and cross-origin headers of a reply to this request, under its own. */
-  private commonHeaders(request: IncomingMessage): OutgoingHttpHeaders {
-    return { ...this.headers.security, ...this.headers.cors.replyHeaders(request.headers.origin) };
+  /** The security and cross-origin headers of a reply to this request. */
+  private commonHeaders(request: IncomingMessage): Readonly<OutgoingHttpHeaders> {
+    return this.headers.forOrigin(request.headers.origin);
   }
 
   /** The security, cross-origin and body headers of a prepared reply to this request. */
   private preparedHeaders(request: IncomingMessage, own: Readonly<OutgoingHttpHeaders>): OutgoingHttpHeaders {
-    const origin = request.headers.origin;
-    // Only configured origins are keys, so each prepared reply holds a few sets at most.
-    const key = this.headers.cors.allows(origin) ? origin : '';
-    let byOrigin = this.mergedHeaders.get(own);
-    if (!byOrigin) {
-      byOrigin = new Map();
-      this.mergedHeaders.set(own, byOrigin);
+    const common = this.commonHeaders(request);
+    let byCommon = this.mergedHeaders.get(own);
+    if (!byCommon) {
+      byCommon = new Map();
+      this.mergedHeaders.set(own, byCommon);
     }
-    let merged = byOrigin.get(key);
+    let merged = byCommon.get(common);
     if (!merged) {
-      merged = { ...this.commonHeaders(request), ...own };
-      byOrigin.set(key, merged);
+      merged = { ...common, ...own };
+      byCommon.set(common, merged);
     }
     return merged;
   }
@@ -195,7 +187,7 @@ function deviceNumberOf(text: string): string | { problem: string } {
 
 function send(
   response: ServerResponse,
-  common: OutgoingHttpHeaders,
+  common: Readonly<OutgoingHttpHeaders>,
   statusCode: number,
   reply: object,
 ): void {
