@@ -38,5 +38,13 @@ export const WornMaterial = Type.Union([RecordId, Type.Literal(''), Type.Null()]
 /** "1" unlocked, "0" locked. */
 export const LockStatus = Type.String();
 
-/** A reward ticket: 32 lower-case hexadecimal digits, random and unguessable. */
-export const RewardTicket = Type.String({ pattern: '^[0-9a-f]{32}$' });
+/**
+ * A reward ticket as the server signed it: 103 base64url characters (what it
+ * carries and its signature). The app hands it back as it got it.
+ */
+export const kRewardTicketLength = 103;
+export const RewardTicket = Type.String({
+  minLength: kRewardTicketLength,
+  maxLength: kRewardTicketLength,
+  pattern: `^[A-Za-z0-9_-]{${kRewardTicketLength}}$`,
+});

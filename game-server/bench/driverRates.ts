@@ -30,6 +30,7 @@ import {
   type GameContext,
   judgeCredit,
   openRewardTicket,
+  TicketSigner,
 } from '../src/economy/index.ts';
 
 const mode = process.argv[2];
@@ -82,6 +83,7 @@ async function rawRewards(dir: string): Promise<number> {
         session: handle,
         members: memberDirectoryFor(handle.engine),
         ...hotWritesFor(handle, judgeCredit),
+        tickets: TicketSigner.withRandomSecret(),
         rewards: { ticketsRequired: true, videoSeconds: 0, adVerifyPublicKey: undefined },
         catalog: await loadCatalog(handle, seed.fingerprint),
         startingCoins: 10,

@@ -13,6 +13,7 @@ import { migrateToLatest } from './db/migrations/index.ts';
 import type { Session } from './db/session.ts';
 import type { GameContext } from './economy/context.ts';
 import { judgeCredit } from './economy/creditRules.ts';
+import { TicketSigner } from './economy/ticketSigner.ts';
 import { clientAddressReader, proxyTruster } from './http/clientAddress.ts';
 import { CommonHeaders } from './http/commonHeaders.ts';
 import { guardConnections } from './http/connectionGuard.ts';
@@ -86,6 +87,12 @@ async function prepareDatabase(app: FastifyInstance, config: ServerConfig, handl
   return { catalog, pack };
 }
 
+/** The signer of the configured secret, or of one drawn for this process alone. */
+function ticketSignerFor(config: ServerConfig): TicketSigner {
+  const secret = config.rewards.ticketSecret;
+  return secret === undefined ? TicketSigner.withRandomSecret() : new TicketSigner(secret);
+}
+
 /** The game server, ready to listen or to take injected requests. */
 export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
   const headers = new CommonHeaders(
@@ -126,7 +133,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       session,
       members,
       credits: hotWrites.credits,
-      tickets: hotWrites.tickets,
+      tickets: ticketSignerFor(config),
       catalog,
       startingCoins: config.startingCoins,
       credit: config.credit,

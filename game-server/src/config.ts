@@ -25,6 +25,11 @@ export interface RewardSettings {
    * callback; when set, tickets of videos shown on phones wait for that callback.
    */
   adVerifyPublicKey: string | undefined;
+  /**
+   * The key reward tickets are signed with (REWARD_TICKET_SECRET); unset, each
+   * start draws one, shared by its server processes.
+   */
+  ticketSecret?: string;
 }
 
 /** Per client address, so one client cannot take the server from the others. */
@@ -62,7 +67,7 @@ export interface ServerConfig {
   databaseUrl: string | undefined;
   /** PostgreSQL schema to work in (tests use a fresh one per run). */
   databaseSchema: string | undefined;
-  /** Most PostgreSQL connections of each pool of this process (the reward tickets' has half). */
+  /** Most PostgreSQL connections of each of this process's two pools. */
   databasePoolMax: number;
   /** How long a request waits for a PostgreSQL connection before it is answered 503. */
   databaseConnectTimeoutMs: number;
@@ -163,6 +168,18 @@ function publicUrl(env: Env): string | undefined {
   return raw.replace(/\/+$/, '');
 }
 
+/** The shortest REWARD_TICKET_SECRET: 32 characters, as many as 24 random bytes in base64. */
+export const kMinTicketSecretLength = 32;
+
+function ticketSecret(env: Env): string | undefined {
+  const secret = text(env, 'REWARD_TICKET_SECRET');
+  if (secret !== undefined && secret.length < kMinTicketSecretLength) {
+    // The value itself is never repeated in a message.
+    throw new ConfigError(`REWARD_TICKET_SECRET must be at least ${kMinTicketSecretLength} characters`);
+  }
+  return secret;
+}
+
 /** WORKERS, defaulting to the cores on PostgreSQL; SQLite has one writer process. */
 function workerCount(env: Env, onPostgres: boolean) {
   const asked = wholeNumber(env, 'WORKERS', onPostgres ? availableParallelism() : 1, 1, 256);
@@ -172,9 +189,9 @@ function workerCount(env: Env, onPostgres: boolean) {
 }
 
 /**
- * Connections of each of a process's pools by default (the general one, the
- * credits' and half as many for the reward tickets): 10, fewer in a large
- * group so that the whole group stays within PostgreSQL's default of 100.
+ * Connections of each of a process's two pools by default (the general one
+ * and the credits'): 10, fewer in a large group so that the whole group
+ * stays within PostgreSQL's default of 100.
  */
 function defaultPoolMax(workers: number): number {
   return Math.max(2, Math.min(10, Math.floor(32 / workers)));
@@ -212,6 +229,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       videoSeconds: wholeNumber(env, 'REWARD_VIDEO_SECONDS', 15, 0, 3600),
       // Environments often carry a PEM on one line with literal \n.
       adVerifyPublicKey: text(env, 'AD_VERIFY_PUBLIC_KEY')?.replace(/\\n/g, '\n'),
+      ticketSecret: ticketSecret(env),
     },
     showSwitch: flag(env, 'SHOW_SWITCH', true),
     syntheticItemsPerCategory: synthetic > 0 ? synthetic : undefined,

@@ -138,6 +138,7 @@ describe('migrations and seeding', () => {
         '002_role_looks',
         '003_rewards',
         '004_share_pictures',
+        '005_signed_tickets',
       ]);
       assert.deepEqual(await migrateToLatest(handle.db, handle.engine, database.settings.databaseSchema), []);
       const tables = (await handle.db.introspection.getTables()).map((table) => table.name);
@@ -150,7 +151,8 @@ describe('migrations and seeding', () => {
         'role',
         'member_look',
         'member_daily',
-        'reward_ticket',
+        'redeemed_ticket',
+        'earned_ticket',
         'share_picture',
       ]) {
         assert.ok(tables.includes(table), table);

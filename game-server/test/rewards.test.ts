@@ -7,6 +7,8 @@ import { sql } from 'kysely';
 import type { CreditLimits } from '../src/config.ts';
 import { ledgerSum } from '../src/db/repositories/ledger.ts';
 import { memberBalance } from '../src/db/repositories/members.ts';
+import { creditDay } from '../src/economy/coins.ts';
+import { type TicketClaims, TicketSigner } from '../src/economy/ticketSigner.ts';
 import {
   type CallResult,
   creditReward,
@@ -68,24 +70,83 @@ describe('reward tickets', () => {
     return ticket;
   }
 
-  test('a forged, foreign, early or out-of-bounds credit is refused and the books stay as they were', async () => {
+  /** The ticket with one character in the middle of what it says changed. */
+  function altered(ticket: string): string {
+    const at = 30;
+    return ticket.slice(0, at) + (ticket[at] === 'A' ? 'B' : 'A') + ticket.slice(at + 1);
+  }
+
+  test('a forged, altered, foreign, expired, early, wrong-kind or out-of-bounds credit is refused and the books stay as they were', async () => {
     const mine = await home(t.app, 'forge-me');
     const other = await home(t.app, 'forge-other');
     const id = mine.member.id;
     const skirt = materialNamed(mine, 'skirt', 'gold');
     const lili = roleNamed(mine, '莉莉');
     const othersTicket = await watched('forge-other');
+    const { tickets } = t.app.game.context;
+    const signedHere = (claims: Partial<TicketClaims>) =>
+      tickets.sign(
+        {
+          memberId: id,
+          purpose: 'coin',
+          refId: null,
+          minAmount: 4,
+          maxAmount: 15,
+          readyAt: clock - 1000,
+          needsVerification: false,
+          day: creditDay(new Date(clock), limits.dayOffsetMinutes),
+          ...claims,
+        },
+        clock,
+      ).ticket;
     const cases: Array<[string, () => Promise<Record<string, unknown>>, number]> = [
       ['no ticket', async () => ({ goldCoin: 5 }), 403],
-      ['a made-up ticket', async () => ({ goldCoin: 5, ticket: 'ab'.repeat(16) }), 404],
+      ['a made-up ticket', async () => ({ goldCoin: 5, ticket: 'A'.repeat(103) }), 404],
       ['a ticket that is no ticket at all', async () => ({ goldCoin: 5, ticket: 'x' }), 400],
+      [
+        'a ticket with a character outside its alphabet',
+        async () => ({ goldCoin: 5, ticket: '+'.repeat(103) }),
+        400,
+      ],
+      ['an altered ticket', async () => ({ goldCoin: 5, ticket: altered(await watched('forge-me')) }), 404],
+      [
+        'a ticket signed with another secret',
+        async () => {
+          const stranger = new TicketSigner('another server, another secret: 0123456789');
+          const { ticket } = stranger.sign(tickets.open(await watched('forge-me'))!, clock);
+          return { goldCoin: 5, ticket };
+        },
+        404,
+      ],
       ['another player’s ticket', async () => ({ goldCoin: 5, ticket: othersTicket }), 404],
+      [
+        'a ticket of the day before yesterday',
+        async () => {
+          const ticket = await watched('forge-me');
+          clock += 2 * 24 * 3600_000;
+          return { goldCoin: 5, ticket };
+        },
+        409,
+      ],
       ['a video reward below 4', async () => ({ goldCoin: 3, ticket: await watched('forge-me') }), 400],
       ['a video reward above 15', async () => ({ goldCoin: 16, ticket: await watched('forge-me') }), 400],
       [
         'a video not watched to its end',
         async () => ({ goldCoin: 5, ticket: ticketOf(await openTicket(t.app, 'forge-me')) }),
         409,
+      ],
+      [
+        'a video reward with bounds that are not a video’s',
+        async () => ({ goldCoin: 100, ticket: signedHere({ minAmount: 1, maxAmount: 500 }) }),
+        400,
+      ],
+      [
+        'an unlock reward without the item it unlocks',
+        async () => ({
+          goldCoin: 20,
+          ticket: signedHere({ purpose: 'unlock-material', minAmount: 20, maxAmount: 20 }),
+        }),
+        400,
       ],
       [
         'more than the item the videos unlock',
@@ -110,13 +171,62 @@ describe('reward tickets', () => {
       ],
     ];
     for (const [label, body, status] of cases) {
+      const fields = await body();
       const before = await books(t, id);
-      const result = await credit(t, { id, deviceNumber: 'forge-me', ...(await body()) });
+      const result = await credit(t, { id, deviceNumber: 'forge-me', ...fields });
       assert.equal(result.status, status, `${label}: ${JSON.stringify(result.body)}`);
       assert.equal(result.body.success, false, label);
       assert.deepEqual(await books(t, id), before, label);
     }
     assert.equal((await home(t.app, 'forge-other')).member.goldCoin, other.member.goldCoin);
+  });
+
+  test('a ticket opened before midnight is credited after it, as a video watched across it', async () => {
+    const { member } = await home(t.app, 'midnight');
+    const ticket = await watched('midnight');
+    clock += 24 * 3600_000;
+    const paid = await credit(t, { id: member.id, deviceNumber: 'midnight', goldCoin: 8, ticket });
+    assert.deepEqual(paid.body, { success: true, content: { goldCoin: 18 } });
+  });
+
+  test('an unlock by watching is refused once the role was unlocked with coins meanwhile', async () => {
+    const content = await home(t.app, 'both-ways');
+    const id = content.member.id;
+    const lili = roleNamed(content, '莉莉');
+    const video = await watched('both-ways');
+    assert.equal(
+      (await credit(t, { id, deviceNumber: 'both-ways', goldCoin: 15, ticket: video })).status,
+      200,
+    );
+    const ticket = await watched('both-ways', 'unlock-role', lili.id);
+    const bought = await post(t.app, 'memberRole/app_unlock-role', {
+      deviceNumber: 'both-ways',
+      id: lili.id,
+      appType: '1',
+    });
+    assert.equal(bought.status, 200, JSON.stringify(bought.body));
+    const before = await books(t, id);
+    const result = await credit(t, { id, deviceNumber: 'both-ways', goldCoin: lili.goldCoin, ticket });
+    assert.equal(result.status, 409, JSON.stringify(result.body));
+    assert.deepEqual(await books(t, id), before);
+  });
+
+  test('many tickets credited at once stop at the daily count, and the balance equals its ledger', async () => {
+    const { member } = await home(t.app, 'crowd');
+    const tickets = await Promise.all(
+      Array.from({ length: limits.dailyCredits + 10 }, async () =>
+        ticketOf(await openTicket(t.app, 'crowd')),
+      ),
+    );
+    clock += 31_000;
+    const results = await Promise.all(
+      tickets.map((ticket) => credit(t, { id: member.id, deviceNumber: 'crowd', goldCoin: 5, ticket })),
+    );
+    const statuses = results.map((r) => r.status);
+    assert.equal(statuses.filter((s) => s === 200).length, limits.dailyCredits);
+    assert.equal(statuses.filter((s) => s === 429).length, 10);
+    const balance = 10 + 5 * limits.dailyCredits;
+    assert.deepEqual(await books(t, member.id), { balance, sum: balance, rows: 1 + limits.dailyCredits });
   });
 
   test('a ticket credits once, also when redeemed many times at once', async () => {
@@ -168,20 +278,25 @@ describe('reward tickets', () => {
     }
   });
 
-  test('only the first five shares of a day open a reward, each worth 2 coins', async () => {
+  test('only the first five shares of a day are rewarded, each worth 2 coins', async () => {
     const { member } = await home(t.app, 'sharer');
     const opened = await Promise.all(Array.from({ length: 7 }, () => openTicket(t.app, 'sharer', 'share')));
-    assert.deepEqual(opened.map((r) => r.status).sort(), [200, 200, 200, 200, 200, 429, 429]);
-    for (const result of opened.filter((r) => r.status === 200)) {
-      const paid = await credit(t, {
-        id: member.id,
-        deviceNumber: 'sharer',
-        goldCoin: 2,
-        ticket: ticketOf(result),
-      });
-      assert.equal(paid.status, 200);
-    }
+    assert.deepEqual(
+      opened.map((r) => r.status),
+      Array(7).fill(200),
+    );
+    const paid = await Promise.all(
+      opened.map((result) =>
+        credit(t, { id: member.id, deviceNumber: 'sharer', goldCoin: 2, ticket: ticketOf(result) }),
+      ),
+    );
+    assert.deepEqual(paid.map((r) => r.status).sort(), [200, 200, 200, 200, 200, 429, 429]);
     assert.equal((await home(t.app, 'sharer')).member.goldCoin, 20);
+    assert.equal(
+      (await openTicket(t.app, 'sharer', 'share')).status,
+      429,
+      'the day’s shares are all rewarded',
+    );
     clock += 24 * 3600_000;
     assert.equal((await openTicket(t.app, 'sharer', 'share')).status, 200, 'a new day, new shares');
   });
@@ -267,7 +382,8 @@ describe('credits with the tickets switched off', () => {
     const { member } = await home(t.app, 'open');
     assert.equal((await credit(t, { id: member.id, deviceNumber: 'open', goldCoin: 30 })).status, 200);
     assert.equal(
-      (await credit(t, { id: member.id, deviceNumber: 'open', goldCoin: 3, ticket: 'cd'.repeat(16) })).status,
+      (await credit(t, { id: member.id, deviceNumber: 'open', goldCoin: 3, ticket: 'cd'.repeat(51) + 'c' }))
+        .status,
       404,
     );
     assert.deepEqual(await books(t, member.id), { balance: 40, sum: 40, rows: 2 });

@@ -3,7 +3,9 @@ import { once } from 'node:events';
 import { request } from 'node:http';
 import { test } from 'node:test';
 
+import { openDatabase } from '../src/db/connect.ts';
 import { engineUnderTest, freshDatabase } from './helpers.ts';
+import { auditLedger } from './support/ledgerAudit.ts';
 import { killHard, printedLine, startServerProcess } from './support/serverProcess.ts';
 
 /** A POST on a connection of its own, so that each one may reach another server process. */
@@ -69,6 +71,53 @@ test('with WORKERS=4 every process serves, and a write in one is in the next hom
     child.kill('SIGTERM');
     const [code] = await once(child, 'exit');
     assert.equal(code, 0);
+  } finally {
+    await killHard(server);
+    await database.drop();
+  }
+});
+
+test('with WORKERS=4 a ticket opened by one process is credited by another, and once only', async () => {
+  const database = await freshDatabase();
+  const server = await startServerProcess(database, { WORKERS: '4', REWARD_VIDEO_SECONDS: '0' });
+  const call = (path: string, body: object) => postAlone(`${server.url}/business/admin/${path}`, body);
+  try {
+    const { reply: home } = await call('member/app_home_info1', { deviceNumber: 'across' });
+    const id = (home.content as { member: { id: number } }).member.id;
+    // Connections are handed to the processes in turn: five tickets, then their five credits, are
+    // opened and redeemed by different processes.
+    const tickets: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      const opened = await call('member/app_reward_ticket', { deviceNumber: 'across', purpose: 'coin' });
+      assert.equal(opened.status, 200);
+      tickets.push((opened.reply.content as { ticket: string }).ticket);
+    }
+    for (const ticket of tickets) {
+      const credited = await call('member/app_edit_member_goldCoin', {
+        id,
+        deviceNumber: 'across',
+        goldCoin: 4,
+        ticket,
+      });
+      assert.equal(credited.status, 200, JSON.stringify(credited.reply));
+    }
+    // One more ticket, redeemed at once on eight connections, so by every process.
+    const opened = await call('member/app_reward_ticket', { deviceNumber: 'across', purpose: 'coin' });
+    const ticket = (opened.reply.content as { ticket: string }).ticket;
+    const results = await Promise.all(
+      Array.from({ length: 8 }, () =>
+        call('member/app_edit_member_goldCoin', { id, deviceNumber: 'across', goldCoin: 9, ticket }),
+      ),
+    );
+    assert.deepEqual(results.map((r) => r.status).sort(), [200, 409, 409, 409, 409, 409, 409, 409]);
+    const { reply: after } = await call('member/app_home_info1', { deviceNumber: 'across' });
+    assert.equal((after.content as { member: { goldCoin: number } }).member.goldCoin, 10 + 5 * 4 + 9);
+    const handle = openDatabase(database.settings);
+    try {
+      assert.deepEqual((await auditLedger(handle.db)).mismatched, [], 'every balance equals its ledger');
+    } finally {
+      await handle.close();
+    }
   } finally {
     await killHard(server);
     await database.drop();

@@ -59,7 +59,7 @@ local devices = {}
 for _, p in ipairs(players) do devices[p[1]] = p[2] end
 function response(status, headers, body)
   if status ~= 200 then refused = refused + 1 return end
-  local ticket = body:match('"ticket":"(%x+)"')
+  local ticket = body:match('"ticket":"([%w_%-]+)"')
   if ticket then
     local id = tonumber(body:match('"memberId":(%d+)'))
     table.insert(tickets, {id, devices[id], ticket})

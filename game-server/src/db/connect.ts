@@ -19,8 +19,6 @@ export type RawDriver =
       engine: 'postgres';
       /** The credits' own connections. */
       pool: pg.Pool;
-      /** Connections whose commits return before the disk has them: for writes a crash may lose. */
-      unsyncedPool: pg.Pool;
     };
 
 export interface DatabaseHandle {
@@ -92,11 +90,8 @@ interface PostgresOptions {
   log: FaultLog;
 }
 
-function newPool(
-  { url, schema, max, connectTimeoutMs, log }: PostgresOptions,
-  settings: readonly string[],
-): pg.Pool {
-  const options = [...(schema ? [`search_path=${schema}`] : []), ...settings].map((o) => `-c ${o}`);
+function newPool({ url, schema, max, connectTimeoutMs, log }: PostgresOptions): pg.Pool {
+  const options = schema ? [`-c search_path=${schema}`] : [];
   const pool = new pg.Pool({
     connectionString: url,
     max,
@@ -117,26 +112,22 @@ function newPool(
 }
 
 /**
- * Three pools, so that no kind of work waits in the queue of another: the
- * query builder's (every call, a new player's first home data among them),
- * the credits' and the reward tickets' (whose commits do not wait for the
- * disk, see postgresTickets.ts). A saturating flood of credits then leaves
- * the connections a new player needs free.
+ * Two pools, so that no kind of work waits in the queue of the other: the
+ * query builder's (every call, a new player's first home data among them)
+ * and the credits'. A saturating flood of credits then leaves the
+ * connections a new player needs free.
  */
 function openPostgres(options: PostgresOptions): DatabaseHandle {
-  const general = newPool(options, []);
-  const pool = newPool(options, []);
-  const unsyncedPool = newPool({ ...options, max: Math.max(2, Math.ceil(options.max / 2)) }, [
-    'synchronous_commit=off',
-  ]);
+  const general = newPool(options);
+  const pool = newPool(options);
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool: general }) });
   return {
     db,
     engine: 'postgres',
-    driver: { engine: 'postgres', pool, unsyncedPool },
+    driver: { engine: 'postgres', pool },
     close: async () => {
       await db.destroy();
-      await Promise.all([pool.end(), unsyncedPool.end()]);
+      await pool.end();
     },
   };
 }

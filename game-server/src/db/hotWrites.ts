@@ -3,35 +3,26 @@ import { PostgresCreditStore } from './credits/postgresCredits.ts';
 import { SqliteCreditStore } from './credits/sqliteCredits.ts';
 import type { Session } from './session.ts';
 import { SqliteGroupCommit } from './sqliteGroupCommit.ts';
-import { PostgresTicketStore } from './tickets/postgresTickets.ts';
-import { SqliteTicketStore } from './tickets/sqliteTickets.ts';
-import type { TicketStore } from './tickets/ticketStore.ts';
 
-/** The hottest writes, on the engine's own driver rather than the query builder. */
+/** The hottest write, the credit, on the engine's own driver rather than the query builder. */
 export interface HotWrites {
   credits: CreditStore;
-  tickets: TicketStore;
   /** Lets go of what the stores hold, before the database closes. */
   close(): void;
 }
 
 /**
- * The engine's stores of the hot writes. On SQLite they share one group
- * commit, which tells the session's commit listener which players changed.
+ * The engine's store of credits. On SQLite they share one group commit,
+ * which tells the session's commit listener which players changed.
  */
 export function hotWritesFor(session: Session, judge: CreditJudge): HotWrites {
   const { driver } = session;
   if (driver.engine === 'postgres') {
-    return {
-      credits: new PostgresCreditStore(driver.pool, judge),
-      tickets: new PostgresTicketStore(driver.unsyncedPool, driver.pool),
-      close: () => {},
-    };
+    return { credits: new PostgresCreditStore(driver.pool, judge), close: () => {} };
   }
   const writer = new SqliteGroupCommit(session.db, driver.database, (changed) => session.onCommit?.(changed));
   return {
     credits: new SqliteCreditStore(writer, driver.database, judge),
-    tickets: new SqliteTicketStore(writer, driver.database),
     close: () => writer.close(),
   };
 }

@@ -82,35 +82,26 @@ export interface MemberLookTable extends OutfitColumns {
   created_at: CreatedAt;
 }
 
-/** What one player was credited and opened on one credit day: the caps read this row. */
+/** What one player was credited on one credit day: the caps read this row. */
 export interface MemberDailyTable {
   member_id: number;
   day: string;
   credit_coins: Generated<number>;
   credits: Generated<number>;
-  /** Reward tickets opened that day. */
-  tickets: Generated<number>;
-  /** Shares recorded that day (each opens a share ticket). */
+  /** Shares credited that day. */
   shares: Generated<number>;
 }
 
-/** A reward the server saw begin: a credit redeems one, once. */
-export interface RewardTicketTable {
-  /** Random and unguessable: the app holds it between the video's start and the credit. */
+/** A reward ticket credited already: its key is the ticket's id, so each is redeemed once. */
+export interface RedeemedTicketTable {
+  /** The ticket's id: the moment it was opened, then random bits, in hexadecimal. */
+  id: string;
+}
+
+/** A ticket the ad network's signed callback confirmed: one that needs it is credited only then. */
+export interface EarnedTicketTable {
   id: string;
   member_id: number;
-  purpose: string;
-  /** The role or material an unlock by watching is for. */
-  ref_id: number | null;
-  min_amount: number;
-  max_amount: number;
-  /** Milliseconds since the epoch before which it cannot be redeemed (the video's length). */
-  ready_at: ColumnType<number, number, number>;
-  /** 1 when only the ad network's signed callback can make it redeemable. */
-  needs_verification: Generated<number>;
-  earned: Generated<number>;
-  redeemed: Generated<number>;
-  day: string;
 }
 
 /** A shared outfit picture, one per role and day. */
@@ -133,7 +124,8 @@ export interface Database {
   coin_ledger: CoinLedgerTable;
   member_look: MemberLookTable;
   member_daily: MemberDailyTable;
-  reward_ticket: RewardTicketTable;
+  redeemed_ticket: RedeemedTicketTable;
+  earned_ticket: EarnedTicketTable;
   share_picture: SharePictureTable;
 }
 

@@ -8,7 +8,7 @@ import { ConfigError } from '../config.ts';
  * signature covers the query text before `&signature=`.
  */
 export interface VerifiedReward {
-  /** The ticket, sent by the app in the ad's custom data. */
+  /** The ticket, sent by the app in the ad's custom data; its own signature is checked apart. */
   ticket: string;
   /** The player's device number, sent by the app as the ad's user id. */
   deviceNumber: string;
@@ -55,7 +55,7 @@ export class AdVerifier {
     const fields = new URLSearchParams(signed);
     const ticket = ticketIn(fields.get('custom_data') ?? '');
     const deviceNumber = fields.get('user_id') ?? '';
-    if (!ticket || !/^[0-9a-f]{32}$/.test(ticket) || deviceNumber === '') return undefined;
+    if (!ticket || deviceNumber === '') return undefined;
     return { ticket, deviceNumber };
   }
 }

@@ -3,8 +3,8 @@ import type { Catalog } from '../content/catalog.ts';
 import type { CreditStore } from '../db/credits/creditStore.ts';
 import type { MemberDirectory } from '../db/memberDirectory.ts';
 import type { Session } from '../db/session.ts';
-import type { TicketStore } from '../db/tickets/ticketStore.ts';
 import { creditDay } from './coins.ts';
+import type { TicketSigner } from './ticketSigner.ts';
 
 /** What the player operations need: the database, the catalogue served and the coin settings. */
 export interface GameContext {
@@ -12,8 +12,8 @@ export interface GameContext {
   members: MemberDirectory;
   /** Where credits are written: the hottest write, on the engine's own driver. */
   credits: CreditStore;
-  /** Where reward tickets are written, beside the credits that redeem them. */
-  tickets: TicketStore;
+  /** Signs the reward tickets a credit redeems, and checks them. */
+  tickets: TicketSigner;
   catalog: Catalog;
   startingCoins: number;
   credit: CreditLimits;

@@ -1,8 +1,15 @@
 import type { CreditLimits } from '../config.ts';
 import { type Refusal, refuse } from '../refusal.ts';
+import { dayNumber, type TicketClaims } from './ticketSigner.ts';
 
 /** Balances stay within a 32-bit column. */
 export const kMaxBalance = 2_147_483_647;
+/** A watched video is worth a random 4 to 15 coins. */
+export const kVideoReward = { min: 4, max: 15 } as const;
+/** Each of the first five shares of a day is worth 2 coins. */
+export const kShareReward = { coins: 2, perDay: 5 } as const;
+/** A ticket is redeemable on the day it was opened and the day after (a video watched across midnight). */
+const kTicketDays = 2;
 
 export interface CreditRequest {
   /** The player's server id, which must belong to the device. */
@@ -13,23 +20,18 @@ export interface CreditRequest {
   ticket?: string;
 }
 
-export interface TicketFacts {
-  member_id: number;
-  min_amount: number;
-  max_amount: number;
-  ready_at: number;
-  needs_verification: number;
-  earned: number;
-  redeemed: number;
-}
-
-/** What the rules look at, read inside the credit's transaction. */
+/** What the rules look at, read in the database when the credit wrote nothing. */
 export interface CreditFacts {
   /** The player of the request's device number. */
   member: { id: number; gold_coin: number } | undefined;
-  ticket: TicketFacts | undefined;
   /** The player's counters of the credit day (zeros before the first credit). */
-  daily: { credit_coins: number; credits: number };
+  daily: { credit_coins: number; credits: number; shares: number };
+  /** The ticket was credited already. */
+  redeemed: boolean;
+  /** The ad network's signed callback confirmed the ticket. */
+  earned: boolean;
+  /** The role an unlock-role ticket is for is still locked. */
+  roleLocked: boolean;
 }
 
 export interface CreditTerms {
@@ -47,34 +49,72 @@ export function checkCreditAmount(amount: number, limits: CreditLimits): void {
   }
 }
 
-function judgeTicket(ticket: TicketFacts | undefined, request: CreditRequest, terms: CreditTerms) {
+/** The role a ticket needs still locked when it is credited: an unlock-role ticket's role. */
+export function lockedRoleOf(claims: TicketClaims | undefined): number | null {
+  return claims?.purpose === 'unlock-role' ? claims.refId : null;
+}
+
+/** Whether a ticket's bounds are those of its kind: a video's 4-15, a share's 2, an unlock's price. */
+function boundsFitKind(claims: TicketClaims): boolean {
+  const { purpose, minAmount, maxAmount, refId } = claims;
+  switch (purpose) {
+    case 'coin':
+      return refId === null && minAmount === kVideoReward.min && maxAmount === kVideoReward.max;
+    case 'share':
+      return refId === null && minAmount === kShareReward.coins && maxAmount === kShareReward.coins;
+    default:
+      return refId !== null && minAmount >= 1 && minAmount === maxAmount;
+  }
+}
+
+/**
+ * The refusal a credit's ticket meets on its own (what the signed ticket
+ * says against the request and the moment), or undefined when the database
+ * may be asked. `claims` is undefined when the ticket sent is no ticket this
+ * server signed. A credit it refuses is not tried: the facts are read to
+ * judge it in full.
+ */
+export function judgeTicket(
+  claims: TicketClaims | undefined,
+  request: CreditRequest,
+  terms: CreditTerms,
+): Refusal | undefined {
   if (request.ticket === undefined) {
     return terms.ticketsRequired ? refuse.notOwner('a credit needs the ticket of a reward') : undefined;
   }
-  if (!ticket || ticket.member_id !== request.memberId) return refuse.unknown('unknown reward ticket');
-  if (ticket.redeemed === 1) return refuse.conflict('this reward was credited already');
-  if (ticket.needs_verification === 1 && ticket.earned !== 1) {
-    return refuse.conflict('the ad network has not confirmed this reward yet');
-  }
-  if (Number(ticket.ready_at) > terms.nowMs) return refuse.conflict('the video has not been watched yet');
-  if (request.amount < ticket.min_amount || request.amount > ticket.max_amount) {
-    return refuse.invalid(`this reward is from ${ticket.min_amount} to ${ticket.max_amount} coins`);
+  if (!claims || claims.memberId !== request.memberId) return refuse.unknown('unknown reward ticket');
+  if (!boundsFitKind(claims)) return refuse.invalid(`this ticket is no ${claims.purpose} reward`);
+  const age = dayNumber(terms.day) - dayNumber(claims.day);
+  if (age < 0 || age >= kTicketDays) return refuse.conflict('this reward has expired');
+  if (claims.readyAt > terms.nowMs) return refuse.conflict('the video has not been watched yet');
+  if (request.amount < claims.minAmount || request.amount > claims.maxAmount) {
+    return refuse.invalid(`this reward is from ${claims.minAmount} to ${claims.maxAmount} coins`);
   }
   return undefined;
 }
 
-/** The refusal a credit meets, or undefined when it may be written. */
+/** The refusal a credit meets, judged on the facts read in the database; undefined when it may be written. */
 export function judgeCredit(
   facts: CreditFacts,
   request: CreditRequest,
+  claims: TicketClaims | undefined,
   terms: CreditTerms,
 ): Refusal | undefined {
   const { member, daily } = facts;
   const { limits } = terms;
   if (!member) return refuse.unknown('unknown deviceNumber: fetch the home data first');
   if (member.id !== request.memberId) return refuse.notOwner('id is not the player of this deviceNumber');
-  const ticketRefusal = judgeTicket(facts.ticket, request, terms);
+  const ticketRefusal = judgeTicket(claims, request, terms);
   if (ticketRefusal) return ticketRefusal;
+  if (claims) {
+    if (facts.redeemed) return refuse.conflict('this reward was credited already');
+    if (claims.needsVerification && !facts.earned) {
+      return refuse.conflict('the ad network has not confirmed this reward yet');
+    }
+    if (lockedRoleOf(claims) !== null && !facts.roleLocked) {
+      return refuse.conflict('this role is unlocked already');
+    }
+  }
   if (daily.credits + 1 > limits.dailyCredits) {
     return refuse.limit(`daily limit reached: at most ${limits.dailyCredits} credits a day`);
   }
@@ -82,6 +122,9 @@ export function judgeCredit(
     return refuse.limit(
       `daily limit reached: at most ${limits.dailyCoins} coins a day, ${daily.credit_coins} credited already`,
     );
+  }
+  if (claims?.purpose === 'share' && daily.shares + 1 > kShareReward.perDay) {
+    return refuse.limit(`only the first ${kShareReward.perDay} shares of a day are rewarded`);
   }
   if (member.gold_coin + request.amount > kMaxBalance)
     return refuse.conflict('the balance cannot grow any further');

@@ -5,3 +5,4 @@ export type { GameContext } from './context.ts';
 export { unlockMaterial, unlockRole } from './purchases.ts';
 export { creditPlayer } from './rewards.ts';
 export { openRewardTicket } from './rewardTickets.ts';
+export { TicketSigner } from './ticketSigner.ts';

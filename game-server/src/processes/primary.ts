@@ -2,6 +2,7 @@ import cluster, { type Worker } from 'node:cluster';
 
 import { buildApp } from '../app.ts';
 import type { ServerConfig } from '../config.ts';
+import { randomTicketSecret } from '../economy/ticketSigner.ts';
 import { listeningLine } from './listeningLine.ts';
 
 /**
@@ -21,8 +22,10 @@ export async function runPrimary(config: ServerConfig): Promise<void> {
   let listening = 0;
   let ready = false;
 
+  // Every worker signs and checks reward tickets with one secret, so each accepts the others' tickets.
+  const workerEnv = { REWARD_TICKET_SECRET: config.rewards.ticketSecret ?? randomTicketSecret() };
   const fork = () => {
-    const worker = cluster.fork();
+    const worker = cluster.fork(workerEnv);
     workers.add(worker);
     worker.on('exit', (code, signal) => {
       workers.delete(worker);

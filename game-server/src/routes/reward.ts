@@ -9,13 +9,14 @@ import { callPath } from './callPath.ts';
 
 export const rewardRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { game } = app;
+  const { context } = game;
 
   app.post(
     callPath(kServerPath.rewardTicket),
     { schema: { body: RewardTicketRequest, response: { 200: RewardTicketReply } } },
     async (request) => {
       const { deviceNumber, purpose, id, platform } = request.body;
-      const content = await openRewardTicket(game.context, {
+      const content = await openRewardTicket(context, {
         deviceNumber,
         purpose,
         id,
@@ -36,8 +37,12 @@ export const rewardRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const query = request.url.slice(request.url.indexOf('?') + 1);
       const reward = request.url.includes('?') ? verifier.check(query) : undefined;
       if (!reward) throw refuse.notOwner('the signature does not hold');
-      const marked = await markTicketEarned(game.context.session, reward.ticket, reward.deviceNumber);
-      if (!marked) throw refuse.unknown('unknown reward ticket');
+      const claims = context.tickets.open(reward.ticket);
+      const memberId = await context.members.idOf(context.session, reward.deviceNumber);
+      if (!claims || memberId === undefined || claims.memberId !== memberId) {
+        throw refuse.unknown('unknown reward ticket');
+      }
+      await markTicketEarned(context.session, claims.id, memberId);
       return { success: true as const };
     },
   );

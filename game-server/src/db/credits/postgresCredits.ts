@@ -5,52 +5,90 @@ import {
   type CreditRequest,
   type CreditTerms,
   kMaxBalance,
-  type TicketFacts,
+  kShareReward,
+  lockedRoleOf,
 } from '../../economy/creditRules.ts';
+import type { TicketClaims } from '../../economy/ticketSigner.ts';
 import { refuse } from '../../refusal.ts';
 import type { CreditJudge, CreditStore } from './creditStore.ts';
 
 /**
- * One prepared statement per credit, committed on its own: it redeems the
- * ticket, raises the day's counters within the caps, the balance and the
- * revision, and appends the ledger row. Each step goes on only with the row the
- * step before returned, and each re-reads the row it locks, so credits of one
- * player beside each other see one another. When it writes nothing, the facts
- * are read again to say why.
+ * One prepared statement per credit, committed on its own. `owner` finds the
+ * player and checks, as they stand, the balance's bound, the role still
+ * locked and the ad network's confirmation; `counted` raises the day's
+ * counters within the caps, checked against the row as it is now (so credits
+ * of one player beside each other see one another); only then is the
+ * ticket's redemption row inserted. That insert has no conflict clause on
+ * purpose: a ticket credited already (also by a credit beside this one,
+ * which it waits for) fails the whole statement with a unique violation, so
+ * the counters raised before it are undone with it and nothing is half
+ * written. The balance, the revision and the ledger row follow. When it
+ * writes nothing, or fails so, the facts are read again to say why.
  */
 const kCreditStatement = `
 with owner as (
-  select id from member
-  where id = $1 and device_number = $2 and gold_coin::bigint + $3 <= $10::bigint
-),
-ticket as (
-  update reward_ticket set redeemed = 1
-  where id = $4::text and member_id = (select id from owner) and redeemed = 0
-    and ready_at <= $6::bigint and (needs_verification = 0 or earned = 1)
-    and $3 between min_amount and max_amount
-  returning member_id
-),
-allowed as (
-  select member_id from ticket
-  union all
-  select id from owner where $4::text is null and not $5::boolean
+  select m.id from member m
+  where m.id = $1 and m.device_number = $2
+    and m.gold_coin::bigint + $3 <= $13::bigint
+    and ($11::integer is null or exists (
+      select 1 from member_role r where r.id = $11 and r.member_id = m.id and r.unlocked = 0))
+    and (not $12::boolean or exists (
+      select 1 from earned_ticket e where e.id = $4::text and e.member_id = m.id))
+    and ($4::text is not null or not $5::boolean)
 ),
 counted as (
-  insert into member_daily as d (member_id, day, credit_coins, credits)
-  select member_id, $7, $3, 1 from allowed where $3 <= $9 and 1 <= $8
+  insert into member_daily as d (member_id, day, credit_coins, credits, shares)
+  select id, $6, $3, 1, $9::integer from owner
+  where $3 <= $8 and 1 <= $7 and $9::integer <= $10
   on conflict (member_id, day) do update
-    set credit_coins = d.credit_coins + excluded.credit_coins, credits = d.credits + 1
-    where d.credits + 1 <= $8 and d.credit_coins + excluded.credit_coins <= $9
+    set credit_coins = d.credit_coins + excluded.credit_coins, credits = d.credits + 1,
+      shares = d.shares + excluded.shares
+    where d.credits + 1 <= $7 and d.credit_coins + excluded.credit_coins <= $8
+      and d.shares + excluded.shares <= $10
   returning member_id
+),
+redeemed as (
+  insert into redeemed_ticket (id)
+  select $4::text from counted where $4::text is not null
+  returning id
 ),
 balance as (
   update member set gold_coin = gold_coin + $3, revision = revision + 1
   where id = (select member_id from counted)
+    and ($4::text is null or exists (select 1 from redeemed))
   returning id, gold_coin
 )
 insert into coin_ledger (member_id, delta, balance_after, reason, day)
-select id, $3, gold_coin, 'credit', $7 from balance
+select id, $3, gold_coin, 'credit', $6 from balance
 returning balance_after`;
+
+/** PostgreSQL's code of a unique violation: here, a ticket redeemed already. */
+const kUniqueViolation = '23505';
+
+function isUniqueViolation(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && (error as { code?: unknown }).code === kUniqueViolation
+  );
+}
+
+const kFactsQuery = `
+select m.id, m.gold_coin, d.credit_coins, d.credits, d.shares,
+  exists (select 1 from redeemed_ticket t where t.id = $3) as redeemed,
+  exists (select 1 from earned_ticket e where e.id = $3 and e.member_id = m.id) as earned,
+  exists (select 1 from member_role r where r.id = $4 and r.member_id = m.id and r.unlocked = 0) as role_locked
+from member m left join member_daily d on d.member_id = m.id and d.day = $2
+where m.device_number = $1`;
+
+interface FactsRow {
+  id: number;
+  gold_coin: number;
+  credit_coins: number | null;
+  credits: number | null;
+  shares: number | null;
+  redeemed: boolean;
+  earned: boolean;
+  role_locked: boolean;
+}
 
 export class PostgresCreditStore implements CreditStore {
   constructor(
@@ -58,53 +96,63 @@ export class PostgresCreditStore implements CreditStore {
     private readonly judge: CreditJudge,
   ) {}
 
-  async credit(request: CreditRequest, terms: CreditTerms): Promise<{ goldCoin: number }> {
+  async credit(
+    request: CreditRequest,
+    claims: TicketClaims | undefined,
+    terms: CreditTerms,
+  ): Promise<{ goldCoin: number }> {
     const { limits } = terms;
-    const result = await this.pool.query<{ balance_after: number }>({
-      name: 'credit-v1',
-      text: kCreditStatement,
-      values: [
-        request.memberId,
-        request.deviceNumber,
-        request.amount,
-        request.ticket ?? null,
-        terms.ticketsRequired,
-        terms.nowMs,
-        terms.day,
-        limits.dailyCredits,
-        limits.dailyCoins,
-        kMaxBalance,
-      ],
-    });
-    const row = result.rows[0];
+    const result = await this.pool
+      .query<{ balance_after: number }>({
+        name: 'credit-v3',
+        text: kCreditStatement,
+        values: [
+          request.memberId,
+          request.deviceNumber,
+          request.amount,
+          claims?.id ?? null,
+          terms.ticketsRequired,
+          terms.day,
+          limits.dailyCredits,
+          limits.dailyCoins,
+          claims?.purpose === 'share' ? 1 : 0,
+          kShareReward.perDay,
+          lockedRoleOf(claims),
+          claims?.needsVerification === true,
+          kMaxBalance,
+        ],
+      })
+      .catch((error: unknown) => {
+        if (isUniqueViolation(error)) return undefined;
+        throw error;
+      });
+    const row = result?.rows[0];
     if (row) return { goldCoin: row.balance_after };
     throw (
-      (await this.refusalOf(request, terms)) ??
+      (await this.refusalOf(request, claims, terms)) ??
       refuse.conflict('the credit met a change beside it: try again')
     );
   }
 
-  private async refusalOf(request: CreditRequest, terms: CreditTerms) {
-    const [member, ticket, daily] = await Promise.all([
-      this.pool.query<{ id: number; gold_coin: number }>(
-        'select id, gold_coin from member where device_number = $1',
-        [request.deviceNumber],
-      ),
-      this.pool.query<TicketFacts>(
-        `select member_id, min_amount, max_amount, ready_at, needs_verification, earned, redeemed
-         from reward_ticket where id = $1`,
-        [request.ticket ?? ''],
-      ),
-      this.pool.query<CreditFacts['daily']>(
-        'select credit_coins, credits from member_daily where member_id = $1 and day = $2',
-        [request.memberId, terms.day],
-      ),
+  async refusalOf(request: CreditRequest, claims: TicketClaims | undefined, terms: CreditTerms) {
+    const { rows } = await this.pool.query<FactsRow>(kFactsQuery, [
+      request.deviceNumber,
+      terms.day,
+      claims?.id ?? '',
+      lockedRoleOf(claims),
     ]);
+    const row = rows[0];
     const facts: CreditFacts = {
-      member: member.rows[0],
-      ticket: request.ticket === undefined ? undefined : ticket.rows[0],
-      daily: daily.rows[0] ?? { credit_coins: 0, credits: 0 },
+      member: row && { id: row.id, gold_coin: row.gold_coin },
+      daily: {
+        credit_coins: row?.credit_coins ?? 0,
+        credits: row?.credits ?? 0,
+        shares: row?.shares ?? 0,
+      },
+      redeemed: row?.redeemed === true,
+      earned: row?.earned === true,
+      roleLocked: row?.role_locked === true,
     };
-    return this.judge(facts, request, terms);
+    return this.judge(facts, request, claims, terms);
   }
 }

@@ -1,12 +1,22 @@
 import type SqliteDatabase from 'better-sqlite3';
 
-import type { CreditFacts, CreditRequest, CreditTerms, TicketFacts } from '../../economy/creditRules.ts';
+import {
+  type CreditFacts,
+  type CreditRequest,
+  type CreditTerms,
+  lockedRoleOf,
+} from '../../economy/creditRules.ts';
+import type { TicketClaims } from '../../economy/ticketSigner.ts';
 import type { SqliteGroupCommit } from '../sqliteGroupCommit.ts';
 import type { CreditJudge, CreditStore } from './creditStore.ts';
 
+type Found = { found: 1 } | undefined;
+
 /**
  * Credits on SQLite: each one a few prepared statements in its own savepoint
- * of the next group commit, acknowledged once that commit is durable.
+ * of the next group commit, acknowledged once that commit is durable. This
+ * process is the file's one writer, so the facts read here hold until the
+ * writes after them.
  */
 export class SqliteCreditStore implements CreditStore {
   private readonly statements;
@@ -20,18 +30,22 @@ export class SqliteCreditStore implements CreditStore {
       member: database.prepare<[string], { id: number; gold_coin: number }>(
         'select id, gold_coin from member where device_number = ?',
       ),
-      ticket: database.prepare<[string], TicketFacts>(
-        `select member_id, min_amount, max_amount, ready_at, needs_verification, earned, redeemed
-         from reward_ticket where id = ?`,
-      ),
       daily: database.prepare<[number, string], CreditFacts['daily']>(
-        'select credit_coins, credits from member_daily where member_id = ? and day = ?',
+        'select credit_coins, credits, shares from member_daily where member_id = ? and day = ?',
       ),
-      redeem: database.prepare<[string]>('update reward_ticket set redeemed = 1 where id = ?'),
-      count: database.prepare<[number, string, number]>(
-        `insert into member_daily (member_id, day, credit_coins, credits) values (?, ?, ?, 1)
+      redeemed: database.prepare<[string], Found>('select 1 as found from redeemed_ticket where id = ?'),
+      earned: database.prepare<[string, number], Found>(
+        'select 1 as found from earned_ticket where id = ? and member_id = ?',
+      ),
+      lockedRole: database.prepare<[number, number], Found>(
+        'select 1 as found from member_role where id = ? and member_id = ? and unlocked = 0',
+      ),
+      redeem: database.prepare<[string]>('insert into redeemed_ticket (id) values (?)'),
+      count: database.prepare<[number, string, number, number]>(
+        `insert into member_daily (member_id, day, credit_coins, credits, shares) values (?, ?, ?, 1, ?)
          on conflict (member_id, day) do update
-         set credit_coins = credit_coins + excluded.credit_coins, credits = credits + 1`,
+         set credit_coins = credit_coins + excluded.credit_coins, credits = credits + 1,
+           shares = shares + excluded.shares`,
       ),
       balance: database.prepare<[number, number], { gold_coin: number }>(
         'update member set gold_coin = gold_coin + ?, revision = revision + 1 where id = ? returning gold_coin',
@@ -42,22 +56,48 @@ export class SqliteCreditStore implements CreditStore {
     };
   }
 
-  credit(request: CreditRequest, terms: CreditTerms): Promise<{ goldCoin: number }> {
-    return this.writer.submit(() => this.creditOne(request, terms), request.memberId);
+  credit(
+    request: CreditRequest,
+    claims: TicketClaims | undefined,
+    terms: CreditTerms,
+  ): Promise<{ goldCoin: number }> {
+    return this.writer.submit(() => this.creditOne(request, claims, terms), request.memberId);
   }
 
-  private creditOne(request: CreditRequest, terms: CreditTerms): { goldCoin: number } {
+  /** Read beside the group commit: a refusal may see a commit whose flush is still under way. */
+  async refusalOf(request: CreditRequest, claims: TicketClaims | undefined, terms: CreditTerms) {
+    return this.judge(this.factsOf(request, claims, terms.day), request, claims, terms);
+  }
+
+  private factsOf(request: CreditRequest, claims: TicketClaims | undefined, day: string): CreditFacts {
     const { statements } = this;
     const member = statements.member.get(request.deviceNumber);
-    const facts: CreditFacts = {
+    const lockedRole = lockedRoleOf(claims);
+    return {
       member,
-      ticket: request.ticket === undefined ? undefined : statements.ticket.get(request.ticket),
-      daily: (member && statements.daily.get(member.id, terms.day)) ?? { credit_coins: 0, credits: 0 },
+      daily: (member && statements.daily.get(member.id, day)) ?? { credit_coins: 0, credits: 0, shares: 0 },
+      redeemed: claims !== undefined && statements.redeemed.get(claims.id) !== undefined,
+      earned:
+        claims?.needsVerification === true &&
+        member !== undefined &&
+        statements.earned.get(claims.id, member.id) !== undefined,
+      roleLocked:
+        lockedRole !== null &&
+        member !== undefined &&
+        statements.lockedRole.get(lockedRole, member.id) !== undefined,
     };
-    const refusal = this.judge(facts, request, terms);
+  }
+
+  private creditOne(
+    request: CreditRequest,
+    claims: TicketClaims | undefined,
+    terms: CreditTerms,
+  ): { goldCoin: number } {
+    const { statements } = this;
+    const refusal = this.judge(this.factsOf(request, claims, terms.day), request, claims, terms);
     if (refusal) throw refusal;
-    if (request.ticket !== undefined) statements.redeem.run(request.ticket);
-    statements.count.run(request.memberId, terms.day, request.amount);
+    if (claims) statements.redeem.run(claims.id);
+    statements.count.run(request.memberId, terms.day, request.amount, claims?.purpose === 'share' ? 1 : 0);
     const row = statements.balance.get(request.amount, request.memberId);
     if (!row) throw new Error(`player ${request.memberId} vanished during a credit`);
     statements.ledger.run(request.memberId, request.amount, row.gold_coin, terms.day);

@@ -6,6 +6,7 @@ import { initialSchema } from './001_initial.ts';
 import { roleLooksSchema } from './002_role_looks.ts';
 import { rewardsSchema } from './003_rewards.ts';
 import { sharePicturesSchema } from './004_share_pictures.ts';
+import { signedTicketsSchema } from './005_signed_tickets.ts';
 
 /** Numbered migrations, applied in name order. */
 function migrationsFor(engine: Engine): Record<string, Migration> {
@@ -14,6 +15,7 @@ function migrationsFor(engine: Engine): Record<string, Migration> {
     '002_role_looks': roleLooksSchema(engine),
     '003_rewards': rewardsSchema(engine),
     '004_share_pictures': sharePicturesSchema(engine),
+    '005_signed_tickets': signedTicketsSchema(),
   };
 }
 
