@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { sql } from 'kysely';
 
-import type { CreditLimits } from '../src/config.ts';
+import { ConfigError, type CreditLimits, loadConfig } from '../src/config.ts';
 import { ledgerSum } from '../src/db/repositories/ledger.ts';
 import { memberBalance } from '../src/db/repositories/members.ts';
 import { creditDay } from '../src/economy/coins.ts';
@@ -387,5 +387,18 @@ describe('credits with the tickets switched off', () => {
       404,
     );
     assert.deepEqual(await books(t, member.id), { balance: 40, sum: 40, rows: 2 });
+  });
+});
+
+describe('the ticket secret', () => {
+  test('a short one is refused without being repeated, a long enough one is taken', () => {
+    const short = 'only-twenty-chars-xx';
+    assert.throws(
+      () => loadConfig({ REWARD_TICKET_SECRET: short }),
+      (error: Error) => error instanceof ConfigError && !error.message.includes(short),
+    );
+    const long = 'a secret of thirty-two characters';
+    assert.equal(loadConfig({ REWARD_TICKET_SECRET: long }).rewards.ticketSecret, long);
+    assert.equal(loadConfig({}).rewards.ticketSecret, undefined);
   });
 });
