@@ -54,6 +54,19 @@ test.describe('the two legal documents', () => {
     }
   });
 
+  test("a message the document posts sends the frame to its text, under the page's script policy", async ({
+    game,
+  }) => {
+    await game.open();
+    await game.byTestId('privacy-link-privacy').click();
+    await expect(shownDocument(game)).toHaveText('Taffelin 隐私政策');
+    const frame = game.page.frames().find((candidate) => candidate.url().endsWith('.html'));
+    if (!frame) throw new Error('no document frame');
+    await frame.evaluate(() => window.parent.postMessage('{"page":2}', '*'));
+    await expect.poll(() => decodeURIComponent(new URL(frame.url()).pathname)).toMatch(/\/\{"page":2\}$/);
+    // The fixture fails the test on any script-policy violation the page reports.
+  });
+
   test('each document reads well on a phone: its text wraps inside the screen', async ({ game, page }) => {
     for (const path of ['/documents/agreement.html', '/documents/provacy.html']) {
       await page.goto(path);

@@ -3,27 +3,25 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DocumentSource } from '../../sources';
-import { documentMessageScript } from './documentMessage';
+import { documentMessageDestination } from './documentMessage';
 import type { DocumentWebViewProps } from './DocumentWebViewTypes';
 
 function addressOf(source: DocumentSource): string {
   return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
 }
 
-/** Runs the script inside the document; only a same-origin document lets it in. */
-function runInDocument(frame: HTMLIFrameElement, script: string): void {
-  const documentWindow = frame.contentWindow as (Window & { eval(code: string): unknown }) | null;
-  documentWindow?.eval(script);
-}
-
-/** The listener for the page's messages: only those of the shown document count. */
+/**
+ * The document's messages, handled as on phones. The frame is sent on by
+ * setting its location rather than by running the navigation script in it:
+ * the page's script policy forbids running text as code.
+ */
 export function documentFrameListener(frame: () => HTMLIFrameElement | null) {
   return (event: Pick<MessageEvent, 'source' | 'data'>): void => {
     const current = frame();
-    if (!current || event.source !== current.contentWindow) return;
+    if (!current?.contentWindow || event.source !== current.contentWindow) return;
     try {
-      const script = documentMessageScript(event.data);
-      if (script) runInDocument(current, script);
+      const destination = documentMessageDestination(event.data);
+      if (destination !== null) current.contentWindow.location.href = destination;
     } catch {
       // A message never reports an error.
     }

@@ -20,11 +20,11 @@ function hasType(value: unknown): boolean {
 }
 
 /**
- * What to run in the document for a message it posted: nothing for an empty
- * text, a text that is not JSON, a JSON value with a non-empty `type` or JSON
- * null; otherwise the navigation to the text itself, unchanged.
+ * Where a message the document posted sends it: nowhere for an empty text, a
+ * text that is not JSON, a JSON value with a non-empty `type` or JSON null;
+ * otherwise to the text itself, unchanged.
  */
-export function documentMessageScript(message: unknown): string | null {
+export function documentMessageDestination(message: unknown): string | null {
   if (typeof message !== 'string' || message === '') return null;
   let parsed: unknown;
   try {
@@ -33,5 +33,11 @@ export function documentMessageScript(message: unknown): string | null {
     return null;
   }
   if (parsed === null || hasType(parsed)) return null;
-  return navigationScript(message);
+  return message;
+}
+
+/** What to run in the document for a message it posted (see documentMessageDestination). */
+export function documentMessageScript(message: unknown): string | null {
+  const destination = documentMessageDestination(message);
+  return destination === null ? null : navigationScript(destination);
 }

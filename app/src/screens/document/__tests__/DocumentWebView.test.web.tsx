@@ -1,17 +1,18 @@
 import { documentFrameListener } from '../DocumentWebView.web';
 
+/** A frame whose document window records where it is sent. */
 function frameWithDocument() {
-  const documentWindow = { eval: jest.fn() };
+  const documentWindow = { location: { href: 'http://game.test/privacy.html' } };
   const frame = { contentWindow: documentWindow } as unknown as HTMLIFrameElement;
   return { frame, documentWindow };
 }
 
 describe('DocumentWebView on the web', () => {
-  it('runs the navigation inside the document for its own JSON message without a type', () => {
+  it('sends the document to its own JSON message without a type, exactly as received', () => {
     const { frame, documentWindow } = frameWithDocument();
     const listener = documentFrameListener(() => frame);
     listener({ source: documentWindow as unknown as Window, data: '{"page":2}' });
-    expect(documentWindow.eval).toHaveBeenCalledWith('window.location.href = "{\\"page\\":2}";');
+    expect(documentWindow.location.href).toBe('{"page":2}');
   });
 
   it.each([
@@ -23,14 +24,18 @@ describe('DocumentWebView on the web', () => {
     const { frame, documentWindow } = frameWithDocument();
     const listener = documentFrameListener(() => frame);
     listener({ ...event, source: event.source ?? (documentWindow as unknown as Window) });
-    expect(documentWindow.eval).not.toHaveBeenCalled();
+    expect(documentWindow.location.href).toBe('http://game.test/privacy.html');
   });
 
-  it('swallows a document that refuses the script', () => {
-    const { frame, documentWindow } = frameWithDocument();
-    documentWindow.eval.mockImplementation(() => {
-      throw new Error('cross-origin');
-    });
+  it('swallows a document that refuses to be sent on', () => {
+    const documentWindow = {
+      location: {
+        set href(_value: string) {
+          throw new Error('cross-origin');
+        },
+      },
+    };
+    const frame = { contentWindow: documentWindow } as unknown as HTMLIFrameElement;
     const listener = documentFrameListener(() => frame);
     expect(() => listener({ source: documentWindow as unknown as Window, data: '1' })).not.toThrow();
   });
