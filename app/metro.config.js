@@ -1,22 +1,25 @@
-// Metro for the app: Expo's defaults, and on the web one import of the stack
-// navigator resolved to a narrower module so that unused parts of
-// react-native-web can be left out of the bundle.
+// Metro for the app: Expo's defaults, and on the web a few modules of the stack
+// navigator resolved to narrower ones, so that parts the game never shows (and
+// unused parts of react-native-web) are left out of the first script file.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const kStackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
-const kStackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+const kStack = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}`;
+
+/** Imports made from inside the stack's web build, and the module each resolves to instead. */
+const kStackWebSubstitutes = {
+  '../InteractionManager': 'stackInteractionManager.js',
+  '../Header/HeaderContainer.js': 'stackHeaderContainer.js',
+  color: 'stackColor.js',
+};
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === '../InteractionManager' &&
-    context.originModulePath.includes(kStackViews)
-  ) {
-    return { type: 'sourceFile', filePath: kStackInteractionManager };
+  const substitute = kStackWebSubstitutes[moduleName];
+  if (platform === 'web' && substitute && context.originModulePath.includes(kStack)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', substitute) };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type BannerSize, RewardedVideoView } from '../../platform';
+import { type BannerSize, RewardedVideoView } from '../../platform/video';
 
 interface FullAdPageViewProps {
   bannerSize: BannerSize;
