@@ -21,6 +21,10 @@ const kColdStarts = Number(process.env.BENCH_COLD_STARTS ?? 9);
 const kTaps = Number(process.env.BENCH_TAPS ?? 200);
 const kTabRounds = Number(process.env.BENCH_TAB_ROUNDS ?? 4);
 const kItemsPerCategory = Number(process.env.BENCH_ITEMS_PER_CATEGORY ?? 300);
+// "start-up" runs the first-load parts only (bundle and cold start), "dress-up" the rest; all by default.
+const kParts = process.env.BENCH_PARTS ?? 'all';
+const kRunStartUp = kParts !== 'dress-up';
+const kRunDressUp = kParts !== 'start-up';
 
 const kGoals = { interactiveMs: 300, bundleRatio: 1.3, putOnP95Ms: 16, tabSwitchP95Ms: 40 } as const;
 
@@ -115,14 +119,14 @@ async function reportDressUp(browser: Browser, bareUrl: string): Promise<void> {
 async function main(): Promise<void> {
   ensureWebBuild();
   const bareBuild = await buildBareApp();
-  reportBundle(bareBuild);
+  if (kRunStartUp) reportBundle(bareBuild);
   const bareServer = await serveFolder(bareBuild);
   const gameServer = await startGameServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
-    await reportColdStart(browser, gameServer.url, bareServer.url);
+    if (kRunStartUp) await reportColdStart(browser, gameServer.url, bareServer.url);
     await gameServer.stop();
-    await reportDressUp(browser, bareServer.url);
+    if (kRunDressUp) await reportDressUp(browser, bareServer.url);
   } finally {
     await browser.close();
     await gameServer.stop();
