@@ -26,6 +26,11 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
+    // The bundler's substitute modules are plain JavaScript; their tests run under Jest.
+    files: ['metro/__tests__/**/*.js'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
     // Expo config plugins and the module rules are CommonJS modules run by Node.
     files: ['plugins/**/*.js', '.dependency-cruiser.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
