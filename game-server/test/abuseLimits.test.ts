@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { loadConfig } from '../src/config.ts';
+import { AddressCounters } from '../src/http/addressCounters.ts';
 import { addressKey } from '../src/http/clientAddress.ts';
 import { startTestApp, type TestApp } from './helpers.ts';
 import { auditLedger } from './support/ledgerAudit.ts';
@@ -147,6 +148,70 @@ describe('address keys', () => {
   ] as const) {
     test(`${address} counts as ${key}`, () => assert.equal(addressKey(address), key));
   }
+});
+
+describe('call counters', () => {
+  // Windows of 1000 ms; each hit is [key, time in ms, the count it should answer].
+  for (const [label, remembered, hits] of [
+    [
+      'calls of one window add up, apart per key',
+      10,
+      [
+        ['a', 0, 1],
+        ['a', 10, 2],
+        ['b', 20, 1],
+        ['a', 999, 3],
+      ],
+    ],
+    [
+      'a window that has ended starts again at one',
+      10,
+      [
+        ['a', 0, 1],
+        ['a', 999, 2],
+        ['a', 1000, 1],
+        ['a', 1500, 2],
+      ],
+    ],
+    [
+      'past the bound, the window that started first is forgotten',
+      2,
+      [
+        ['a', 0, 1],
+        ['b', 1, 1],
+        ['c', 2, 1],
+        ['b', 3, 2],
+        ['a', 4, 1],
+      ],
+    ],
+    [
+      'a window that starts again counts as the newest',
+      2,
+      [
+        ['a', 0, 1],
+        ['b', 500, 1],
+        ['a', 1000, 1],
+        ['c', 1001, 1],
+        ['a', 1002, 2],
+        ['b', 1003, 1],
+      ],
+    ],
+  ] as const) {
+    test(label, () => {
+      const counters = new AddressCounters(1000, remembered);
+      const counted = hits.map(([key, now]) => counters.hit(key, now).current);
+      assert.deepEqual(
+        counted,
+        hits.map(([, , expected]) => expected),
+      );
+    });
+  }
+
+  test('the time left in a window is what Retry-After says', () => {
+    const counters = new AddressCounters(60_000, 10);
+    counters.hit('a', 1_000);
+    assert.equal(counters.hit('a', 16_000).ttl, 45_000);
+  });
 });
 
 /** A raw connection to the server, to play a slow or idle client. */

@@ -30,7 +30,7 @@ export interface HomeReplies {
   forDevice(deviceNumber: string, address: string): Promise<PreparedBody>;
   inMemory(deviceNumber: string): PreparedBody | undefined;
   /** Counts a call of the address against its limit; true when it is over. */
-  callOverLimit(address: string): Promise<boolean>;
+  callOverLimit(address: string): boolean;
   log: FastifyBaseLogger;
 }
 
@@ -103,11 +103,9 @@ export class HomeFastPath {
     const replies = this.replies;
     if (!replies) return toFastify();
     const address = this.clientAddress(request);
-    replies.callOverLimit(address).then(
-      // Fastify's route counts the call again and answers the 429 with its headers.
-      (over) => (over ? toFastify() : this.read(request, response, address)),
-      () => toFastify(),
-    );
+    // Fastify's route counts the call again and answers the 429 with its headers.
+    if (replies.callOverLimit(address)) toFastify();
+    else this.read(request, response, address);
   }
 
   private read(request: IncomingMessage, response: ServerResponse, address: string): void {
