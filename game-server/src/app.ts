@@ -20,6 +20,7 @@ import { guardConnections } from './http/connectionGuard.ts';
 import { CorsPolicy } from './http/corsPolicy.ts';
 import { htmlPagesUnder, inlineScriptHashes } from './http/inlineHashes.ts';
 import { helmetOptions, recordedHeaders } from './http/securityHeaders.ts';
+import { CallFastPath } from './plugins/callFastPath.ts';
 import commonHeaders from './plugins/commonHeaders.ts';
 import errorReplies from './plugins/errors.ts';
 import { createGame } from './plugins/game.ts';
@@ -28,6 +29,7 @@ import { HomeFastPath, serverWithFastPath } from './plugins/homeFastPath.ts';
 import { pictures } from './plugins/pictures.ts';
 import { webBuild } from './plugins/webBuild.ts';
 import { apiRoutes } from './routes/index.ts';
+import { rewardFastCalls } from './routes/rewardCalls.ts';
 import { sharePictureCandidates, shareRoutes } from './routes/share.ts';
 import { compileBody, validationMessage } from './validation.ts';
 
@@ -100,8 +102,9 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     new CorsPolicy({ origins: config.corsOrigins, maxAgeSeconds: config.corsMaxAgeSeconds }),
   );
   const fastPath = new HomeFastPath(kBodyLimitBytes, headers, clientAddressReader(config.trustProxy));
+  const callFastPath = new CallFastPath(kBodyLimitBytes, headers, clientAddressReader(config.trustProxy));
   const app = Fastify({
-    serverFactory: serverWithFastPath(fastPath, (server) =>
+    serverFactory: serverWithFastPath([fastPath, callFastPath], (server) =>
       guardConnections(server, config.timeouts, config.limits, proxyTruster(config.trustProxy)),
     ),
     logger: options.logger ?? loggerOptions(config),
@@ -115,7 +118,10 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   // Bodies are checked by the same validator the fast home route uses, which never coerces types.
   app.setValidatorCompiler(({ schema }) => compileBody(schema as TSchema));
   const handle = openDatabase(config, app.log);
-  app.addHook('preClose', () => fastPath.close());
+  app.addHook('preClose', () => {
+    fastPath.close();
+    callFastPath.close();
+  });
   app.addHook('onClose', () => handle.close());
   try {
     app.log.info({ database: describeDatabase(config) }, 'opening database');
@@ -151,14 +157,17 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     await app.register(apiRoutes, {
       prefix: '/business/admin',
       limits: config.limits,
-      onLimits: (limits) =>
+      onLimits: (limits) => {
+        const callOverLimit = (address: string) => limits.callOverLimit(address);
         fastPath.attach({
           forDevice: (deviceNumber, address) =>
             game.homeReply(deviceNumber, () => limits.admitNewPlayer(address)),
           inMemory: (deviceNumber) => game.homeReplyInMemory(deviceNumber),
-          callOverLimit: (address) => limits.callOverLimit(address),
+          callOverLimit,
           log: app.log,
-        }),
+        });
+        callFastPath.attach(rewardFastCalls(context), { callOverLimit, log: app.log });
+      },
     });
     await app.register(pictures, { contentDir: config.contentDir });
     await app.register(

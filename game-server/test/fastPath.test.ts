@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { gunzipSync } from 'node:zlib';
 
 import { ledgerSum } from '../src/db/repositories/ledger.ts';
-import { materialNamed, post, startTestApp, type TestApp } from './helpers.ts';
+import { home, materialNamed, openTicket, post, startTestApp, type TestApp } from './helpers.ts';
 
 interface Raw {
   status: number;
@@ -28,9 +28,9 @@ const kSharedHeaders = [
 ];
 
 /** A request over a real socket, so that it meets the server as the app's does. */
-function overHttp(base: string, body: string, headers: Record<string, string>): Promise<Raw> {
+function overHttp(base: string, body: string, headers: Record<string, string>, path = kHome): Promise<Raw> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${base}${kHome}`, { method: 'POST', headers }, (res) => {
+    const req = httpRequest(`${base}${path}`, { method: 'POST', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -159,4 +159,99 @@ describe('home data over HTTP answers as the Fastify route does', () => {
     const [id] = [...ids];
     assert.equal(await ledgerSum(t.app.game.context.session.db, Number(id)), 10);
   });
+});
+
+describe('the reward calls over HTTP answer as their Fastify routes do', () => {
+  let t: TestApp;
+  let base: string;
+  let memberId: number;
+  before(async () => {
+    t = await startTestApp();
+    base = await t.app.listen({ host: '127.0.0.1', port: 0 });
+    memberId = (await home(t.app, 'fast-reward')).member.id;
+  });
+  after(() => t.close());
+
+  const kTicketPath = '/business/admin/member/app_reward_ticket';
+  const kCreditPath = '/business/admin/member/app_edit_member_goldCoin';
+  const json = { 'content-type': 'application/json', origin: kAppOrigin };
+  /** A fresh video ticket of the player, opened through Fastify's route. */
+  async function freshTicket(): Promise<string> {
+    const opened = await openTicket(t.app, 'fast-reward');
+    return (opened.body.content as { ticket: string }).ticket;
+  }
+  const credit = (fields: object) => JSON.stringify({ id: memberId, deviceNumber: 'fast-reward', ...fields });
+  const cases: Array<[string, string, (ticket: string) => Promise<string> | string]> = [
+    ['a video ticket', kTicketPath, () => '{"deviceNumber":"fast-reward","purpose":"coin"}'],
+    [
+      'a share ticket from a phone',
+      kTicketPath,
+      () => '{"deviceNumber":"fast-reward","purpose":"share","platform":"ios"}',
+    ],
+    [
+      'an unlock ticket without its id',
+      kTicketPath,
+      () => '{"deviceNumber":"fast-reward","purpose":"unlock-role"}',
+    ],
+    ['a ticket of no purpose known', kTicketPath, () => '{"deviceNumber":"fast-reward","purpose":"gold"}'],
+    ['a ticket of an unknown device', kTicketPath, () => '{"deviceNumber":"fast-nobody","purpose":"coin"}'],
+    ['a ticket body that is not JSON', kTicketPath, () => '{"deviceNumber":'],
+    [
+      'a ticket body with a __proto__ key',
+      kTicketPath,
+      () => '{"deviceNumber":"fast-reward","purpose":"coin","__proto__":{"x":1}}',
+    ],
+    ['a credit with its ticket', kCreditPath, (ticket) => credit({ goldCoin: 6, ticket })],
+    ['a credit with extra fields', kCreditPath, (ticket) => credit({ goldCoin: 6, ticket, bonus: 99 })],
+    ['a credit sent as text', kCreditPath, (ticket) => credit({ goldCoin: '6', ticket })],
+    ['a credit without a ticket', kCreditPath, () => credit({ goldCoin: 6 })],
+    ['a credit with a forged ticket', kCreditPath, () => credit({ goldCoin: 6, ticket: 'A'.repeat(103) })],
+    ['a credit out of bounds', kCreditPath, (ticket) => credit({ goldCoin: 16, ticket })],
+    [
+      'a credit of a ticket credited already',
+      kCreditPath,
+      async (ticket) => {
+        await post(t.app, 'member/app_edit_member_goldCoin', {
+          id: memberId,
+          deviceNumber: 'fast-reward',
+          goldCoin: 4,
+          ticket,
+        });
+        return credit({ goldCoin: 6, ticket });
+      },
+    ],
+  ];
+  for (const [label, path, bodyOf] of cases) {
+    test(label, async () => {
+      const viaInject = await t.app.inject({
+        method: 'POST',
+        url: path,
+        payload: await bodyOf(await freshTicket()),
+        headers: json,
+      });
+      const httpBody = await bodyOf(await freshTicket());
+      const before = await ledgerSum(t.app.game.context.session.db, memberId);
+      const viaHttp = await overHttp(base, httpBody, json, path);
+      assert.equal(viaHttp.status, viaInject.statusCode);
+      for (const name of [...kSharedHeaders, 'content-type']) {
+        assert.equal(viaHttp.headers[name], viaInject.headers[name], name);
+      }
+      const fromHttp = JSON.parse(viaHttp.body.toString());
+      const fromInject = viaInject.json();
+      assert.equal(fromHttp.success, fromInject.success);
+      assert.equal(fromHttp.message, fromInject.message);
+      const credited = (await ledgerSum(t.app.game.context.session.db, memberId)) - before;
+      if (path === kCreditPath) {
+        // What the player gets: the balance the reply names, and the coins on the ledger.
+        assert.equal(credited, fromHttp.success ? 6 : 0);
+        if (fromHttp.success)
+          assert.deepEqual(fromHttp, { success: true, content: { goldCoin: before + 6 } });
+      } else if (fromHttp.success) {
+        assert.deepEqual(Object.keys(fromHttp.content), Object.keys(fromInject.content));
+        assert.equal(fromHttp.content.memberId, fromInject.content.memberId);
+        assert.equal(fromHttp.content.readyInMs, fromInject.content.readyInMs);
+        assert.match(fromHttp.content.ticket, /^[A-Za-z0-9_-]{103}$/);
+      }
+    });
+  }
 });

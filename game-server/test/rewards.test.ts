@@ -98,7 +98,7 @@ describe('reward tickets', () => {
           ...claims,
         },
         clock,
-      ).ticket;
+      );
     const cases: Array<[string, () => Promise<Record<string, unknown>>, number]> = [
       ['no ticket', async () => ({ goldCoin: 5 }), 403],
       ['a made-up ticket', async () => ({ goldCoin: 5, ticket: 'A'.repeat(103) }), 404],
@@ -113,7 +113,7 @@ describe('reward tickets', () => {
         'a ticket signed with another secret',
         async () => {
           const stranger = new TicketSigner('another server, another secret: 0123456789');
-          const { ticket } = stranger.sign(tickets.open(await watched('forge-me'))!, clock);
+          const ticket = stranger.sign(tickets.open(await watched('forge-me'))!, clock);
           return { goldCoin: 5, ticket };
         },
         404,

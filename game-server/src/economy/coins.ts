@@ -10,9 +10,16 @@ import { refuse } from '../refusal.ts';
  * same rule in the credit stores).
  */
 
+const kDayMs = 86_400_000;
+/** The last day asked for: every credit asks, and the answer changes once a day. */
+let lastDay = { index: NaN, text: '' };
+
 /** The credit day a moment falls in, as YYYY-MM-DD, for a day starting at the given UTC offset. */
 export function creditDay(now: Date, offsetMinutes: number): string {
-  return new Date(now.getTime() + offsetMinutes * 60_000).toISOString().slice(0, 10);
+  const shifted = now.getTime() + offsetMinutes * 60_000;
+  const index = Math.floor(shifted / kDayMs);
+  if (index !== lastDay.index) lastDay = { index, text: new Date(index * kDayMs).toISOString().slice(0, 10) };
+  return lastDay.text;
 }
 
 async function record(

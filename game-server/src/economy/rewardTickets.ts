@@ -86,7 +86,7 @@ export async function openRewardTicket(context: GameContext, request: TicketRequ
   const nowMs = context.now().getTime();
   const waitMs = Math.max(0, reward.videos * context.rewards.videoSeconds * 1000 - kReadyToleranceMs);
   const onPhone = request.platform !== 'web';
-  const { ticket } = context.tickets.sign(
+  const ticket = context.tickets.sign(
     {
       memberId,
       purpose: request.purpose,

@@ -42,13 +42,20 @@ if (Math.ceil((kTicketBytes * 4) / 3) !== kRewardTicketLength) {
   throw new Error('the ticket layout and the contract disagree on its length');
 }
 
+/** The last day converted either way: nearly every ticket is of today. */
+let lastDay = { number: NaN, text: '' };
+
 /** Whole days since 1970-01-01 of a YYYY-MM-DD day. */
 export function dayNumber(day: string): number {
-  return Math.round(Date.parse(`${day}T00:00:00Z`) / kDayMs);
+  if (day !== lastDay.text)
+    lastDay = { number: Math.round(Date.parse(`${day}T00:00:00Z`) / kDayMs), text: day };
+  return lastDay.number;
 }
 
 function dayOfNumber(days: number): string {
-  return new Date(days * kDayMs).toISOString().slice(0, 10);
+  if (days !== lastDay.number)
+    lastDay = { number: days, text: new Date(days * kDayMs).toISOString().slice(0, 10) };
+  return lastDay.text;
 }
 
 /** A fresh secret for a group of processes that was given none. */
@@ -96,9 +103,10 @@ export class TicketSigner {
     return new TicketSigner(randomTicketSecret());
   }
 
-  /** Signs the claims, given everything but the id, which it draws; answers the ticket and its claims. */
-  sign(claims: Omit<TicketClaims, 'id'>, nowMs: number): { ticket: string; claims: TicketClaims } {
-    const bytes = Buffer.alloc(kTicketBytes);
+  /** Signs the claims, given everything but the id, which it draws from the moment and random bits. */
+  sign(claims: Omit<TicketClaims, 'id'>, nowMs: number): string {
+    // Every byte is written below, so the pooled, unzeroed allocation is safe.
+    const bytes = Buffer.allocUnsafe(kTicketBytes);
     bytes.writeUInt8(kVersion, 0);
     // Tickets opened together have ids that sort together: their redemptions add to the index's last pages.
     bytes.writeUIntBE(Math.floor(nowMs) % 2 ** 48, 1, 6);
@@ -113,10 +121,7 @@ export class TicketSigner {
     at = bytes.writeUInt8(claims.needsVerification ? 1 : 0, at);
     bytes.writeUInt32BE(dayNumber(claims.day), at);
     this.mac(bytes).copy(bytes, kClaimsBytes);
-    return {
-      ticket: bytes.toString('base64url'),
-      claims: { ...claims, id: bytes.toString('hex', 1, 1 + kIdBytes) },
-    };
+    return bytes.toString('base64url');
   }
 
   /** The claims of a ticket this server's secret signed, or undefined for anything else. */

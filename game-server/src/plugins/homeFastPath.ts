@@ -21,9 +21,23 @@ export const kHomePath = kServerPath.homeData;
 
 const kJson = /^application\/json\b/i;
 // Fastify's words for a body it cannot parse.
-const kNotJson = "Body is not valid JSON but content-type is set to 'application/json'";
+export const kNotJson = "Body is not valid JSON but content-type is set to 'application/json'";
 // The very function Fastify's home route validates with (the validator caches it by schema).
 const validHomeRequest = compileBody<HomeRequest>(HomeRequest);
+
+/** Requests answered on the HTTP server beside Fastify: the ones it takes, and how. */
+export interface FastPath {
+  takes(request: IncomingMessage): boolean;
+  /** Answers the request, or hands it to Fastify (`toFastify`), which answers the same. */
+  handle(request: IncomingMessage, response: ServerResponse, toFastify: () => void): void;
+}
+
+/** A JSON body with a length within the limit: what a fast path may read. */
+export function isJsonWithin(request: IncomingMessage, bodyLimit: number): boolean {
+  const type = request.headers['content-type'];
+  const length = Number(request.headers['content-length']);
+  return type !== undefined && kJson.test(type) && length > 0 && length <= bodyLimit;
+}
 
 export interface HomeReplies {
   /** The reply for the device, opening its player when the client's address may open one. */
@@ -41,7 +55,7 @@ export interface HomeReplies {
  * Only a well-formed request (JSON with a length within the body limit) takes
  * this way; anything else goes to Fastify's own route, which answers the same.
  */
-export class HomeFastPath {
+export class HomeFastPath implements FastPath {
   private replies: HomeReplies | undefined;
   private closing = false;
   /**
@@ -93,9 +107,7 @@ export class HomeFastPath {
 
   takes(request: IncomingMessage): boolean {
     if (request.method !== 'POST' || request.url !== kHomePath || !this.replies || this.closing) return false;
-    const type = request.headers['content-type'];
-    const length = Number(request.headers['content-length']);
-    return type !== undefined && kJson.test(type) && length > 0 && length <= this.bodyLimit;
+    return isJsonWithin(request, this.bodyLimit);
   }
 
   /** Answers the request, or gives it to Fastify when its client is over the call limit. */
@@ -183,7 +195,7 @@ function deviceNumberOf(text: string): string | { problem: string } {
   return body.deviceNumber;
 }
 
-function send(
+export function send(
   response: ServerResponse,
   common: Readonly<OutgoingHttpHeaders>,
   statusCode: number,
@@ -198,16 +210,16 @@ function send(
   response.end(payload);
 }
 
-/** An HTTP server that gives the home data request to the fast path and the rest to Fastify. */
+/** An HTTP server that gives each request a fast path takes to it, and the rest to Fastify. */
 export function serverWithFastPath(
-  fastPath: HomeFastPath,
+  fastPaths: readonly FastPath[],
   guard: (server: Server) => void,
 ): FastifyServerFactory {
   return (fastifyHandler) => {
     // Deadlines are checked each second rather than Node's default 30, so a slow client is cut off in time.
     const server: Server = createServer({ connectionsCheckingInterval: 1000 }, (request, response) => {
-      if (fastPath.takes(request))
-        fastPath.handle(request, response, () => fastifyHandler(request, response));
+      const fastPath = fastPaths.find((path) => path.takes(request));
+      if (fastPath) fastPath.handle(request, response, () => fastifyHandler(request, response));
       else fastifyHandler(request, response);
     });
     guard(server);

@@ -1,10 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { CreditReply, CreditRequest, HomeRequest, kServerPath, ShowReply } from '@taffelin/contract';
 
-import { creditPlayer } from '../economy/index.ts';
 import type { AddressLimits } from '../http/rateLimits.ts';
 import { sendPrepared } from '../plugins/sendPrepared.ts';
 import { callPath } from './callPath.ts';
+import { creditCall } from './rewardCalls.ts';
 
 export const memberRoutes: FastifyPluginAsyncTypebox<{ limits: AddressLimits }> = async (app, { limits }) => {
   const { game } = app;
@@ -22,16 +22,7 @@ export const memberRoutes: FastifyPluginAsyncTypebox<{ limits: AddressLimits }> 
   app.post(
     callPath(kServerPath.editGoldCoin),
     { schema: { body: CreditRequest, response: { 200: CreditReply } } },
-    async (request) => {
-      const { id, deviceNumber, goldCoin, ticket } = request.body;
-      const content = await creditPlayer(game.context, {
-        memberId: id,
-        deviceNumber,
-        amount: goldCoin,
-        ticket,
-      });
-      return { success: true as const, content };
-    },
+    async (request) => ({ success: true as const, content: await creditCall(game.context, request.body) }),
   );
 
   app.get(callPath(kServerPath.isShow), { schema: { response: { 200: ShowReply } } }, async () => ({

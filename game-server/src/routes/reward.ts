@@ -3,9 +3,9 @@ import { AdVerifyReply, kServerPath, RewardTicketReply, RewardTicketRequest } fr
 
 import { markTicketEarned } from '../db/repositories/rewardTickets.ts';
 import { AdVerifier } from '../economy/adVerification.ts';
-import { openRewardTicket } from '../economy/rewardTickets.ts';
 import { refuse } from '../refusal.ts';
 import { callPath } from './callPath.ts';
+import { openTicketCall } from './rewardCalls.ts';
 
 export const rewardRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { game } = app;
@@ -14,16 +14,7 @@ export const rewardRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     callPath(kServerPath.rewardTicket),
     { schema: { body: RewardTicketRequest, response: { 200: RewardTicketReply } } },
-    async (request) => {
-      const { deviceNumber, purpose, id, platform } = request.body;
-      const content = await openRewardTicket(context, {
-        deviceNumber,
-        purpose,
-        id,
-        platform: platform ?? 'web',
-      });
-      return { success: true as const, content };
-    },
+    async (request) => ({ success: true as const, content: await openTicketCall(context, request.body) }),
   );
 
   const key = game.config.rewards.adVerifyPublicKey;

@@ -12,6 +12,15 @@ import type { CreditJudge, CreditStore } from './creditStore.ts';
 
 type Found = { found: 1 } | undefined;
 
+interface FactsRow {
+  id: number;
+  gold_coin: number;
+  credit_coins: number;
+  credits: number;
+  shares: number;
+  redeemed: 0 | 1;
+}
+
 /**
  * Credits on SQLite: each one a few prepared statements in its own savepoint
  * of the next group commit, acknowledged once that commit is durable. This
@@ -27,13 +36,14 @@ export class SqliteCreditStore implements CreditStore {
     private readonly judge: CreditJudge,
   ) {
     this.statements = {
-      member: database.prepare<[string], { id: number; gold_coin: number }>(
-        'select id, gold_coin from member where device_number = ?',
+      /** The player, the day's counters and whether the ticket was redeemed, in one read. */
+      facts: database.prepare<[string, string, string], FactsRow>(
+        `select m.id, m.gold_coin, coalesce(d.credit_coins, 0) as credit_coins,
+           coalesce(d.credits, 0) as credits, coalesce(d.shares, 0) as shares,
+           exists (select 1 from redeemed_ticket t where t.id = ?) as redeemed
+         from member m left join member_daily d on d.member_id = m.id and d.day = ?
+         where m.device_number = ?`,
       ),
-      daily: database.prepare<[number, string], CreditFacts['daily']>(
-        'select credit_coins, credits, shares from member_daily where member_id = ? and day = ?',
-      ),
-      redeemed: database.prepare<[string], Found>('select 1 as found from redeemed_ticket where id = ?'),
       earned: database.prepare<[string, number], Found>(
         'select 1 as found from earned_ticket where id = ? and member_id = ?',
       ),
@@ -71,20 +81,20 @@ export class SqliteCreditStore implements CreditStore {
 
   private factsOf(request: CreditRequest, claims: TicketClaims | undefined, day: string): CreditFacts {
     const { statements } = this;
-    const member = statements.member.get(request.deviceNumber);
+    const row = statements.facts.get(claims?.id ?? '', day, request.deviceNumber);
     const lockedRole = lockedRoleOf(claims);
     return {
-      member,
-      daily: (member && statements.daily.get(member.id, day)) ?? { credit_coins: 0, credits: 0, shares: 0 },
-      redeemed: claims !== undefined && statements.redeemed.get(claims.id) !== undefined,
+      member: row && { id: row.id, gold_coin: row.gold_coin },
+      daily: row ?? { credit_coins: 0, credits: 0, shares: 0 },
+      redeemed: row?.redeemed === 1,
       earned:
         claims?.needsVerification === true &&
-        member !== undefined &&
-        statements.earned.get(claims.id, member.id) !== undefined,
+        row !== undefined &&
+        statements.earned.get(claims.id, row.id) !== undefined,
       roleLocked:
         lockedRole !== null &&
-        member !== undefined &&
-        statements.lockedRole.get(lockedRole, member.id) !== undefined,
+        row !== undefined &&
+        statements.lockedRole.get(lockedRole, row.id) !== undefined,
     };
   }
 
