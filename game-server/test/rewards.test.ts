@@ -9,6 +9,7 @@ import { ledgerSum } from '../src/db/repositories/ledger.ts';
 import { memberBalance } from '../src/db/repositories/members.ts';
 import { creditDay } from '../src/economy/coins.ts';
 import { type TicketClaims, TicketSigner } from '../src/economy/ticketSigner.ts';
+import { pruneSpentTickets } from '../src/maintenance/pruneTickets.ts';
 import {
   type CallResult,
   creditReward,
@@ -187,6 +188,28 @@ describe('reward tickets', () => {
     clock += 24 * 3600_000;
     const paid = await credit(t, { id: member.id, deviceNumber: 'midnight', goldCoin: 8, ticket });
     assert.deepEqual(paid.body, { success: true, content: { goldCoin: 18 } });
+  });
+
+  test('a pruned redemption stays redeemed: its ticket is past its last day', async () => {
+    const { member } = await home(t.app, 'pruned');
+    const { session } = t.app.game.context;
+    const ticket = await watched('pruned');
+    const body = { id: member.id, deviceNumber: 'pruned', goldCoin: 7, ticket };
+    assert.equal((await credit(t, body)).status, 200);
+    const fresh = await watched('pruned');
+    const { id } = t.app.game.context.tickets.open(ticket)!;
+    const kept = async () =>
+      (await session.db.selectFrom('redeemed_ticket').select('id').where('id', '=', id).execute()).length;
+    clock += 2 * 24 * 3600_000;
+    await pruneSpentTickets(session, new Date(clock));
+    assert.equal(await kept(), 1, 'kept while the ticket could still be sent');
+    clock += 24 * 3600_000;
+    assert.ok((await pruneSpentTickets(session, new Date(clock))) >= 1);
+    assert.equal(await kept(), 0);
+    const before = await books(t, member.id);
+    assert.equal((await credit(t, body)).status, 409);
+    assert.equal((await credit(t, { ...body, ticket: fresh })).status, 409);
+    assert.deepEqual(await books(t, member.id), before);
   });
 
   test('an unlock by watching is refused once the role was unlocked with coins meanwhile', async () => {

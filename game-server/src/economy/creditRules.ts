@@ -9,7 +9,7 @@ export const kVideoReward = { min: 4, max: 15 } as const;
 /** Each of the first five shares of a day is worth 2 coins. */
 export const kShareReward = { coins: 2, perDay: 5 } as const;
 /** A ticket is redeemable on the day it was opened and the day after (a video watched across midnight). */
-const kTicketDays = 2;
+export const kTicketLifetimeDays = 2;
 
 export interface CreditRequest {
   /** The player's server id, which must belong to the device. */
@@ -85,7 +85,7 @@ export function judgeTicket(
   if (!claims || claims.memberId !== request.memberId) return refuse.unknown('unknown reward ticket');
   if (!boundsFitKind(claims)) return refuse.invalid(`this ticket is no ${claims.purpose} reward`);
   const age = dayNumber(terms.day) - dayNumber(claims.day);
-  if (age < 0 || age >= kTicketDays) return refuse.conflict('this reward has expired');
+  if (age < 0 || age >= kTicketLifetimeDays) return refuse.conflict('this reward has expired');
   if (claims.readyAt > terms.nowMs) return refuse.conflict('the video has not been watched yet');
   if (request.amount < claims.minAmount || request.amount > claims.maxAmount) {
     return refuse.invalid(`this reward is from ${claims.minAmount} to ${claims.maxAmount} coins`);

@@ -1,7 +1,7 @@
 /**
  * Removes the players who never made progress (nothing bought, credited, renamed or saved) and were
  * opened more than IDLE_DAYS days ago (30 unless given). Their roles, materials and ledger rows go with
- * them. Uses the server's own settings (DATABASE_URL, SQLITE_PATH, ...).
+ * them; so do the rows of reward tickets past their last day. Uses the server's own settings (DATABASE_URL, SQLITE_PATH, ...).
  *
  *   npm run prune-players -w game-server                 # removes them (after npm run build)
  *   npm run prune-players -w game-server -- --dry-run    # only counts them
@@ -12,6 +12,7 @@
 import { loadConfig } from '../config.ts';
 import { openDatabase } from '../db/connect.ts';
 import { pruneIdlePlayers } from './prunePlayers.ts';
+import { pruneSpentTickets } from './pruneTickets.ts';
 
 const config = loadConfig();
 const idleDays = Number(process.env.IDLE_DAYS ?? 30);
@@ -26,6 +27,8 @@ try {
   const count = await pruneIdlePlayers(handle, { openedBefore, dryRun });
   const verb = dryRun ? 'would remove' : 'removed';
   console.log(`${verb} ${count} players without progress opened before ${openedBefore.toISOString()}`);
+  if (!dryRun)
+    console.log(`removed ${await pruneSpentTickets(handle, new Date())} rows of expired reward tickets`);
 } finally {
   await handle.close();
 }
