@@ -31,7 +31,7 @@ export function fastCall<T>(path: string, schema: TSchema, answer: (body: T) => 
 
 export interface CallFastPathHooks {
   /** Counts a call of the address against its limit; true when it is over. */
-  callOverLimit(address: string): Promise<boolean>;
+  callOverLimit(address: string): boolean;
   log: FastifyBaseLogger;
 }
 
@@ -74,11 +74,9 @@ export class CallFastPath implements FastPath {
     const hooks = this.hooks;
     const call = this.calls.get(request.url ?? '');
     if (!hooks || !call) return toFastify();
-    hooks.callOverLimit(this.clientAddress(request)).then(
-      // Fastify's route counts the call again and answers the 429 with its headers.
-      (over) => (over ? toFastify() : this.read(request, response, call, hooks)),
-      () => toFastify(),
-    );
+    // Fastify's route counts the call again and answers the 429 with its headers.
+    if (hooks.callOverLimit(this.clientAddress(request))) toFastify();
+    else this.read(request, response, call, hooks);
   }
 
   private read(request: IncomingMessage, response: ServerResponse, call: FastCall, hooks: CallFastPathHooks) {
