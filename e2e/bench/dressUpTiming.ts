@@ -86,7 +86,9 @@ async function timedTap(page: Page, testId: string, changedSource: string): Prom
 
 /**
  * The tap has put the item on when the cell's label has flipped and the hat
- * layer of the role picture holds a different picture than before.
+ * layer of the role picture shows a different picture than before, loaded: a
+ * picture element whose address changed keeps showing the old picture until
+ * the new one has come.
  */
 async function putOnChanged(page: Page, testId: string): Promise<string> {
   const before = await page.evaluate(
@@ -101,25 +103,47 @@ async function putOnChanged(page: Page, testId: string): Promise<string> {
     const cell = document.querySelector('[data-testid="${testId}"]');
     const layer = document.querySelector(${JSON.stringify(kHatLayerPicture)});
     return cell !== null && cell.getAttribute('aria-label') !== ${JSON.stringify(before.label)} &&
-      layer !== null && layer.getAttribute('src') !== ${JSON.stringify(before.layer)};`;
+      layer !== null && layer.getAttribute('src') !== ${JSON.stringify(before.layer)} &&
+      layer.complete && layer.naturalWidth > 0;`;
 }
 
+/** In the page: the item cells of a grid that lie inside the window. */
+const kCellsInWindowSource = `
+  const cellsInWindow = (grid) => [...(grid?.querySelectorAll('[data-testid^="item-"]') ?? [])].filter((cell) => {
+    const box = cell.getBoundingClientRect();
+    return box.width > 0 && box.top < window.innerHeight && box.bottom > 0;
+  });`;
+
 /**
- * The tab switch is shown when the tab shows its chosen picture and that tab's
- * grid has a cell inside the window.
+ * The tab switch is shown when the tab shows its chosen picture, loaded, and that tab's
+ * grid fills the window with its own items: cells inside the window, none of
+ * them an item shown before the tap, each with its thumbnail loaded.
  */
 async function tabChanged(page: Page, tabType: string): Promise<string> {
   const before = await page.evaluate(
-    (id: string) => document.querySelector(`[data-testid="${id}"] img`)?.getAttribute('src') ?? '',
-    `tab-${tabType}`,
+    ([id, cellsInWindowSource]: [string, string]) => {
+      const cellsInWindow = new Function(`${cellsInWindowSource} return cellsInWindow;`)() as (
+        grid: Element | null,
+      ) => Element[];
+      const shown = cellsInWindow(document.querySelector('[data-testid^="grid-"]'));
+      return {
+        picture: document.querySelector(`[data-testid="${id}"] img`)?.getAttribute('src') ?? '',
+        cells: shown.map((cell) => cell.getAttribute('data-testid') ?? ''),
+      };
+    },
+    [`tab-${tabType}`, kCellsInWindowSource] as [string, string],
   );
-  return `
+  return `${kCellsInWindowSource}
     const picture = document.querySelector('[data-testid="tab-${tabType}"] img');
-    if (picture === null || picture.getAttribute('src') === ${JSON.stringify(before)}) return false;
-    const cell = document.querySelector('[data-testid="grid-${tabType}"] [data-testid^="item-"]');
-    if (cell === null) return false;
-    const box = cell.getBoundingClientRect();
-    return box.width > 0 && box.top < window.innerHeight && box.bottom > 0;`;
+    if (picture === null || picture.getAttribute('src') === ${JSON.stringify(before.picture)}) return false;
+    if (!picture.complete || picture.naturalWidth === 0) return false;
+    const shownBefore = new Set(${JSON.stringify(before.cells)});
+    const cells = cellsInWindow(document.querySelector('[data-testid="grid-${tabType}"]'));
+    return cells.length > 0 && cells.every((cell) => {
+      if (shownBefore.has(cell.getAttribute('data-testid'))) return false;
+      const thumbnail = cell.querySelector('img');
+      return thumbnail !== null && thumbnail.complete && thumbnail.naturalWidth > 0;
+    });`;
 }
 
 /** Taps that put on one of two unlocked items of the open grid in turn. */
