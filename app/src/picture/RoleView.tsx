@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { memo, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppEventBus, kAppEvent, useLatest } from '../platform';
@@ -36,9 +36,16 @@ export interface RoleViewProps {
 /**
  * The full picture of the dress-up screen: background, text sticker and
  * figure. Its outermost element is what the snapshot captures, so nothing else
- * may be drawn inside it.
+ * may be drawn inside it. Redrawn only when its props change: the screen around
+ * it redraws for its tabs and buttons too.
  */
-export function RoleView({ roleData, scale, expend, accessibilityLabel, ref }: RoleViewProps) {
+export const RoleView = memo(function RoleView({
+  roleData,
+  scale,
+  expend,
+  accessibilityLabel,
+  ref,
+}: RoleViewProps) {
   const captureRegion = useRef<View>(null);
   const shown = useLatest({ roleData, scale, expend });
 
@@ -104,7 +111,7 @@ export function RoleView({ roleData, scale, expend, accessibilityLabel, ref }: R
       </View>
     </View>
   );
-}
+});
 
 /** A picture box filling a box from its top-left corner. */
 function filling(box: Box): PictureBox {

@@ -5,4 +5,5 @@ export * from './RolePicture';
 export type { PictureBox } from './rolePictureProps';
 export * from './usePreloadedPictures';
 export { preloadPictures } from './preloadPictures';
+export { appPictureAddress } from './roleBodyAddress';
 export { wornAddresses } from './roleGeometry';

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 
 import { ModalView, type ModalViewHandle } from '../dialogs';
 import { creditWatchedVideo, RewardTickets } from '../server';
@@ -9,8 +9,8 @@ export interface ScreenModalViewProps {
   ref?: Ref<ModalViewHandle>;
 }
 
-/** A screen's one dialog component, handed the server steps of the unlock by watching. */
-export function ScreenModalView({ clickMethod, ref }: ScreenModalViewProps) {
+/** A screen's one dialog component, handed the server steps of the unlock by watching; redrawn only when its props change. */
+export const ScreenModalView = memo(function ScreenModalView({ clickMethod, ref }: ScreenModalViewProps) {
   return (
     <ModalView
       ref={ref}
@@ -19,4 +19,4 @@ export function ScreenModalView({ clickMethod, ref }: ScreenModalViewProps) {
       openWatchReward={RewardTickets.openVideo}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
@@ -19,8 +20,7 @@ export interface ImageButtonProps {
   checked?: boolean;
 }
 
-/** A picture that works as a button; it has no pressed look. */
-export function ImageButton({
+function ImageButtonView({
   style,
   source,
   onPress,
@@ -33,6 +33,8 @@ export function ImageButton({
   const { width, height } = StyleSheet.flatten(style) ?? {};
   // Without a size the picture would fall back to its own pixel size; the area still takes presses.
   const hasSize = width !== undefined && height !== undefined;
+  const pictureSize = useMemo(() => ({ width, height }), [width, height]);
+  const picture = useMemo(() => (typeof source === 'string' ? { uri: source } : source), [source]);
   return (
     <Pressable
       style={style}
@@ -43,13 +45,10 @@ export function ImageButton({
       aria-selected={selected}
       aria-checked={checked}
     >
-      {hasSize ? (
-        <Image
-          source={typeof source === 'string' ? { uri: source } : source}
-          style={{ width, height }}
-          resizeMode="stretch"
-        />
-      ) : null}
+      {hasSize ? <Image source={picture} style={pictureSize} resizeMode="stretch" /> : null}
     </Pressable>
   );
 }
+
+/** A picture that works as a button; it has no pressed look. Redrawn only when its props change. */
+export const ImageButton = memo(ImageButtonView);

@@ -1,16 +1,55 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { appPictureAddress, usePreloadedPictures } from '../../picture';
 import { adaptSize, ImageButton, ImageConst, MainViewStyle } from '../../platform';
-import { kCategoryTabs, kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
+import {
+  type CategoryTab,
+  kCategoryTabs,
+  kScrollTableIndex,
+  type ScrollTableIndex,
+} from './kScrollTableIndex';
 
 export interface CategoryTabBarProps {
   selectTabIndex: ScrollTableIndex;
   onSelect: (tab: ScrollTableIndex) => void;
 }
 
+interface CategoryTabButtonProps {
+  tab: CategoryTab;
+  selected: boolean;
+  onSelect: (tab: ScrollTableIndex) => void;
+}
+
+/** One category tab: redrawn only when it is chosen or left, so a tab change redraws two tabs. */
+const CategoryTabButton = memo(function CategoryTabButton({
+  tab,
+  selected,
+  onSelect,
+}: CategoryTabButtonProps) {
+  const choose = useCallback(() => onSelect(tab.type), [onSelect, tab.type]);
+  return (
+    <ImageButton
+      testID={`tab-${tab.type}`}
+      accessibilityLabel={tab.label}
+      role="tab"
+      selected={selected}
+      source={ImageConst[selected ? tab.selectedPicture : tab.picture]}
+      style={styles.categoryTab}
+      onPress={choose}
+    />
+  );
+});
+
+function chosenTabPictures(): string[] {
+  return kCategoryTabs.map((tab) => appPictureAddress(ImageConst[tab.selectedPicture]));
+}
+
 /** The role tab and the divider, standing still, then the fifteen category tabs scrolling sideways. */
 function CategoryTabBarView({ selectTabIndex, onSelect }: CategoryTabBarProps) {
+  // Fetched while the player looks, so a tab shows its chosen picture in the frame it is chosen.
+  usePreloadedPictures(chosenTabPictures(), 'whenIdle');
+  const chooseRoles = useCallback(() => onSelect(kScrollTableIndex.kScrollTableIndex_Role), [onSelect]);
   return (
     <View style={MainViewStyle.tabScrollView} role="tablist" aria-label="素材分类">
       <ImageButton
@@ -20,20 +59,16 @@ function CategoryTabBarView({ selectTabIndex, onSelect }: CategoryTabBarProps) {
         selected={selectTabIndex === kScrollTableIndex.kScrollTableIndex_Role}
         source={ImageConst.tab_role}
         style={styles.roleTab}
-        onPress={() => onSelect(kScrollTableIndex.kScrollTableIndex_Role)}
+        onPress={chooseRoles}
       />
       <Image source={ImageConst.tab_vline} style={styles.divider} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.categoryTabs}>
         {kCategoryTabs.map((tab) => (
-          <ImageButton
+          <CategoryTabButton
             key={tab.type}
-            testID={`tab-${tab.type}`}
-            accessibilityLabel={tab.label}
-            role="tab"
+            tab={tab}
             selected={tab.type === selectTabIndex}
-            source={ImageConst[tab.type === selectTabIndex ? tab.selectedPicture : tab.picture]}
-            style={styles.categoryTab}
-            onPress={() => onSelect(tab.type)}
+            onSelect={onSelect}
           />
         ))}
       </ScrollView>

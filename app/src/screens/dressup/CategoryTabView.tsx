@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePreloadedPictures } from '../../picture';
 import type { DaoJuItem, MainState, RoleItem } from '../../state';
 import { CategoryTabBar } from './CategoryTabBar';
 import { ItemGrid } from './ItemGrid';
+import { kItemGridFirstScreenItems } from './itemGridLayout';
 import { kCategoryTabs, kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
 import { RoleStrip } from './RoleStrip';
 
@@ -15,6 +17,13 @@ export interface CategoryTabViewProps {
   clickMethod: CategoryClickMethod;
   /** Told of every tab change. */
   onSelectTab?: (selectTabIndex: ScrollTableIndex) => void;
+}
+
+/** The thumbnails each category tab shows first. */
+function firstScreenThumbnails(lists: MainState): string[] {
+  return kCategoryTabs.flatMap((tab) =>
+    (lists[tab.listField] ?? []).slice(0, kItemGridFirstScreenItems).map((item) => item.image ?? ''),
+  );
 }
 
 /** The tab bar (role tab, divider, fifteen scrolling category tabs) and, below it, the strip or the grid. */
@@ -32,6 +41,9 @@ export function CategoryTabView({ roleData, scrollData, clickMethod, onSelectTab
     [onSelectTab],
   );
 
+  // Fetched while the player looks, so the first visit to a tab shows its pictures at once.
+  usePreloadedPictures(firstScreenThumbnails(scrollData), 'whenIdle');
+
   const tab = kCategoryTabs.find((candidate) => candidate.type === selectTabIndex);
   return (
     <View style={styles.fill}>
@@ -39,12 +51,7 @@ export function CategoryTabView({ roleData, scrollData, clickMethod, onSelectTab
       {tab === undefined ? (
         <RoleStrip roleData={roleData} clickMethod={clickMethod} />
       ) : (
-        <ItemGrid
-          key={tab.type}
-          items={scrollData[tab.listField] ?? []}
-          itemType={tab.type}
-          clickMethod={clickMethod}
-        />
+        <ItemGrid items={scrollData[tab.listField] ?? []} itemType={tab.type} clickMethod={clickMethod} />
       )}
     </View>
   );

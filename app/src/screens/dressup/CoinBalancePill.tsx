@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adaptFont, adaptSize, ColorConst, ImageConst } from '../../platform';
@@ -10,7 +11,7 @@ export interface CoinBalancePillProps {
 const kPillBorder = adaptSize(2);
 
 /** The coin balance over the role picture, with the gift reaching out of its top right corner. */
-export function CoinBalancePill({ goldcoin, onPress }: CoinBalancePillProps) {
+export const CoinBalancePill = memo(function CoinBalancePill({ goldcoin, onPress }: CoinBalancePillProps) {
   return (
     <Pressable
       testID="coin-balance"
@@ -26,7 +27,7 @@ export function CoinBalancePill({ goldcoin, onPress }: CoinBalancePillProps) {
       <Image source={ImageConst.icon_liwu} style={styles.gift} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', top: adaptSize(12), right: adaptSize(16) },

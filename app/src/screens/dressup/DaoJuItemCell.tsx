@@ -1,7 +1,16 @@
-import { Image as RemoteImage } from 'expo-image';
 import { memo, useContext, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  type PressableStateCallbackType,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { type PictureBox, RolePicture } from '../../picture';
 import { adaptFont, adaptSize, ColorConst, ImageConst } from '../../platform';
 import type { DaoJuItem } from '../../state';
 import { cellBorderColor } from './cellStyle';
@@ -28,8 +37,25 @@ function useItemMarks(data: DaoJuItem): { selected: boolean; islock: boolean } {
   return { selected, islock };
 }
 
+type CellStyle = (state: PressableStateCallbackType) => StyleProp<ViewStyle>;
+
+/** The cell's look for a column count, pressed or not: the same objects on every draw, so nothing is restyled. */
+const cellStyles = new Map<number, CellStyle>();
+function cellStyleFor(cols: number): CellStyle {
+  let style = cellStyles.get(cols);
+  if (style === undefined) {
+    const placed = StyleSheet.create({ margin: { marginLeft: itemCellLeftMargin(cols) } }).margin;
+    const up = [styles.cell, placed];
+    const down = [styles.cell, placed, styles.pressed];
+    style = ({ pressed }) => (pressed ? down : up);
+    cellStyles.set(cols, style);
+  }
+  return style;
+}
+
 function DaoJuItemCellView({ cols, itemType, data, clickMethod }: DaoJuItemCellProps) {
   const { selected, islock } = useItemMarks(data);
+  const thumbnail = data.image ?? '';
   return (
     <Pressable
       testID={`item-${data.id}`}
@@ -37,16 +63,15 @@ function DaoJuItemCellView({ cols, itemType, data, clickMethod }: DaoJuItemCellP
       accessibilityLabel={itemSpokenLabel(data, { selected, islock })}
       aria-selected={selected}
       onPress={() => clickMethod(itemType, data)}
-      style={({ pressed }) => [
-        styles.cell,
-        { marginLeft: itemCellLeftMargin(cols) },
-        pressed && styles.pressed,
-      ]}
+      style={cellStyleFor(cols)}
     >
-      <View style={[styles.box, { borderColor: cellBorderColor(selected) }]}>
-        <RemoteImage
-          source={data.image ? { uri: data.image } : undefined}
-          style={styles.thumbnail}
+      <View style={selected ? wornBox : box}>
+        {/* One picture per address: a cell that shows another item never shows the last one's picture meanwhile. */}
+        <RolePicture
+          key={thumbnail}
+          testID={`thumbnail-${data.id}`}
+          address={thumbnail}
+          style={kThumbnailBox}
           contentFit="fill"
         />
       </View>
@@ -67,6 +92,8 @@ function DaoJuItemCellView({ cols, itemType, data, clickMethod }: DaoJuItemCellP
 export const DaoJuItemCell = memo(DaoJuItemCellView);
 
 const kThumbnail = { width: adaptSize(61), height: adaptSize(83) };
+/** Inside the border, where the picture would stand in the box's flow. */
+const kThumbnailBox: PictureBox = { position: 'absolute', top: 0, left: 0, ...kThumbnail };
 
 const styles = StyleSheet.create({
   cell: {
@@ -83,7 +110,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
   },
-  thumbnail: kThumbnail,
+  worn: { borderColor: cellBorderColor(true) },
+  notWorn: { borderColor: cellBorderColor(false) },
   // Reaches 4 layout units beyond the box's top and left edges.
   lockBadge: { position: 'absolute', top: -4, left: -4, width: adaptSize(18), height: adaptSize(18) },
   priceRow: {
@@ -98,3 +126,6 @@ const styles = StyleSheet.create({
   priceCoin: { width: adaptSize(13), height: adaptSize(13) },
   priceText: { marginLeft: adaptSize(5), fontSize: adaptFont(12), color: ColorConst.accentPink },
 });
+
+const box = [styles.box, styles.notWorn];
+const wornBox = [styles.box, styles.worn];

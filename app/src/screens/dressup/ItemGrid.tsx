@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, type ViewToken } from 'react-native';
 
 import { preloadPictures } from '../../picture';
@@ -10,13 +10,9 @@ import {
   kItemGridColumns,
   kItemGridFirstScreenRows,
 } from './itemGridLayout';
-import { createItemMarkSignal, ItemMarksContext, type ItemMarkSignal, sameRecords } from './itemMarks';
-
-export interface ItemGridProps {
-  items: readonly DaoJuItem[];
-  itemType: string;
-  clickMethod: (type: string, data: DaoJuItem) => void;
-}
+import type { ItemGridProps } from './itemGridProps';
+import { ItemMarksContext } from './itemMarks';
+import { useGridRecords } from './useGridRecords';
 
 const keyOfPosition = (_item: DaoJuItem, index: number): string => String(index);
 const rowLayout = (_rows: ArrayLike<DaoJuItem> | null | undefined, rowIndex: number) =>
@@ -33,19 +29,11 @@ const preloadShownLayers = ({ viewableItems }: { viewableItems: ViewToken<DaoJuI
 /**
  * The item grid of one category: five cells to a row, scrolling vertically.
  * Rows are virtualised with fixed heights, so catalogues of hundreds of items
- * draw only what is on screen. The screen hands a new list of the same records
- * on every draw; the list is kept while its records are the same, so a put-on
- * redraws only the cells whose marks changed, not the rows.
+ * draw only what is on screen; a put-on redraws only the cells whose marks
+ * changed, not the rows. Each tab has a list of its own, starting at its top.
  */
 export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
-  const kept = useRef(items);
-  if (!sameRecords(kept.current, items)) kept.current = items;
-  const keptItems = kept.current;
-
-  const signal = useRef<ItemMarkSignal | null>(null);
-  signal.current ??= createItemMarkSignal();
-  // After every draw of the screen: the marks may have been rewritten in the records.
-  useLayoutEffect(() => signal.current?.notify());
+  const { records, marks } = useGridRecords(items);
 
   const renderItem: ListRenderItem<DaoJuItem> = useCallback(
     ({ item }) => (
@@ -54,10 +42,11 @@ export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
     [itemType, clickMethod],
   );
   return (
-    <ItemMarksContext.Provider value={signal.current}>
+    <ItemMarksContext.Provider value={marks}>
       <FlatList
+        key={itemType}
         testID={`grid-${itemType}`}
-        data={keptItems}
+        data={records}
         renderItem={renderItem}
         keyExtractor={keyOfPosition}
         numColumns={kItemGridColumns}

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { kTryOnType, type ModalViewHandle } from '../../dialogs';
 import { RoleView } from '../../picture';
-import { adaptSize, ImageButton, ImageConst, MainViewStyle } from '../../platform';
+import { adaptSize, ImageButton, ImageConst, MainViewStyle, useLatest } from '../../platform';
 import { kOutfitActionType, type Outfit, type RoleItem } from '../../state';
 import { ScreenModalView } from '../ScreenModalView';
 import { CategoryTabView } from './CategoryTabView';
@@ -75,12 +75,22 @@ export function MainPageView({ modelData, clickMethod: controllerClick, outfitSt
     if (tryOn !== undefined) clickMethod(tryOn.type, tryOn.data);
   };
   const toggleExpend = useCallback(() => setExpend((shown) => !shown), []);
-  const save = (): void => {
-    const role = modelData.selectedRoleData;
+  // The controls keep their handlers for the screen's life, so a put-on does not redraw them;
+  // the handlers read the model as it was last drawn.
+  const drawn = useLatest(modelData);
+  const goBack = useCallback(() => clickMethod('page_goback'), [clickMethod]);
+  const getCoins = useCallback(() => clickMethod('page_to_get_coin'), [clickMethod]);
+  const save = useCallback((): void => {
+    const role = drawn.current.selectedRoleData;
     if (role !== undefined) clickMethod('save_role', role);
-  };
+  }, [clickMethod, drawn]);
+  const share = useCallback(() => clickMethod('share_role', drawn.current.shareInfo), [clickMethod, drawn]);
   const shownRole =
     tryOn === undefined ? modelData.selectedRoleData : tryOnRole(modelData.selectedRoleData, tryOn);
+  const figureLabel = useMemo(
+    () => figureSpokenLabel(shownRole, modelData.scrollData),
+    [shownRole, modelData.scrollData],
+  );
 
   return (
     <View style={MainViewStyle.container}>
@@ -91,39 +101,36 @@ export function MainPageView({ modelData, clickMethod: controllerClick, outfitSt
           roleData={shownRole ?? kNoRole}
           expend={expend}
           scale={expend ? 0.8 : 1}
-          accessibilityLabel={figureSpokenLabel(shownRole, modelData.scrollData)}
+          accessibilityLabel={figureLabel}
         />
         <ImageButton
           testID="icon_back"
           accessibilityLabel="返回"
           source={ImageConst.icon_back}
-          style={[styles.control, styles.back]}
-          onPress={() => clickMethod('page_goback')}
+          style={kBackStyle}
+          onPress={goBack}
         />
-        <CoinBalancePill
-          goldcoin={modelData.userData.goldcoin}
-          onPress={() => clickMethod('page_to_get_coin')}
-        />
+        <CoinBalancePill goldcoin={modelData.userData.goldcoin} onPress={getCoins} />
         <ImageButton
           testID="icon_dj_expend"
           accessibilityLabel={expend ? '收起' : '展开'}
           source={ImageConst.icon_dj_expend}
-          style={[styles.control, styles.expend, expend && styles.turned]}
+          style={expend ? kTurnedExpendStyle : kExpendStyle}
           onPress={toggleExpend}
         />
         <ImageButton
           testID="icon_save"
           accessibilityLabel="保存装扮"
           source={ImageConst.icon_save}
-          style={[styles.control, styles.save]}
+          style={kSaveStyle}
           onPress={save}
         />
         <ImageButton
           testID="icon_share"
           accessibilityLabel="分享装扮"
           source={ImageConst.icon_share}
-          style={[styles.control, styles.share]}
-          onPress={() => clickMethod('share_role', modelData.shareInfo)}
+          style={kShareStyle}
+          onPress={share}
         />
         <OutfitTools
           {...(outfitSteps ?? kNoSteps)}
@@ -158,3 +165,9 @@ const styles = StyleSheet.create({
   save: { bottom: adaptSize(23), right: adaptSize(16) },
   share: { bottom: adaptSize(78), right: adaptSize(16) },
 });
+
+const kBackStyle = [styles.control, styles.back];
+const kExpendStyle = [styles.control, styles.expend];
+const kTurnedExpendStyle = [styles.control, styles.expend, styles.turned];
+const kSaveStyle = [styles.control, styles.save];
+const kShareStyle = [styles.control, styles.share];

@@ -21,7 +21,31 @@ export function itemRowLayout(rowIndex: number): { length: number; offset: numbe
 }
 
 /** Rows that fill the grid below the picture and the tab bar: the first screenful, drawn at once. */
-export const kItemGridFirstScreenRows = Math.max(
-  1,
-  Math.ceil((kScreenHeight - adaptSize(434) - adaptSize(52)) / kItemRowHeight),
-);
+export const kItemGridFirstScreenRows =
+  kItemRowHeight > 0
+    ? Math.max(1, Math.ceil((kScreenHeight - adaptSize(434) - adaptSize(52)) / kItemRowHeight))
+    : 1;
+
+/** Rows drawn beyond the shown part's lower edge, so a scroll of a row finds them drawn. */
+export const kItemGridRowsAhead = 1;
+
+/**
+ * The rows to draw, from `first` up to `end` (excluded): those in the shown
+ * part of a grid scrolled by `scrollTop` and `viewportHeight` high, and one
+ * more below.
+ */
+export function shownRows(
+  scrollTop: number,
+  viewportHeight: number,
+  rowCount: number,
+): { first: number; end: number } {
+  // A window without a size has rows without a height: the first screen is drawn.
+  if (!(kItemRowHeight > 0))
+    return { first: 0, end: Math.min(rowCount, kItemGridFirstScreenRows + kItemGridRowsAhead) };
+  const first = Math.min(rowCount, Math.max(0, Math.floor(scrollTop / kItemRowHeight)));
+  const lastShown = Math.ceil((Math.max(0, scrollTop) + viewportHeight) / kItemRowHeight);
+  return { first, end: Math.min(rowCount, Math.max(first, lastShown + kItemGridRowsAhead)) };
+}
+
+/** The items a grid draws when it opens at its top. */
+export const kItemGridFirstScreenItems = (kItemGridFirstScreenRows + kItemGridRowsAhead) * kItemGridColumns;

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { preloadPictures } from '../../picture';
+import type { DaoJuItem } from '../../state';
+import { DaoJuItemCell } from './DaoJuItemCell';
+import {
+  kItemGridBottomRoom,
+  kItemGridColumns,
+  kItemGridFirstScreenRows,
+  kItemRowHeight,
+  shownRows,
+} from './itemGridLayout';
+import type { ItemGridProps } from './itemGridProps';
+import { ItemMarksContext } from './itemMarks';
+import { useGridRecords } from './useGridRecords';
+
+/** Where the grid is scrolled to, and for which tab: another tab starts at its top. */
+interface GridScroll {
+  itemType: string;
+  top: number;
+}
+
+function sameRow(top: number, otherTop: number): boolean {
+  return Math.floor(top / kItemRowHeight) === Math.floor(otherTop / kItemRowHeight);
+}
+
+/**
+ * The web: the item grid of the shown tab, five cells to a row, scrolling
+ * vertically. Every row has the same height, so the rows on screen follow from
+ * the scroll offset alone: nothing is measured per row, and only the rows in
+ * view (and one ahead) are drawn. The grid stays when the tab changes: its
+ * rows and cells take the new tab's records in place instead of being built
+ * again, and it scrolls back to the top.
+ */
+export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
+  const { records, marks } = useGridRecords(items);
+  const scrollView = useRef<ScrollView>(null);
+  const [viewportHeight, setViewportHeight] = useState(kItemGridFirstScreenRows * kItemRowHeight);
+  const [scroll, setScroll] = useState<GridScroll>({ itemType, top: 0 });
+  const scrolledTop = scroll.itemType === itemType ? scroll.top : 0;
+  const rowCount = Math.ceil(records.length / kItemGridColumns);
+  const { first, end } = shownRows(scrolledTop, viewportHeight, rowCount);
+
+  const shownTab = useRef(itemType);
+  useLayoutEffect(() => {
+    if (shownTab.current === itemType) return;
+    shownTab.current = itemType;
+    scrollView.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [itemType]);
+
+  // The layers of the items on screen, decoded ahead so a put-on shows at once; only those.
+  useEffect(() => {
+    const shown = records.slice(first * kItemGridColumns, end * kItemGridColumns);
+    preloadPictures(shown.map((item) => item.roleImage ?? ''));
+  }, [records, first, end]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const top = event.nativeEvent.contentOffset.y;
+      // Whole rows only: a scroll within a row draws nothing new.
+      setScroll((current) =>
+        current.itemType === itemType && sameRow(current.top, top) ? current : { itemType, top },
+      );
+    },
+    [itemType],
+  );
+  // A grid hidden under another screen, or squeezed out by the enlarged picture, keeps its rows:
+  // the cells stay the same elements (the focus a dialog gives back lands on one) and need no redraw.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setViewportHeight(height);
+  }, []);
+
+  // The same rows while the records and the shown rows stay: a put-on redraws only the cells it marks.
+  const content = useMemo(() => {
+    const rows: DaoJuItem[][] = [];
+    for (let row = first; row < end; row++) {
+      rows.push(records.slice(row * kItemGridColumns, (row + 1) * kItemGridColumns));
+    }
+    return (
+      <View
+        style={[
+          styles.content,
+          { height: rowCount * kItemRowHeight + kItemGridBottomRoom, paddingTop: first * kItemRowHeight },
+        ]}
+      >
+        {rows.map((cells, index) => (
+          // Keyed by position: a row keeps its cells when it shows other records.
+          <View key={first + index} style={styles.row}>
+            {cells.map((item, column) => (
+              <DaoJuItemCell
+                key={column}
+                cols={kItemGridColumns}
+                itemType={itemType}
+                data={item}
+                clickMethod={clickMethod}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }, [records, first, end, rowCount, itemType, clickMethod]);
+
+  return (
+    <ItemMarksContext.Provider value={marks}>
+      <ScrollView
+        ref={scrollView}
+        testID={`grid-${itemType}`}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onLayout}
+      >
+        {content}
+      </ScrollView>
+    </ItemMarksContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { overflow: 'hidden' },
+  row: { flexDirection: 'row', height: kItemRowHeight },
+});
