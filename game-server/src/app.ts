@@ -19,6 +19,7 @@ import { CommonHeaders } from './http/commonHeaders.ts';
 import { guardConnections } from './http/connectionGuard.ts';
 import { CorsPolicy } from './http/corsPolicy.ts';
 import { htmlPagesUnder, inlineScriptHashes } from './http/inlineHashes.ts';
+import { lazyChildLogger } from './http/lazyLogger.ts';
 import { helmetOptions, recordedHeaders } from './http/securityHeaders.ts';
 import { CallFastPath } from './plugins/callFastPath.ts';
 import commonHeaders from './plugins/commonHeaders.ts';
@@ -110,6 +111,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     logger: options.logger ?? loggerOptions(config),
     // Refusals and faults are logged where they are handled; a line per request costs more than the request.
     logController: new LogController({ disableRequestLogging: true }),
+    childLoggerFactory: lazyChildLogger,
     bodyLimit: kBodyLimitBytes,
     // The same proxies as the fast home route's, so both read a client's address alike.
     trustProxy: config.trustProxy.length > 0 ? config.trustProxy.join(',') : false,

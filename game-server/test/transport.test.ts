@@ -5,6 +5,7 @@ import { type IncomingHttpHeaders, IncomingMessage, request as httpRequest, Serv
 import { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Writable } from 'node:stream';
 import { after, before, describe, test } from 'node:test';
 import {
   brotliCompressSync,
@@ -95,6 +96,39 @@ describe('error replies', () => {
       assert.deepEqual(response.json(), { success: false, message: 'internal server error' });
     } finally {
       await broken.close();
+    }
+  });
+});
+
+describe('request logs', () => {
+  test('a refusal is logged with the id of its request, each request its own', async () => {
+    const lines: Record<string, unknown>[] = [];
+    const stream = new Writable({
+      write(chunk: Buffer, _encoding, done) {
+        lines.push(JSON.parse(chunk.toString()) as Record<string, unknown>);
+        done();
+      },
+    });
+    const t = await startTestApp({}, { logger: { level: 'info', stream } });
+    try {
+      for (const deviceNumber of ['log-a', 'log-b']) {
+        const response = await t.app.inject({
+          method: 'POST',
+          url: '/business/admin/memberRole/app_unlock-role',
+          payload: { id: 999_999, deviceNumber },
+        });
+        assert.equal(response.statusCode, 404);
+      }
+      const refusals = lines.filter((line) => line.msg === 'request refused');
+      assert.equal(refusals.length, 2);
+      const ids = refusals.map((line) => line.reqId);
+      assert.ok(
+        ids.every((id) => typeof id === 'string' && id !== ''),
+        JSON.stringify(ids),
+      );
+      assert.notEqual(ids[0], ids[1]);
+    } finally {
+      await t.close();
     }
   });
 });
