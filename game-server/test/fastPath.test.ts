@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import { gunzipSync } from 'node:zlib';
 
+import { loadConfig } from '../src/config.ts';
 import { ledgerSum } from '../src/db/repositories/ledger.ts';
 import { home, materialNamed, openTicket, post, startTestApp, type TestApp } from './helpers.ts';
 
@@ -254,4 +255,39 @@ describe('the reward calls over HTTP answer as their Fastify routes do', () => {
       }
     });
   }
+});
+
+describe('the reward calls over HTTP count against the client’s limit', () => {
+  let t: TestApp;
+  let base: string;
+  before(async () => {
+    const limits = { ...loadConfig({}).limits, callsPerWindow: 3 };
+    t = await startTestApp({ limits });
+    base = await t.app.listen({ host: '127.0.0.1', port: 0 });
+  });
+  after(() => t.close());
+
+  test('past the limit a ticket and a credit are refused 429 and nothing is credited', async () => {
+    const json = { 'content-type': 'application/json' };
+    const ask = async (path: string, body: object) => {
+      const raw = await overHttp(base, JSON.stringify(body), json, `/business/admin/${path}`);
+      return { status: raw.status, reply: JSON.parse(raw.body.toString()) as Record<string, unknown> };
+    };
+    const home = await ask('member/app_home_info1', { deviceNumber: 'limited' });
+    const id = (home.reply.content as { member: { id: number } }).member.id;
+    const opened = await ask('member/app_reward_ticket', { deviceNumber: 'limited', purpose: 'coin' });
+    assert.equal(opened.status, 200);
+    const ticket = (opened.reply.content as { ticket: string }).ticket;
+    const credit = { id, deviceNumber: 'limited', goldCoin: 5, ticket };
+    assert.equal((await ask('member/app_edit_member_goldCoin', credit)).status, 200);
+    for (const [path, body] of [
+      ['member/app_reward_ticket', { deviceNumber: 'limited', purpose: 'coin' }],
+      ['member/app_edit_member_goldCoin', credit],
+    ] as const) {
+      const refused = await ask(path, body);
+      assert.equal(refused.status, 429, path);
+      assert.equal(refused.reply.success, false);
+    }
+    assert.equal(await ledgerSum(t.app.game.context.session.db, id), 15);
+  });
 });
