@@ -95,3 +95,23 @@ for (const outage of ['stopped', 'hanging'] as const) {
     });
   });
 }
+
+test.describe('a dialog whose script file cannot be fetched', () => {
+  const kDialogFile = /\/laterDialogContent-[0-9a-f]+\.js$/;
+
+  test('says the server is out of reach, and after 重试 the dialogs open', async ({ game }) => {
+    const { page } = game;
+    await page.route(kDialogFile, (route) => route.abort('connectionrefused'));
+    await game.open();
+    // The first visit's privacy prompt is due 2 s after the home screen shows; its file does not come.
+    await expect(page.getByText('连不上游戏服务器')).toBeVisible({ timeout: kShownWithinMs });
+    await expect(game.byTestId('privacy-agree')).toHaveCount(0);
+    await expect(game.homeScreen()).toBeVisible();
+
+    await page.unroute(kDialogFile);
+    await game.byTestId('offline-retry').click();
+    await expect(game.byTestId('offline-notice')).toHaveCount(0);
+    await game.byTestId('icon_home_setting').click();
+    await expect(game.byTestId('modal-card-setting')).toBeVisible();
+  });
+});

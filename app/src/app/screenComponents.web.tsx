@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
-import { afterStartup } from '../platform';
+import { afterStartup, AppEventBus, kAppEvent } from '../platform';
 import { HomePageController } from '../screens/home';
 import type { RouteName } from './kRouteName';
 
@@ -14,11 +14,15 @@ interface LaterScreen {
   prefetch(): void;
 }
 
-/** Shown in place of a screen whose file could not be fetched: back to where the player was. */
+/**
+ * Shown in place of a screen whose file could not be fetched: back to where
+ * the player was, who is told the server is out of reach.
+ */
 function BackOnLoadFailure() {
   const navigation = useNavigation();
   useEffect(() => {
     if (navigation.canGoBack()) navigation.goBack();
+    AppEventBus.emit(kAppEvent.ScriptFileUnreachable);
   }, [navigation]);
   return null;
 }

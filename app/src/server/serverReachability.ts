@@ -1,3 +1,5 @@
+import { AppEventBus, kAppEvent } from '../platform';
+
 type Listener = (reachable: boolean) => void;
 
 let reachable = true;
@@ -20,3 +22,7 @@ export const ServerReachability = {
     return () => listeners.delete(listener);
   },
 } as const;
+
+// A script file the page could not fetch comes from the same server: the player
+// is told as for a call, and "重试" brings the notice down once a call gets through.
+AppEventBus.addListener(kAppEvent.ScriptFileUnreachable, () => ServerReachability.report(false));

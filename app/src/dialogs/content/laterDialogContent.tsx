@@ -3,8 +3,10 @@ import type { ModalViewState } from '../modalViewState';
 import { CoinLessDialog } from './CoinLessDialog';
 import type { DialogHandlers } from './DialogHandlers';
 import { EditNameDialog } from './EditNameDialog';
+import { PrivacyPolicyDialog } from './PrivacyPolicyDialog';
 import { RoleTipsDialog } from './RoleTipsDialog';
 import { SaveRoleSuccessDialog } from './SaveRoleSuccessDialog';
+import { SettingDialog } from './SettingDialog';
 import { SharePlatformDialog } from './SharePlatformDialog';
 import { ShareSuccessDialog } from './ShareSuccessDialog';
 import { UnlockDialog } from './UnlockDialog';
@@ -16,10 +18,17 @@ export interface LaterDialogProps {
   openingKey: number;
 }
 
-/** The dialogs of the screens after home; an unknown kind draws nothing. */
+/**
+ * Every dialog of the game, none of which the home screen's first frame shows
+ * (the privacy prompt comes 2 s after it); an unknown kind draws nothing.
+ */
 export function LaterDialogContent({ state, handlers, openingKey }: LaterDialogProps) {
   const props = { state, handlers };
   switch (state.modalType) {
+    case kModalType.kModalType_Setting:
+      return <SettingDialog {...props} />;
+    case kModalType.kModalType_Privacy_Policy:
+      return <PrivacyPolicyDialog {...props} />;
     case kModalType.kModalType_Unlock_Role:
     case kModalType.kModalType_Unlock_Dj:
       return <UnlockDialog {...props} />;

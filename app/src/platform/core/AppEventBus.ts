@@ -31,6 +31,8 @@ export const kAppEvent = {
   SaveImageToPhone: 'SaveImageToPhone',
   /** The offline notice's "重试": the start-up calls are made again. */
   RetryServer: 'RetryServer',
+  /** A script file of the web build could not be fetched: the server is out of reach as for a call. */
+  ScriptFileUnreachable: 'ScriptFileUnreachable',
   /** The home screen's start-up calls have ended, answered or not. */
   StartupSettled: 'StartupSettled',
   /** Payload `{ deliver(base64 | undefined), taken }`: the role picture marks it taken and hands over a PNG of what it shows. */
