@@ -107,6 +107,7 @@ test.describe('a dialog whose script file cannot be fetched', () => {
     await expect(page.getByText('连不上游戏服务器')).toBeVisible({ timeout: kShownWithinMs });
     await expect(game.byTestId('privacy-agree')).toHaveCount(0);
     await expect(game.homeScreen()).toBeVisible();
+    await game.screenshot('failure-dialog-file');
 
     await page.unroute(kDialogFile);
     await game.byTestId('offline-retry').click();
