@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { afterStartup } from '../platform';
 import { preloadPictures } from './preloadPictures';
@@ -12,7 +12,8 @@ const kSeparator = '\n';
  * want later, so they do not hold up what the screen shows now.
  */
 export function usePreloadedPictures(addresses: readonly string[], timing: 'now' | 'whenIdle' = 'now'): void {
-  const key = addresses.join(kSeparator);
+  // Joined once per list: a caller that keeps its list skips the join on later draws.
+  const key = useMemo(() => addresses.join(kSeparator), [addresses]);
   useEffect(() => {
     const list = key.split(kSeparator);
     if (timing === 'now') {

@@ -4,7 +4,8 @@
  */
 export function sameId(a: unknown, b: unknown): boolean {
   if (!isIdValue(a) || !isIdValue(b)) return false;
-  return String(a) === String(b);
+  // Ids of one kind compare as they are; only a number against a text needs the text form.
+  return typeof a === typeof b ? a === b : String(a) === String(b);
 }
 
 function isIdValue(value: unknown): value is number | string {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePreloadedPictures } from '../../picture';
@@ -6,6 +6,7 @@ import type { DaoJuItem, MainState, RoleItem } from '../../state';
 import { CategoryTabBar } from './CategoryTabBar';
 import { ItemGrid } from './ItemGrid';
 import { kItemGridFirstScreenItems } from './itemGridLayout';
+import { sameRecords } from './itemMarks';
 import { kCategoryTabs, kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
 import { RoleStrip } from './RoleStrip';
 
@@ -19,11 +20,23 @@ export interface CategoryTabViewProps {
   onSelectTab?: (selectTabIndex: ScrollTableIndex) => void;
 }
 
-/** The thumbnails each category tab shows first. */
-function firstScreenThumbnails(lists: MainState): string[] {
-  return kCategoryTabs.flatMap((tab) =>
-    (lists[tab.listField] ?? []).slice(0, kItemGridFirstScreenItems).map((item) => item.image ?? ''),
-  );
+/** The items each category tab shows first, all tabs in bar order. */
+function firstScreenItems(lists: MainState): DaoJuItem[] {
+  return kCategoryTabs.flatMap((tab) => (lists[tab.listField] ?? []).slice(0, kItemGridFirstScreenItems));
+}
+
+/**
+ * The thumbnails of every tab's first screen, fetched while the player looks,
+ * so the first visit to a tab shows its pictures at once. The addresses are
+ * read again only when those items change, not on every put-on.
+ */
+function useFirstScreenThumbnails(lists: MainState): void {
+  const items = firstScreenItems(lists);
+  const kept = useRef<{ items: DaoJuItem[]; addresses: string[] }>({ items: [], addresses: [] });
+  if (!sameRecords(kept.current.items, items)) {
+    kept.current = { items, addresses: items.map((item) => item.image ?? '') };
+  }
+  usePreloadedPictures(kept.current.addresses, 'whenIdle');
 }
 
 /** The tab bar (role tab, divider, fifteen scrolling category tabs) and, below it, the strip or the grid. */
@@ -41,8 +54,7 @@ export function CategoryTabView({ roleData, scrollData, clickMethod, onSelectTab
     [onSelectTab],
   );
 
-  // Fetched while the player looks, so the first visit to a tab shows its pictures at once.
-  usePreloadedPictures(firstScreenThumbnails(scrollData), 'whenIdle');
+  useFirstScreenThumbnails(scrollData);
 
   const tab = kCategoryTabs.find((candidate) => candidate.type === selectTabIndex);
   return (

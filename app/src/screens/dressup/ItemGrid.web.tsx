@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { preloadPictures } from '../../picture';
+import { afterStartup } from '../../platform';
 import type { DaoJuItem } from '../../state';
 import { DaoJuItemCell } from './DaoJuItemCell';
 import {
@@ -49,22 +50,32 @@ export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
   const rowCount = Math.ceil(records.length / kItemGridColumns);
   const { first, end } = shownRows(scrolledTop, viewportHeight, rowCount);
 
+  // Where the page has the grid scrolled to: a grid at its top is left alone, as scrolling lays the page out.
+  const scrolledTo = useRef(0);
   const shownTab = useRef(itemType);
   useLayoutEffect(() => {
     if (shownTab.current === itemType) return;
     shownTab.current = itemType;
-    scrollView.current?.scrollTo({ x: 0, y: 0, animated: false });
+    if (scrolledTo.current !== 0) scrollView.current?.scrollTo({ x: 0, y: 0, animated: false });
   }, [itemType]);
 
-  // The layers of the items on screen, decoded ahead so a put-on shows at once; only those.
+  // The layers of the items on screen, decoded ahead so a put-on shows at once; only those, and
+  // once the page is idle: the frame that shows the grid does not wait for them.
   useEffect(() => {
     const shown = records.slice(first * kItemGridColumns, end * kItemGridColumns);
-    preloadPictures(shown.map((item) => item.roleImage ?? ''));
+    let wanted = true;
+    afterStartup(() => {
+      if (wanted) preloadPictures(shown.map((item) => item.roleImage ?? ''));
+    });
+    return () => {
+      wanted = false;
+    };
   }, [records, first, end]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const top = event.nativeEvent.contentOffset.y;
+      scrolledTo.current = top;
       // Whole rows only: a scroll within a row draws nothing new.
       setScroll((current) =>
         current.itemType === itemType && sameRow(current.top, top) ? current : { itemType, top },

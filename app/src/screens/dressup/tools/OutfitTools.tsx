@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { adaptSize } from '../../../platform';
@@ -26,6 +26,12 @@ function OutfitToolsView({ canUndo, canRedo, selectedTab, clickMethod, onOpenLoo
   const tabLabel = kCategoryTabs.find((tab) => tab.type === selectedTab)?.label ?? '';
   const isPinned = category !== undefined && pinned.has(category);
 
+  const randomOutfit = useCallback(
+    () => clickMethod(kOutfitActionType.dj_random_outfit, { pinned: [...pinned] }),
+    [clickMethod, pinned],
+  );
+  const undo = useCallback(() => clickMethod(kOutfitActionType.dj_outfit_undo), [clickMethod]);
+  const redo = useCallback(() => clickMethod(kOutfitActionType.dj_outfit_redo), [clickMethod]);
   const togglePin = () => {
     if (category === undefined) return;
     const next = new Set(pinned);
@@ -41,7 +47,7 @@ function OutfitToolsView({ canUndo, canRedo, selectedTab, clickMethod, onOpenLoo
         testID="outfit-random"
         accessibilityLabel="随机搭配"
         style={styles.random}
-        onPress={() => clickMethod(kOutfitActionType.dj_random_outfit, { pinned: [...pinned] })}
+        onPress={randomOutfit}
       />
       <ToolButton
         label="搭配"
@@ -56,7 +62,7 @@ function OutfitToolsView({ canUndo, canRedo, selectedTab, clickMethod, onOpenLoo
         accessibilityLabel="撤销上一步"
         disabled={!canUndo}
         style={styles.undo}
-        onPress={() => clickMethod(kOutfitActionType.dj_outfit_undo)}
+        onPress={undo}
       />
       <ToolButton
         label="重做"
@@ -64,7 +70,7 @@ function OutfitToolsView({ canUndo, canRedo, selectedTab, clickMethod, onOpenLoo
         accessibilityLabel="重做"
         disabled={!canRedo}
         style={styles.redo}
-        onPress={() => clickMethod(kOutfitActionType.dj_outfit_redo)}
+        onPress={redo}
       />
       {category === undefined ? null : (
         <ToolButton
@@ -80,7 +86,7 @@ function OutfitToolsView({ canUndo, canRedo, selectedTab, clickMethod, onOpenLoo
   );
 }
 
-/** Its props change only with the undo steps and the tab, so a put-on that keeps both skips its redraw. */
+/** Its props change only with the undo steps and the tab, so a put-on that keeps both skips its redraw; a tab change redraws the pin only. */
 export const OutfitTools = memo(OutfitToolsView);
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { adaptFont, adaptSize, ColorConst } from '../../../platform';
@@ -16,8 +17,8 @@ export interface ToolButtonProps {
 
 const kSize = adaptSize(37);
 
-/** A round tool over the role picture, in the coin pill's white and pink. */
-export function ToolButton({
+/** A round tool over the role picture, in the coin pill's white and pink; redrawn only when its props change. */
+export const ToolButton = memo(function ToolButton({
   label,
   testID,
   accessibilityLabel,
@@ -41,7 +42,7 @@ export function ToolButton({
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {
