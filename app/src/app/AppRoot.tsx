@@ -12,8 +12,13 @@ type AppStore = ReturnType<typeof createAppStore>;
 
 let appStore: AppStore | undefined;
 
-/** Built once, when the root is first drawn, and kept for the life of the process. */
-function theAppStore(): AppStore {
+/**
+ * Built once, at the latest when the root is first drawn, and kept for the
+ * life of the process. Built ahead of the first draw, the saved player state is
+ * back by the time the restore gate mounts, and the gate draws the screens in
+ * that same pass rather than in a later task.
+ */
+export function theAppStore(): AppStore {
   appStore ??= createAppStore();
   return appStore;
 }

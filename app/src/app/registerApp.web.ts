@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { AppConfig } from './AppConfig';
-import { AppRoot } from './AppRoot';
+import { AppRoot, theAppStore } from './AppRoot';
 import { installKeyboardActivation } from './keyboardActivation';
 import { registerServiceWorker } from './registerServiceWorker';
 
@@ -11,6 +11,8 @@ export function registerApp(): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no element with id "root" to run the app in');
   installKeyboardActivation(document);
+  // The restore of the saved player state, made of promise steps only, is done before React's first draw.
+  theAppStore();
   AppRegistry.runApplication(AppConfig.name, { rootTag });
   registerServiceWorker();
 }
