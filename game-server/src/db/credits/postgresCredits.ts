@@ -10,7 +10,9 @@ import {
 } from '../../economy/creditRules.ts';
 import type { TicketClaims } from '../../economy/ticketSigner.ts';
 import { refuse } from '../../refusal.ts';
+import { BatchQueue } from '../batchQueue.ts';
 import type { CreditJudge, CreditStore } from './creditStore.ts';
+import { failedWhole, runCreditBatch, sameBatchTerms } from './postgresCreditBatch.ts';
 
 /**
  * One prepared statement per credit, committed on its own. `owner` finds the
@@ -90,17 +92,98 @@ interface FactsRow {
   role_locked: boolean;
 }
 
+interface PendingCredit {
+  request: CreditRequest;
+  claims: TicketClaims | undefined;
+  terms: CreditTerms;
+  resolve(value: { goldCoin: number }): void;
+  reject(error: unknown): void;
+}
+
+/** Credits in one batch statement at most. */
+const kMaxBatch = 128;
+
 export class PostgresCreditStore implements CreditStore {
+  private readonly batches: BatchQueue<PendingCredit>;
+
   constructor(
     private readonly pool: pg.Pool,
     private readonly judge: CreditJudge,
-  ) {}
+    maxInFlight = Math.max(1, pool.options.max ?? 10),
+  ) {
+    this.batches = new BatchQueue<PendingCredit>({
+      maxBatch: kMaxBatch,
+      maxInFlight,
+      keysOf: ({ request }) =>
+        request.ticket === undefined
+          ? [`player ${request.memberId}`]
+          : [`player ${request.memberId}`, `ticket ${request.ticket}`],
+      fits: (first, credit) => sameBatchTerms(first.terms, credit.terms),
+      run: (batch) => this.creditBatch(batch),
+    });
+  }
 
-  async credit(
+  /** Goes with the credits that arrive beside it in one statement and one commit. */
+  credit(
     request: CreditRequest,
     claims: TicketClaims | undefined,
     terms: CreditTerms,
   ): Promise<{ goldCoin: number }> {
+    return new Promise((resolve, reject) => {
+      this.batches.add({ request, claims, terms, resolve, reject });
+    });
+  }
+
+  /**
+   * One statement for the batch; each credit is answered from its row, or
+   * from the facts when it has none. When the statement fails as a whole
+   * (a ticket redeemed by another process meanwhile, a conflict), its
+   * credits go again one by one, so one bad credit fails none of the
+   * others. A lost connection is not tried again: whether its commit was
+   * made is unknown, and the callers hear so.
+   */
+  private async creditBatch(batch: readonly PendingCredit[]): Promise<void> {
+    if (batch.length === 1) return this.answer(batch[0]!, () => this.creditAlone(batch[0]!));
+    let balances: Map<number, number>;
+    try {
+      balances = await runCreditBatch(this.pool, batch);
+    } catch (error) {
+      if (!failedWhole(error)) {
+        for (const credit of batch) credit.reject(error);
+        return;
+      }
+      for (const credit of batch) await this.answer(credit, () => this.creditAlone(credit));
+      return;
+    }
+    await Promise.all(
+      batch.map((credit, index) => {
+        const goldCoin = balances.get(index + 1);
+        return this.answer(credit, async () =>
+          goldCoin === undefined ? this.refused(credit) : { goldCoin },
+        );
+      }),
+    );
+  }
+
+  private async answer(credit: PendingCredit, outcome: () => Promise<{ goldCoin: number }>) {
+    try {
+      credit.resolve(await outcome());
+    } catch (error) {
+      credit.reject(error);
+    }
+  }
+
+  /** Why a credit wrote nothing; a credit that nothing refuses met a change beside it. */
+  private async refused({ request, claims, terms }: PendingCredit): Promise<never> {
+    throw (
+      (await this.refusalOf(request, claims, terms)) ??
+      refuse.conflict('the credit met a change beside it: try again')
+    );
+  }
+
+  /** One credit in its own statement. */
+  private async creditAlone(credit: PendingCredit): Promise<{ goldCoin: number }> {
+    const { request, claims, terms } = credit;
     const { limits } = terms;
     const result = await this.pool
       .query<{ balance_after: number }>({
@@ -128,10 +211,7 @@ export class PostgresCreditStore implements CreditStore {
       });
     const row = result?.rows[0];
     if (row) return { goldCoin: row.balance_after };
-    throw (
-      (await this.refusalOf(request, claims, terms)) ??
-      refuse.conflict('the credit met a change beside it: try again')
-    );
+    return this.refused(credit);
   }
 
   async refusalOf(request: CreditRequest, claims: TicketClaims | undefined, terms: CreditTerms) {
