@@ -1,16 +1,20 @@
 /**
  * The yardstick: a bare node:http server that reads the request body and
- * answers with ready bytes, plain or gzip as the client asks.
- *   node --import tsx bench/bareServer.ts <plain file> <gzip file>
+ * answers with ready bytes, plain or gzip as the client asks; given a JSON
+ * file of headers, it sends those with every reply too.
+ *   node --import tsx bench/bareServer.ts <plain file> <gzip file> [headers file]
  */
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-const [plainFile, gzipFile] = process.argv.slice(2);
-if (!plainFile || !gzipFile) throw new Error('usage: bareServer.ts <plain file> <gzip file>');
+const [plainFile, gzipFile, headersFile] = process.argv.slice(2);
+if (!plainFile || !gzipFile) throw new Error('usage: bareServer.ts <plain file> <gzip file> [headers file]');
 const plain = readFileSync(plainFile);
 const gzip = readFileSync(gzipFile);
+const extraHeaders = headersFile
+  ? (JSON.parse(readFileSync(headersFile, 'utf8')) as Record<string, string>)
+  : {};
 
 const server = createServer((request, response) => {
   request.on('data', () => {});
@@ -18,6 +22,7 @@ const server = createServer((request, response) => {
     const zipped = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     const body = zipped ? gzip : plain;
     response.writeHead(200, {
+      ...extraHeaders,
       'content-type': 'application/json; charset=utf-8',
       'content-length': body.length,
       ...(zipped ? { 'content-encoding': 'gzip' } : {}),

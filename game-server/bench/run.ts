@@ -3,6 +3,7 @@
  *  - home data requests/s and latency percentiles for one player with a large
  *    synthetic catalogue, plain and gzip, beside a bare node:http server that
  *    sends the same bytes, and the ratio of the two (same run, same cores);
+ *    and beside the bare server sending the game server's headers as well;
  *  - credits over HTTP and new players' first home data under load, on SQLite
  *    and on PostgreSQL (engine.ts).
  * The two home servers take turns for BENCH_ROUNDS rounds; the run of median rate
@@ -111,7 +112,20 @@ function runWrk(url: string, gzip: boolean): WrkResult {
   };
 }
 
-async function fetchBody(url: string, gzip: boolean): Promise<Buffer> {
+/** Headers the bare server writes itself, or that differ per form of the reply. */
+const kOwnHeaders = new Set([
+  'date',
+  'connection',
+  'keep-alive',
+  'content-type',
+  'content-length',
+  'content-encoding',
+]);
+
+async function fetchBody(
+  url: string,
+  gzip: boolean,
+): Promise<{ body: Buffer; headers: Record<string, string> }> {
   const { request } = await import('node:http');
   return new Promise((resolve, reject) => {
     const req = request(
@@ -123,7 +137,13 @@ async function fetchBody(url: string, gzip: boolean): Promise<Buffer> {
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve(Buffer.concat(chunks)));
+        res.on('end', () => {
+          const headers = Object.entries(res.headers).filter(([name]) => !kOwnHeaders.has(name));
+          resolve({
+            body: Buffer.concat(chunks),
+            headers: Object.fromEntries(headers) as Record<string, string>,
+          });
+        });
       },
     );
     req.on('error', reject);
@@ -166,15 +186,27 @@ async function homeBenchmark(): Promise<void> {
     /listening on (http:\/\/\S+)/,
   );
   const homeUrl = `${game.url}/business/admin/member/app_home_info1`;
-  const plain = await fetchBody(homeUrl, false);
-  const zipped = await fetchBody(homeUrl, true);
+  const { body: plain } = await fetchBody(homeUrl, false);
+  const { body: zipped, headers } = await fetchBody(homeUrl, true);
   writeFileSync(join(work, 'home.json'), plain);
   writeFileSync(join(work, 'home.json.gz'), zipped);
-  const bare = await start(
-    pinned('1', [...node, 'bench/bareServer.ts', join(work, 'home.json'), join(work, 'home.json.gz')]),
-    {},
-    /listening on (http:\/\/\S+)/,
-  );
+  writeFileSync(join(work, 'headers.json'), JSON.stringify(headers));
+  const bareServer = (...extra: string[]) =>
+    start(
+      pinned('1', [
+        ...node,
+        'bench/bareServer.ts',
+        join(work, 'home.json'),
+        join(work, 'home.json.gz'),
+        ...extra,
+      ]),
+      {},
+      /listening on (http:\/\/\S+)/,
+    );
+  const bare = await bareServer();
+  // The same server sending the game server's headers too (security, cross-origin, caching): what
+  // those bytes cost by themselves, so the ratio above can be read apart from them.
+  const bareWithHeaders = await bareServer(join(work, 'headers.json'));
   console.log(
     `Home data: one player, ${items} materials x 16 categories, reply ${(plain.length / 1024).toFixed(0)} KB ` +
       `(${(zipped.length / 1024).toFixed(1)} KB gzip); wrk ${connections} connections, ` +
@@ -185,25 +217,35 @@ async function homeBenchmark(): Promise<void> {
     for (const gzip of [false, true]) {
       runWrk(homeUrl, gzip); // warm-up passes, not reported
       runWrk(`${bare.url}/`, gzip);
+      runWrk(`${bareWithHeaders.url}/`, gzip);
       const ours: WrkResult[] = [];
       const yardstick: WrkResult[] = [];
+      const yardstickWithHeaders: WrkResult[] = [];
       for (let round = 0; round < rounds; round++) {
         ours.push(runWrk(homeUrl, gzip));
         yardstick.push(runWrk(`${bare.url}/`, gzip));
+        yardstickWithHeaders.push(runWrk(`${bareWithHeaders.url}/`, gzip));
       }
-      const ratios = ours.map(
-        (result, i) => result.requestsPerSecond / (yardstick[i]?.requestsPerSecond ?? NaN),
-      );
+      const ratiosTo = (results: WrkResult[]) =>
+        ours.map((result, i) => result.requestsPerSecond / (results[i]?.requestsPerSecond ?? NaN));
+      const ratios = ratiosTo(yardstick);
+      const ratiosWithHeaders = ratiosTo(yardstickWithHeaders);
       const kind = gzip ? 'gzip' : 'plain';
+      const rounded = (values: number[]) => values.map((r) => r.toFixed(2)).join(', ');
       console.log(line(`game server (${kind})`, medianRun(ours)));
       console.log(line(`bare node:http (${kind})`, medianRun(yardstick)));
       console.log(
-        `  ratio (${kind}): ${median(ratios).toFixed(2)}  (rounds: ${ratios.map((r) => r.toFixed(2)).join(', ')})`,
+        `  ratio (${kind}): ${median(ratios).toFixed(2)}  (rounds: ${rounded(ratios)})   goal >= 0.80`,
+      );
+      console.log(line(`bare, same headers (${kind})`, medianRun(yardstickWithHeaders)));
+      console.log(
+        `  ratio to it (${kind}): ${median(ratiosWithHeaders).toFixed(2)}  (rounds: ${rounded(ratiosWithHeaders)})`,
       );
     }
   } finally {
     await stop(game.child);
     await stop(bare.child);
+    await stop(bareWithHeaders.child);
   }
 }
 
