@@ -1,3 +1,5 @@
+import type { HomeReply } from '@taffelin/contract';
+import { kServerPath } from '@taffelin/contract/constants';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { kReadyProbeScript, kTapProbeScript } from './pageProbes';
@@ -40,13 +42,25 @@ export interface DressUpTimings {
   gridShape: { scrollBoxHeight: number; windowHeight: number; cells: number; elements: number };
 }
 
-async function openDressUp(page: Page): Promise<void> {
+/** The layer picture each hat cell puts on, by the cell's test id, as the game server sent it. */
+type HatLayers = ReadonlyMap<string, string>;
+
+/** Opens the dress-up screen and returns the hats' layer pictures from the home data reply. */
+async function openDressUp(page: Page): Promise<HatLayers> {
+  const homeReply = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === kServerPath.homeData,
+  );
   await page.goto('/');
+  const reply = (await (await homeReply).json()) as HomeReply | { success: false };
   // The first-launch consent comes up over the home screen.
   await page.getByTestId('privacy-agree').click({ timeout: 30_000 });
   await page.getByTestId('privacy-agree').waitFor({ state: 'detached' });
   await page.getByTestId('icon_start_game').click();
   await page.getByTestId('icon_save').waitFor();
+  if (!reply.success) throw new Error('The game server refused the home data');
+  return new Map(
+    reply.content.hatList.map((hat) => [`item-${hat.id}`, new URL(hat.materialImage, page.url()).href]),
+  );
 }
 
 /** Test ids of the first two unlocked cells of the open grid. */
@@ -86,11 +100,11 @@ async function timedTap(page: Page, testId: string, changedSource: string): Prom
 
 /**
  * The tap has put the item on when the cell's label has flipped and the hat
- * layer of the role picture shows a different picture than before, loaded: a
- * picture element whose address changed keeps showing the old picture until
- * the new one has come.
+ * layer of the role picture shows the item's own picture (where the catalogue
+ * names it; else a different picture than before), loaded: a picture element
+ * whose address changed keeps showing the old picture until the new one has come.
  */
-async function putOnChanged(page: Page, testId: string): Promise<string> {
+async function putOnChanged(page: Page, testId: string, layerPicture: string | undefined): Promise<string> {
   const before = await page.evaluate(
     ([id, hatLayer]: [string, string]) => {
       const label = document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') ?? '';
@@ -99,12 +113,15 @@ async function putOnChanged(page: Page, testId: string): Promise<string> {
     },
     [testId, kHatLayerPicture] as [string, string],
   );
+  const pictureShown =
+    layerPicture === undefined
+      ? `layer.getAttribute('src') !== ${JSON.stringify(before.layer)}`
+      : `layer.src === ${JSON.stringify(layerPicture)}`;
   return `
     const cell = document.querySelector('[data-testid="${testId}"]');
     const layer = document.querySelector(${JSON.stringify(kHatLayerPicture)});
     return cell !== null && cell.getAttribute('aria-label') !== ${JSON.stringify(before.label)} &&
-      layer !== null && layer.getAttribute('src') !== ${JSON.stringify(before.layer)} &&
-      layer.complete && layer.naturalWidth > 0;`;
+      layer !== null && ${pictureShown} && layer.complete && layer.naturalWidth > 0;`;
 }
 
 /** In the page: the item cells of a grid that lie inside the window. */
@@ -146,13 +163,18 @@ async function tabChanged(page: Page, tabType: string): Promise<string> {
     });`;
 }
 
-/** Taps that put on one of two unlocked items of the open grid in turn. */
-async function measurePutOns(page: Page, tabType: string, taps: number): Promise<TapTiming[]> {
+/** Taps that put on one of two unlocked items of the open grid in turn; `layers` names what each shows. */
+async function measurePutOns(
+  page: Page,
+  tabType: string,
+  taps: number,
+  layers: HatLayers = new Map(),
+): Promise<TapTiming[]> {
   const pair = await twoUnlockedCells(page, tabType);
   const putOn: TapTiming[] = [];
   for (let tap = 0; tap < taps; tap++) {
     const testId = pair[tap % 2] ?? pair[0];
-    putOn.push(await timedTap(page, testId, await putOnChanged(page, testId)));
+    putOn.push(await timedTap(page, testId, await putOnChanged(page, testId, layers.get(testId))));
   }
   return putOn;
 }
@@ -184,12 +206,12 @@ export async function measureDressUp(
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: kReadyProbeScript + kTapProbeScript });
-    await openDressUp(page);
+    const hatLayers = await openDressUp(page);
 
     await page.getByTestId(`tab-${kTapCategory}`).click();
     await page.getByTestId(`grid-${kTapCategory}`).locator('[data-testid^="item-"]').first().waitFor();
     const gridShape = await gridShapeOf(page, kTapCategory);
-    const putOn = await measurePutOns(page, kTapCategory, taps);
+    const putOn = await measurePutOns(page, kTapCategory, taps, hatLayers);
 
     const tabSwitch: TapTiming[] = [];
     for (let round = 0; round < tabRounds; round++) {
