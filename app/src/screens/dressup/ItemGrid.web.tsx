@@ -83,11 +83,12 @@ export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
     },
     [itemType],
   );
-  // A grid hidden under another screen, or squeezed out by the enlarged picture, keeps its rows:
-  // the cells stay the same elements (the focus a dialog gives back lands on one) and need no redraw.
+  // A grid hidden under another screen, or squeezed by the enlarged picture, keeps the rows it has
+  // drawn: the cells stay the same elements (the focus a dialog gives back lands on one) and need no
+  // redraw when it shows again. Only a taller grid draws more rows.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    if (height > 0) setViewportHeight(height);
+    setViewportHeight((drawnFor) => Math.max(drawnFor, height));
   }, []);
 
   // The same rows while the records and the shown rows stay: a put-on redraws only the cells it marks.

@@ -66,8 +66,10 @@ describe('web item grid', () => {
     const lastDrawn = `item-${kItemGridFirstScreenItems}`;
     const cell = byTestId(lastDrawn);
     const grid = byTestId('grid-dj_hat_click');
-    act(() => grid.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 0 } } }));
-    expect(byTestId(lastDrawn)).toBe(cell);
+    for (const height of [0, 1]) {
+      act(() => grid.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } }));
+      expect(byTestId(lastDrawn)).toBe(cell);
+    }
   });
 
   it('shows a new tab from its top with its own items and pictures, and presses send the new tab', () => {
