@@ -7,7 +7,8 @@
  *          (SQLite one at a time, as its one writer must; PostgreSQL
  *          CONCURRENCY clients, each a prepared statement).
  *   node --import tsx bench/driverRates.ts raw|bare
- * Prints one JSON line: { perSecond }.
+ * Prints one JSON line: { perSecond }, and on PostgreSQL the credits that
+ * shared each batch statement (creditsPerBatch).
  */
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -21,6 +22,7 @@ import { loadCatalog } from '../src/content/catalog.ts';
 import { seedContent } from '../src/content/seed.ts';
 import { syntheticPack } from '../src/content/synthetic.ts';
 import { openDatabase } from '../src/db/connect.ts';
+import { PostgresCreditStore } from '../src/db/credits/postgresCredits.ts';
 import { hotWritesFor } from '../src/db/hotWrites.ts';
 import { memberDirectoryFor } from '../src/db/memberDirectory.ts';
 import { migrateToLatest } from '../src/db/migrations/index.ts';
@@ -67,7 +69,12 @@ async function forSeconds(loops: number, step: (loop: number) => Promise<void> |
   return done / ((performance.now() - started) / 1000);
 }
 
-async function rawRewards(dir: string): Promise<number> {
+interface Rate {
+  perSecond: number;
+  creditsPerBatch?: number;
+}
+
+async function rawRewards(dir: string): Promise<Rate> {
   return withSchema(async (schema) => {
     const handle = openDatabase({
       sqlitePath: join(dir, 'raw.sqlite'),
@@ -94,7 +101,7 @@ async function rawRewards(dir: string): Promise<number> {
         Array.from({ length: concurrency * 4 }, (_, i) => findOrOpenAccount(context, `raw-player-${i}`)),
       );
       let next = 0;
-      return await forSeconds(concurrency, async () => {
+      const perSecond = await forSeconds(concurrency, async () => {
         const player = players[next++ % players.length]!;
         const { ticket } = await openRewardTicket(context, {
           deviceNumber: player.device_number,
@@ -108,6 +115,10 @@ async function rawRewards(dir: string): Promise<number> {
           ticket,
         });
       });
+      const { credits } = context;
+      return credits instanceof PostgresCreditStore
+        ? { perSecond, creditsPerBatch: credits.creditsPerBatch }
+        : { perSecond };
     } finally {
       await handle.close();
     }
@@ -139,8 +150,8 @@ async function bareCommits(dir: string): Promise<number> {
 const dir = mkdtempSync(join(tmpdir(), 'taffelin-rates-'));
 try {
   if (mode !== 'raw' && mode !== 'bare') throw new Error('usage: driverRates.ts raw|bare');
-  const perSecond = mode === 'raw' ? await rawRewards(dir) : await bareCommits(dir);
-  console.log(JSON.stringify({ perSecond }));
+  const rate: Rate = mode === 'raw' ? await rawRewards(dir) : { perSecond: await bareCommits(dir) };
+  console.log(JSON.stringify(rate));
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }

@@ -92,11 +92,17 @@ async function makePlayers(base: string, count: number, prefix: string): Promise
 }
 
 /** Runs a yardstick in `processes` processes at once, pinned as the server is, and sums their rates. */
-async function driverRate(mode: 'raw' | 'bare', processes: number, concurrency: number): Promise<number> {
+interface DriverRate {
+  perSecond: number;
+  /** Credits per batch statement, averaged over the processes (PostgreSQL's raw road). */
+  creditsPerBatch: number | undefined;
+}
+
+async function driverRate(mode: 'raw' | 'bare', processes: number, concurrency: number): Promise<DriverRate> {
   const cores = processes === 1 ? kCores.oneServer : kCores.server;
   const runs = Array.from({ length: processes }, () => {
     const command = pinned(cores, [...node, 'bench/driverRates.ts', mode]);
-    return new Promise<number>((resolve, reject) => {
+    return new Promise<{ perSecond: number; creditsPerBatch?: number }>((resolve, reject) => {
       const child = spawn(command[0]!, command.slice(1), {
         env: {
           ...process.env,
@@ -111,11 +117,16 @@ async function driverRate(mode: 'raw' | 'bare', processes: number, concurrency: 
       child.once('exit', (code) => {
         const line = out.split('\n').find((l) => l.startsWith('{'));
         if (code !== 0 || !line) reject(new Error(`driverRates ${mode} failed: ${out}`));
-        else resolve((JSON.parse(line) as { perSecond: number }).perSecond);
+        else resolve(JSON.parse(line) as { perSecond: number; creditsPerBatch?: number });
       });
     });
   });
-  return (await Promise.all(runs)).reduce((a, b) => a + b, 0);
+  const rates = await Promise.all(runs);
+  const batches = rates.flatMap((rate) => (rate.creditsPerBatch === undefined ? [] : [rate.creditsPerBatch]));
+  return {
+    perSecond: rates.reduce((sum, rate) => sum + rate.perSecond, 0),
+    creditsPerBatch: batches.length === 0 ? undefined : batches.reduce((a, b) => a + b, 0) / batches.length,
+  };
 }
 
 function windowLine(result: LoadResult): string {
@@ -144,7 +155,7 @@ async function creditsOverHttp(processes: number): Promise<void> {
       `  ${label.padEnd(24)} ${windows.map(windowLine).join('  ')}   goal >= ${fmt(goal)}/s: ${verdict}`,
     );
     console.log(
-      `  ${''.padEnd(24)} raw driver (same road, no HTTP) ${fmt(raw)}/s; bare commit${processes > 1 ? ` (${processes} x 8 clients)` : url ? ' (8 clients)' : ''} ${fmt(bare)}/s`,
+      `  ${''.padEnd(24)} raw driver (same road, no HTTP) ${fmt(raw.perSecond)}/s${raw.creditsPerBatch === undefined ? '' : ` (${raw.creditsPerBatch.toFixed(1)} credits per statement)`}; bare commit${processes > 1 ? ` (${processes} x 8 clients)` : url ? ' (8 clients)' : ''} ${fmt(bare.perSecond)}/s`,
     );
   } finally {
     await stop(server.child);

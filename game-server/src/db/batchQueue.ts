@@ -29,6 +29,8 @@ export class BatchQueue<Job> {
   private scheduled = false;
   /** Keys of the batches under way: a job of one of them waits until its batch is done. */
   private readonly busy = new Set<string>();
+  /** Batches sent and the jobs in them, since the start: their ratio is the jobs per commit. */
+  readonly sent = { batches: 0, jobs: 0 };
 
   constructor(private readonly rules: BatchRules<Job>) {}
 
@@ -50,6 +52,8 @@ export class BatchQueue<Job> {
       const keys = batch.flatMap(this.rules.keysOf);
       for (const key of keys) this.busy.add(key);
       this.inFlight += 1;
+      this.sent.batches += 1;
+      this.sent.jobs += batch.length;
       void this.rules.run(batch).finally(() => {
         for (const key of keys) this.busy.delete(key);
         this.inFlight -= 1;

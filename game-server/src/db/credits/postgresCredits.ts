@@ -123,6 +123,12 @@ export class PostgresCreditStore implements CreditStore {
     });
   }
 
+  /** Credits per batch statement so far (a figure for load tests). */
+  get creditsPerBatch(): number {
+    const { batches, jobs } = this.batches.sent;
+    return batches === 0 ? 0 : jobs / batches;
+  }
+
   /** Goes with the credits that arrive beside it in one statement and one commit. */
   credit(
     request: CreditRequest,
