@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
+import { setImmediate as nextTurn } from 'node:timers/promises';
+
+import pg from 'pg';
 
 import type { CreditLimits } from '../src/config.ts';
 import { openDatabase } from '../src/db/connect.ts';
 import type { CreditStore } from '../src/db/credits/creditStore.ts';
 import { PostgresCreditStore } from '../src/db/credits/postgresCredits.ts';
+import { isDatabaseUnavailable } from '../src/db/unavailable.ts';
 import { type CreditRequest, type CreditTerms, judgeCredit } from '../src/economy/creditRules.ts';
 import type { TicketClaims } from '../src/economy/ticketSigner.ts';
 import { Refusal } from '../src/refusal.ts';
@@ -166,7 +170,7 @@ describe('credits that arrive together', () => {
     assert.deepEqual((await auditLedger(t.app.game.context.session.db)).mismatched, []);
   });
 
-  describe('beside another server process', { skip: engineUnderTest !== 'postgres' }, () => {
+  describe('on PostgreSQL', { skip: engineUnderTest !== 'postgres' }, () => {
     /** A second process's credits: a store on connections of its own. */
     async function withOtherProcess(work: (other: CreditStore) => Promise<void>) {
       const handle = openDatabase(t.config);
@@ -209,6 +213,52 @@ describe('credits that arrive together', () => {
       });
       for (const p of players) assert.deepEqual((await books(p.memberId)).ledgerBalances, [p.balance + 6]);
       assert.deepEqual((await auditLedger(t.app.game.context.session.db)).mismatched, []);
+    });
+
+    test('a batch whose connection is terminated fails all its credits as unavailable and writes none of them', async () => {
+      const players = await Promise.all(Array.from({ length: 5 }, () => newPlayer()));
+      const credits = players.map((p) => videoCredit(p.memberId, p.deviceNumber, 8));
+      const admin = new pg.Client({ connectionString: t.config.databaseUrl });
+      await admin.connect();
+      try {
+        await admin.query(`set search_path to ${t.config.databaseSchema!}`);
+        // Holding the players' rows keeps the batch's statement waiting, its first writes made.
+        await admin.query('begin');
+        await admin.query('select id from member where id = any($1) for update', [
+          players.map((p) => p.memberId),
+        ]);
+        const sent = credits.map(({ request, claims }) =>
+          t.app.game.context.credits.credit(request, claims, terms).then(
+            () => 'credited',
+            (error: unknown) => (isDatabaseUnavailable(error) ? 'unavailable' : error),
+          ),
+        );
+        const waiting = `select pid from pg_stat_activity
+          where application_name = 'taffelin-game-server' and wait_event_type = 'Lock'`;
+        while ((await admin.query(waiting)).rowCount === 0) await nextTurn();
+        await admin.query(`select pg_terminate_backend(pid) from (${waiting}) w`);
+        assert.deepEqual(await Promise.all(sent), Array(credits.length).fill('unavailable'));
+        await admin.query('rollback');
+        const redeemed = await admin.query('select id from redeemed_ticket where id = any($1)', [
+          credits.map(({ claims }) => claims.id),
+        ]);
+        assert.equal(redeemed.rowCount, 0, 'no ticket redeemed');
+      } finally {
+        await admin.end();
+      }
+      for (const p of players) {
+        assert.deepEqual(await books(p.memberId), {
+          balance: p.balance,
+          credits: 0,
+          creditCoins: 0,
+          ledgerBalances: [],
+        });
+      }
+      // The pool opens a fresh connection: the same credits go through now.
+      assert.deepEqual(
+        await sendTogether(t.app.game.context.credits, credits),
+        players.map((p) => ({ goldCoin: p.balance + 8 })),
+      );
     });
   });
 });
