@@ -87,7 +87,9 @@ export function createWebNativeModule(): AndroidNativeApiModule {
   return {
     exit: showGoodbyePage,
     getAppConfig(callback) {
-      setTimeout(() => callback(JSON.stringify(webDeviceInfo())), 0);
+      // Later, as the contract says, but in the same task: a timer hop would hold
+      // the start-up calls back behind whatever the page runs next.
+      queueMicrotask(() => callback(JSON.stringify(webDeviceInfo())));
     },
     gotoAppMarket(callback) {
       const url = AppSettings.storeReviewUrl();

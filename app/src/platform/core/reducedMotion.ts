@@ -1,7 +1,12 @@
 import { AccessibilityInfo } from 'react-native';
 
 // The system's "reduce motion" (on the web: prefers-reduced-motion), followed as it changes.
-let reduceMotion = false;
+// The browser answers at once; read so, the first question after this module runs
+// (it runs when first used) does not get the default while the promise is pending.
+let reduceMotion =
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 AccessibilityInfo.isReduceMotionEnabled()
   .then((enabled) => (reduceMotion = enabled))
   .catch(() => undefined);
