@@ -17,7 +17,7 @@ export interface BatchedCredit {
 }
 
 /**
- * The credits of a batch in one statement, over arrays of their fields
+ * The credits of a batch (one or more) in one statement, over arrays of their fields
  * numbered by their place (`n`). A batch holds one credit per player, so
  * each step sees the others' effects as separate statements would: `owner`
  * checks each player as they stand (the balance's bound, the role still

@@ -4,8 +4,6 @@ import {
   type CreditFacts,
   type CreditRequest,
   type CreditTerms,
-  kMaxBalance,
-  kShareReward,
   lockedRoleOf,
 } from '../../economy/creditRules.ts';
 import type { TicketClaims } from '../../economy/ticketSigner.ts';
@@ -13,56 +11,6 @@ import { refuse } from '../../refusal.ts';
 import { BatchQueue } from '../batchQueue.ts';
 import type { CreditJudge, CreditStore } from './creditStore.ts';
 import { failedWhole, runCreditBatch, sameBatchTerms } from './postgresCreditBatch.ts';
-
-/**
- * One prepared statement per credit, committed on its own. `owner` finds the
- * player and checks, as they stand, the balance's bound, the role still
- * locked and the ad network's confirmation; `counted` raises the day's
- * counters within the caps, checked against the row as it is now (so credits
- * of one player beside each other see one another); only then is the
- * ticket's redemption row inserted. That insert has no conflict clause on
- * purpose: a ticket credited already (also by a credit beside this one,
- * which it waits for) fails the whole statement with a unique violation, so
- * the counters raised before it are undone with it and nothing is half
- * written. The balance, the revision and the ledger row follow. When it
- * writes nothing, or fails so, the facts are read again to say why.
- */
-const kCreditStatement = `
-with owner as (
-  select m.id from member m
-  where m.id = $1 and m.device_number = $2
-    and m.gold_coin::bigint + $3 <= $13::bigint
-    and ($11::integer is null or exists (
-      select 1 from member_role r where r.id = $11 and r.member_id = m.id and r.unlocked = 0))
-    and (not $12::boolean or exists (
-      select 1 from earned_ticket e where e.id = $4::text and e.member_id = m.id))
-    and ($4::text is not null or not $5::boolean)
-),
-counted as (
-  insert into member_daily as d (member_id, day, credit_coins, credits, shares)
-  select id, $6, $3, 1, $9::integer from owner
-  where $3 <= $8 and 1 <= $7 and $9::integer <= $10
-  on conflict (member_id, day) do update
-    set credit_coins = d.credit_coins + excluded.credit_coins, credits = d.credits + 1,
-      shares = d.shares + excluded.shares
-    where d.credits + 1 <= $7 and d.credit_coins + excluded.credit_coins <= $8
-      and d.shares + excluded.shares <= $10
-  returning member_id
-),
-redeemed as (
-  insert into redeemed_ticket (id)
-  select $4::text from counted where $4::text is not null
-  returning id
-),
-balance as (
-  update member set gold_coin = gold_coin + $3, revision = revision + 1
-  where id = (select member_id from counted)
-    and ($4::text is null or exists (select 1 from redeemed))
-  returning id, gold_coin
-)
-insert into coin_ledger (member_id, delta, balance_after, reason, day)
-select id, $3, gold_coin, 'credit', $6 from balance
-returning balance_after`;
 
 /** PostgreSQL's code of a unique violation: here, a ticket redeemed already. */
 const kUniqueViolation = '23505';
@@ -103,6 +51,11 @@ interface PendingCredit {
 /** Credits in one batch statement at most. */
 const kMaxBatch = 128;
 
+/**
+ * Credits on PostgreSQL: those that arrive together share one statement and
+ * one commit (up to a batch per connection of the pool under way at once),
+ * and each caller is answered after that commit.
+ */
 export class PostgresCreditStore implements CreditStore {
   private readonly batches: BatchQueue<PendingCredit>;
 
@@ -187,37 +140,18 @@ export class PostgresCreditStore implements CreditStore {
     );
   }
 
-  /** One credit in its own statement. */
+  /**
+   * One credit in a statement of its own. A ticket credited beside it (which
+   * the statement waits for) fails the statement with a unique violation,
+   * and the facts then say why.
+   */
   private async creditAlone(credit: PendingCredit): Promise<{ goldCoin: number }> {
-    const { request, claims, terms } = credit;
-    const { limits } = terms;
-    const result = await this.pool
-      .query<{ balance_after: number }>({
-        name: 'credit-v3',
-        text: kCreditStatement,
-        values: [
-          request.memberId,
-          request.deviceNumber,
-          request.amount,
-          claims?.id ?? null,
-          terms.ticketsRequired,
-          terms.day,
-          limits.dailyCredits,
-          limits.dailyCoins,
-          claims?.purpose === 'share' ? 1 : 0,
-          kShareReward.perDay,
-          lockedRoleOf(claims),
-          claims?.needsVerification === true,
-          kMaxBalance,
-        ],
-      })
-      .catch((error: unknown) => {
-        if (isUniqueViolation(error)) return undefined;
-        throw error;
-      });
-    const row = result?.rows[0];
-    if (row) return { goldCoin: row.balance_after };
-    return this.refused(credit);
+    const balances = await runCreditBatch(this.pool, [credit]).catch((error: unknown) => {
+      if (isUniqueViolation(error)) return new Map<number, number>();
+      throw error;
+    });
+    const goldCoin = balances.get(1);
+    return goldCoin === undefined ? this.refused(credit) : { goldCoin };
   }
 
   async refusalOf(request: CreditRequest, claims: TicketClaims | undefined, terms: CreditTerms) {
