@@ -1,4 +1,4 @@
-import { memo, useContext, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import {
   Image,
   Pressable,
@@ -15,26 +15,14 @@ import { adaptFont, adaptSize, ColorConst, ImageConst } from '../../platform';
 import type { DaoJuItem } from '../../state';
 import { cellBorderColor } from './cellStyle';
 import { itemCellLeftMargin, kItemCellSize, kItemCellTopMargin } from './itemGridLayout';
-import { ItemMarksContext } from './itemMarks';
+import type { CellMarks } from './itemMarks';
 import { itemSpokenLabel } from './spokenLabels';
 
-export interface DaoJuItemCellProps {
+export interface DaoJuItemCellProps extends CellMarks {
   cols: number;
   itemType: string;
   data: DaoJuItem;
   clickMethod: (type: string, data: DaoJuItem) => void;
-}
-
-/**
- * The marks are written into the item's own record, so comparing the record
- * with itself would never see them change: the cell reads them whenever its
- * grid says they may have been rewritten.
- */
-function useItemMarks(data: DaoJuItem): { selected: boolean; islock: boolean } {
-  const marks = useContext(ItemMarksContext);
-  const selected = useSyncExternalStore(marks.subscribe, () => data.selected === true);
-  const islock = useSyncExternalStore(marks.subscribe, () => data.islock === true);
-  return { selected, islock };
 }
 
 type CellStyle = (state: PressableStateCallbackType) => StyleProp<ViewStyle>;
@@ -53,8 +41,11 @@ function cellStyleFor(cols: number): CellStyle {
   return style;
 }
 
-function DaoJuItemCellView({ cols, itemType, data, clickMethod }: DaoJuItemCellProps) {
-  const { selected, islock } = useItemMarks(data);
+/**
+ * The marks come as props, read by the grid in the draw that changed them: the
+ * record itself is the same object before and after, so it cannot tell.
+ */
+function DaoJuItemCellView({ cols, itemType, data, clickMethod, selected, islock }: DaoJuItemCellProps) {
   const thumbnail = data.image ?? '';
   return (
     <Pressable

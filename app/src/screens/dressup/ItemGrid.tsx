@@ -11,7 +11,7 @@ import {
   kItemGridFirstScreenRows,
 } from './itemGridLayout';
 import type { ItemGridProps } from './itemGridProps';
-import { ItemMarksContext } from './itemMarks';
+import { marksOf } from './itemMarks';
 import { useGridRecords } from './useGridRecords';
 
 const keyOfPosition = (_item: DaoJuItem, index: number): string => String(index);
@@ -29,36 +29,42 @@ const preloadShownLayers = ({ viewableItems }: { viewableItems: ViewToken<DaoJuI
 /**
  * The item grid of one category: five cells to a row, scrolling vertically.
  * Rows are virtualised with fixed heights, so catalogues of hundreds of items
- * draw only what is on screen; a put-on redraws only the cells whose marks
- * changed, not the rows. Each tab has a list of its own, starting at its top.
+ * draw only what is on screen; a put-on redraws the rows on screen, and of
+ * their cells only those whose marks changed. Each tab has a list of its own, starting at its top.
  */
 export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
   const { records, marks } = useGridRecords(items);
 
   const renderItem: ListRenderItem<DaoJuItem> = useCallback(
     ({ item }) => (
-      <DaoJuItemCell cols={kItemGridColumns} itemType={itemType} data={item} clickMethod={clickMethod} />
+      <DaoJuItemCell
+        cols={kItemGridColumns}
+        itemType={itemType}
+        data={item}
+        clickMethod={clickMethod}
+        {...marksOf(item)}
+      />
     ),
     [itemType, clickMethod],
   );
   return (
-    <ItemMarksContext.Provider value={marks}>
-      <FlatList
-        key={itemType}
-        testID={`grid-${itemType}`}
-        data={records}
-        renderItem={renderItem}
-        keyExtractor={keyOfPosition}
-        numColumns={kItemGridColumns}
-        getItemLayout={rowLayout}
-        onViewableItemsChanged={preloadShownLayers}
-        initialNumToRender={kItemGridFirstScreenRows}
-        maxToRenderPerBatch={kItemGridFirstScreenRows}
-        windowSize={5}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      />
-    </ItemMarksContext.Provider>
+    <FlatList
+      key={itemType}
+      testID={`grid-${itemType}`}
+      data={records}
+      // The marks move inside the same records: the list redraws its cells when they do.
+      extraData={marks}
+      renderItem={renderItem}
+      keyExtractor={keyOfPosition}
+      numColumns={kItemGridColumns}
+      getItemLayout={rowLayout}
+      onViewableItemsChanged={preloadShownLayers}
+      initialNumToRender={kItemGridFirstScreenRows}
+      maxToRenderPerBatch={kItemGridFirstScreenRows}
+      windowSize={5}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -20,7 +20,7 @@ import {
   shownRows,
 } from './itemGridLayout';
 import type { ItemGridProps } from './itemGridProps';
-import { ItemMarksContext } from './itemMarks';
+import { marksOf, sameRecords } from './itemMarks';
 import { useGridRecords } from './useGridRecords';
 
 /** Where the grid is scrolled to, and for which tab: another tab starts at its top. */
@@ -28,6 +28,41 @@ interface GridScroll {
   itemType: string;
   top: number;
 }
+
+interface ItemRowProps {
+  cells: readonly DaoJuItem[];
+  /** The cells' marks as text: a row whose records and marks stay skips the redraw. */
+  marks: string;
+  itemType: string;
+  clickMethod: ItemGridProps['clickMethod'];
+}
+
+function ItemRowView({ cells, itemType, clickMethod }: ItemRowProps) {
+  return (
+    <View style={styles.row}>
+      {cells.map((item, column) => (
+        <DaoJuItemCell
+          key={column}
+          cols={kItemGridColumns}
+          itemType={itemType}
+          data={item}
+          clickMethod={clickMethod}
+          {...marksOf(item)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** One row of cells, redrawn only when it shows other records or their marks moved. */
+const ItemRow = memo(
+  ItemRowView,
+  (previous, next) =>
+    previous.marks === next.marks &&
+    previous.itemType === next.itemType &&
+    previous.clickMethod === next.clickMethod &&
+    sameRecords(previous.cells, next.cells),
+);
 
 function sameRow(top: number, otherTop: number): boolean {
   return Math.floor(top / kItemRowHeight) === Math.floor(otherTop / kItemRowHeight);
@@ -91,11 +126,14 @@ export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
     setViewportHeight((drawnFor) => Math.max(drawnFor, height));
   }, []);
 
-  // The same rows while the records and the shown rows stay: a put-on redraws only the cells it marks.
+  // The same rows while the records, their marks and the shown rows stay; a put-on redraws, in the
+  // draw of the store change, only the rows and cells whose marks moved.
   const content = useMemo(() => {
-    const rows: DaoJuItem[][] = [];
+    const rows: { cells: DaoJuItem[]; marks: string }[] = [];
     for (let row = first; row < end; row++) {
-      rows.push(records.slice(row * kItemGridColumns, (row + 1) * kItemGridColumns));
+      const from = row * kItemGridColumns;
+      const to = from + kItemGridColumns;
+      rows.push({ cells: records.slice(from, to), marks: marks.slice(from, to) });
     }
     return (
       <View
@@ -104,37 +142,31 @@ export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
           { height: rowCount * kItemRowHeight + kItemGridBottomRoom, paddingTop: first * kItemRowHeight },
         ]}
       >
-        {rows.map((cells, index) => (
+        {rows.map(({ cells, marks: rowMarks }, index) => (
           // Keyed by position: a row keeps its cells when it shows other records.
-          <View key={first + index} style={styles.row}>
-            {cells.map((item, column) => (
-              <DaoJuItemCell
-                key={column}
-                cols={kItemGridColumns}
-                itemType={itemType}
-                data={item}
-                clickMethod={clickMethod}
-              />
-            ))}
-          </View>
+          <ItemRow
+            key={first + index}
+            cells={cells}
+            marks={rowMarks}
+            itemType={itemType}
+            clickMethod={clickMethod}
+          />
         ))}
       </View>
     );
-  }, [records, first, end, rowCount, itemType, clickMethod]);
+  }, [records, marks, first, end, rowCount, itemType, clickMethod]);
 
   return (
-    <ItemMarksContext.Provider value={marks}>
-      <ScrollView
-        ref={scrollView}
-        testID={`grid-${itemType}`}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onLayout={onLayout}
-      >
-        {content}
-      </ScrollView>
-    </ItemMarksContext.Provider>
+    <ScrollView
+      ref={scrollView}
+      testID={`grid-${itemType}`}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+    >
+      {content}
+    </ScrollView>
   );
 }
 

@@ -1,31 +1,27 @@
-import { createContext } from 'react';
+import type { DaoJuItem } from '../../state';
+
+/** What a cell shows of its item's state: the worn border and the lock badge. */
+export interface CellMarks {
+  selected: boolean;
+  islock: boolean;
+}
+
+export function marksOf(item: DaoJuItem): CellMarks {
+  return { selected: item.selected === true, islock: item.islock === true };
+}
 
 /**
- * Tells the cells of a grid that marks may have been rewritten. The marks live
- * in the items' own records, written on every draw of the screen, so the grid
- * keeps its list as it is and each cell, told after every draw, reads its own
- * marks and redraws only when they changed.
+ * The marks of every record, one character each. The marks are written into
+ * the records themselves on every draw of the screen, so a list of the same
+ * records cannot tell that they changed: this text can, and it is what the
+ * grid compares to redraw, in the same pass, only the cells whose marks moved.
  */
-export interface ItemMarkSignal {
-  subscribe(listener: () => void): () => void;
-  notify(): void;
+export function marksText(records: readonly DaoJuItem[]): string {
+  let text = '';
+  for (const item of records)
+    text += String((item.selected === true ? 1 : 0) + (item.islock === true ? 2 : 0));
+  return text;
 }
-
-export function createItemMarkSignal(): ItemMarkSignal {
-  const listeners = new Set<() => void>();
-  return {
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    notify() {
-      for (const listener of listeners) listener();
-    },
-  };
-}
-
-/** Outside a grid nothing rewrites marks: cells read them once. */
-export const ItemMarksContext = createContext<ItemMarkSignal>(createItemMarkSignal());
 
 /** The earlier list when the new one holds the same records in the same order. */
 export function sameRecords<T>(previous: readonly T[], next: readonly T[]): boolean {
