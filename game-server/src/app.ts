@@ -20,7 +20,7 @@ import { guardConnections } from './http/connectionGuard.ts';
 import { CorsPolicy } from './http/corsPolicy.ts';
 import { htmlPagesUnder, inlineScriptHashes } from './http/inlineHashes.ts';
 import { lazyChildLogger } from './http/lazyLogger.ts';
-import { helmetOptions, recordedHeaders } from './http/securityHeaders.ts';
+import { helmetOptions, kDataReplyOptions, recordedHeaders } from './http/securityHeaders.ts';
 import { CallFastPath } from './plugins/callFastPath.ts';
 import commonHeaders from './plugins/commonHeaders.ts';
 import errorReplies from './plugins/errors.ts';
@@ -98,12 +98,11 @@ function ticketSignerFor(config: ServerConfig): TicketSigner {
 
 /** The game server, ready to listen or to take injected requests. */
 export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
-  const headers = new CommonHeaders(
-    recordedHeaders(securityOptions(config)),
-    new CorsPolicy({ origins: config.corsOrigins, maxAgeSeconds: config.corsMaxAgeSeconds }),
-  );
-  const fastPath = new HomeFastPath(kBodyLimitBytes, headers, clientAddressReader(config.trustProxy));
-  const callFastPath = new CallFastPath(kBodyLimitBytes, headers, clientAddressReader(config.trustProxy));
+  const cors = new CorsPolicy({ origins: config.corsOrigins, maxAgeSeconds: config.corsMaxAgeSeconds });
+  const pageHeaders = new CommonHeaders(recordedHeaders(securityOptions(config)), cors);
+  const dataHeaders = new CommonHeaders(recordedHeaders(kDataReplyOptions), cors);
+  const fastPath = new HomeFastPath(kBodyLimitBytes, dataHeaders, clientAddressReader(config.trustProxy));
+  const callFastPath = new CallFastPath(kBodyLimitBytes, dataHeaders, clientAddressReader(config.trustProxy));
   const app = Fastify({
     serverFactory: serverWithFastPath([fastPath, callFastPath], (server) =>
       guardConnections(server, config.timeouts, config.limits, proxyTruster(config.trustProxy)),
@@ -154,7 +153,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     app.decorate('game', game);
 
     await app.register(errorReplies);
-    await app.register(commonHeaders, { headers });
+    await app.register(commonHeaders, { pages: pageHeaders, data: dataHeaders });
     await app.register(health);
     await app.register(apiRoutes, {
       prefix: '/business/admin',

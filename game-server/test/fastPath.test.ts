@@ -132,7 +132,7 @@ describe('home data over HTTP answers as the Fastify route does', () => {
         assert.equal(reply.status, 200);
         assert.equal(reply.headers['access-control-allow-origin'], allowed, `${encoding} from ${origin}`);
         assert.equal(reply.headers.vary, 'accept-encoding, origin');
-        assert.equal(reply.headers['x-frame-options'], 'SAMEORIGIN');
+        assert.equal(reply.headers['x-frame-options'], 'DENY');
       }
     }
   });

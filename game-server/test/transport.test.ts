@@ -18,7 +18,7 @@ import {
 import helmet from 'helmet';
 
 import { htmlPagesUnder, inlineScriptHashes } from '../src/http/inlineHashes.ts';
-import { helmetOptions } from '../src/http/securityHeaders.ts';
+import { helmetOptions, kDataReplyOptions } from '../src/http/securityHeaders.ts';
 import { home, startTestApp, type TestApp } from './helpers.ts';
 
 /** The web build's development server, an origin the tests let call the API. */
@@ -183,6 +183,8 @@ describe('cross-origin access', () => {
   });
 });
 
+type ReplyKind = 'page' | 'data';
+
 describe('security headers', () => {
   let t: TestApp;
   let base: string;
@@ -212,11 +214,14 @@ describe('security headers', () => {
         .map(([name = '', ...sources]) => [name, sources]),
     );
 
-  /** What helmet itself writes on a response, with the server's options for this web build. */
-  const helmetsOwn = () => {
+  /** What helmet itself writes on a response, with the server's options for pages of this web build or for data. */
+  const helmetsOwn = (kind: ReplyKind) => {
     const request = new IncomingMessage(new Socket());
     const response = new ServerResponse(request);
-    const options = helmetOptions(inlineScriptHashes(htmlPagesUnder(webRoot)), [t.config.publicUrl ?? '']);
+    const options =
+      kind === 'page'
+        ? helmetOptions(inlineScriptHashes(htmlPagesUnder(webRoot)), [t.config.publicUrl ?? ''])
+        : kDataReplyOptions;
     helmet(options)(request, response, () => undefined);
     return { ...response.getHeaders() };
   };
@@ -227,25 +232,43 @@ describe('security headers', () => {
     body: '{"deviceNumber":"headers"}',
     headers: { 'content-type': 'application/json', ...headers },
   });
-  const replyKinds: [string, () => WireRequest | Promise<WireRequest>][] = [
-    ['the page', () => ({ method: 'GET', path: '/' })],
-    ['a script of the web build', () => ({ method: 'GET', path: '/_expo/static/js/web/index-abc.js' })],
-    ['the share page', () => ({ method: 'GET', path: '/share1/' })],
-    ['a picture', () => ({ method: 'GET', path: '/content/pictures/face-default.png' })],
-    ['an API call', () => ({ method: 'GET', path: '/business/admin/member/app_is_show' })],
-    ['the home data', () => homeRequest()],
+  const replyKinds: [string, ReplyKind, () => WireRequest | Promise<WireRequest>][] = [
+    ['the page', 'page', () => ({ method: 'GET', path: '/' })],
+    [
+      'a script of the web build',
+      'page',
+      () => ({ method: 'GET', path: '/_expo/static/js/web/index-abc.js' }),
+    ],
+    ['the share page', 'page', () => ({ method: 'GET', path: '/share1/' })],
+    ['a picture', 'page', () => ({ method: 'GET', path: '/content/pictures/face-default.png' })],
+    ['an API call', 'data', () => ({ method: 'GET', path: '/business/admin/member/app_is_show' })],
+    ['the home data', 'data', () => homeRequest()],
     [
       'the home data, gzip, from an allowed origin',
+      'data',
       () => homeRequest({ 'accept-encoding': 'gzip', origin: kAllowedOrigin }),
     ],
     [
       'the home data, unchanged since the copy the client holds',
+      'data',
       async () => homeRequest({ 'if-none-match': (await onTheWire(base, homeRequest())).headers.etag }),
     ],
-    ['a call refused as invalid', () => ({ ...homeRequest(), body: '{"deviceNumber":7}' })],
-    ['an unknown call', () => ({ method: 'POST', path: '/business/admin/member/app_nothing' })],
+    ['a call refused as invalid', 'data', () => ({ ...homeRequest(), body: '{"deviceNumber":7}' })],
+    [
+      'a video ticket',
+      'data',
+      () => ({
+        method: 'POST',
+        path: '/business/admin/member/app_reward_ticket',
+        body: '{"deviceNumber":"headers","purpose":"coin"}',
+        headers: { 'content-type': 'application/json' },
+      }),
+    ],
+    ['an unknown call', 'data', () => ({ method: 'POST', path: '/business/admin/member/app_nothing' })],
+    ['the health check', 'data', () => ({ method: 'GET', path: '/healthz' })],
     [
       'a preflight',
+      'data',
       () => ({
         method: 'OPTIONS',
         path: '/business/admin/memberRole/app_save',
@@ -254,22 +277,31 @@ describe('security headers', () => {
     ],
   ];
 
-  for (const [label, request] of replyKinds) {
-    test(`${label} carries exactly the headers helmet writes`, async () => {
+  for (const [label, kind, request] of replyKinds) {
+    test(`${label} carries exactly the headers helmet writes for a ${kind}`, async () => {
       const reply = await onTheWire(base, await request());
-      const own = helmetsOwn();
+      const own = helmetsOwn(kind);
       const carried = Object.fromEntries(Object.keys(own).map((name) => [name, reply.headers[name]]));
       assert.deepEqual(carried, own);
       assert.equal(reply.headers['x-powered-by'], undefined);
     });
   }
 
-  for (const [label, request] of replyKinds) {
+  for (const [label, kind, request] of replyKinds) {
     test(`${label} may not be framed by other sites nor sniffed, and runs only its own code`, async () => {
       const { headers } = await onTheWire(base, await request());
-      assert.equal(headers['x-frame-options'], 'SAMEORIGIN');
       assert.equal(headers['x-content-type-options'], 'nosniff');
+      assert.match(String(headers['strict-transport-security']), /^max-age=\d+/);
       const policy = policyOf(headers);
+      if (kind === 'data') {
+        // A data reply is never a page: it may run nothing and be framed by no one.
+        assert.equal(headers['x-frame-options'], 'DENY');
+        assert.deepEqual(policy.get('default-src'), ["'none'"]);
+        assert.deepEqual(policy.get('frame-ancestors'), ["'none'"]);
+        assert.equal(policy.get('script-src'), undefined);
+        return;
+      }
+      assert.equal(headers['x-frame-options'], 'SAMEORIGIN');
       assert.deepEqual(policy.get('frame-ancestors'), ["'self'"]);
       assert.deepEqual(policy.get('object-src'), ["'none'"]);
       const scripts = policy.get('script-src') ?? [];

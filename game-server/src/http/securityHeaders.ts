@@ -43,6 +43,34 @@ export function helmetOptions(
 }
 
 /**
+ * The security headers of data replies (the JSON calls and the health
+ * checks): nothing in them is a page, so the policy allows nothing at all and
+ * no framing, and the headers that only act on pages (opener policy, agent
+ * cluster, DNS prefetch, downloads, referrer, Flash policies, the old XSS
+ * filter) are left off. Every reply costs a little for each header it carries.
+ */
+export const kDataReplyOptions: HelmetOptions = {
+  contentSecurityPolicy: {
+    useDefaults: false,
+    directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },
+  },
+  frameguard: { action: 'deny' },
+  crossOriginResourcePolicy: { policy: 'cross-origin' },
+  crossOriginOpenerPolicy: false,
+  originAgentCluster: false,
+  referrerPolicy: false,
+  xDnsPrefetchControl: false,
+  xDownloadOptions: false,
+  xPermittedCrossDomainPolicies: false,
+  xXssProtection: false,
+};
+
+/** Whether a request's reply is data (a JSON call or a health check) rather than a page or a file. */
+export function repliesWithData(url: string): boolean {
+  return url.startsWith('/business/') || url === '/healthz' || url === '/readyz';
+}
+
+/**
  * The headers helmet sets, recorded once at start. With no per-request nonce
  * they are the same for every reply, so replies take this set rather than
  * running helmet, which parses and writes its whole policy each time.

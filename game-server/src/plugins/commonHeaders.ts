@@ -2,16 +2,25 @@ import type { FastifyPluginAsync } from 'fastify';
 import fp from 'fastify-plugin';
 
 import type { CommonHeaders } from '../http/commonHeaders.ts';
+import { repliesWithData } from '../http/securityHeaders.ts';
+
+interface HeaderSets {
+  /** Pages, scripts and pictures. */
+  pages: CommonHeaders;
+  /** JSON calls and health checks. */
+  data: CommonHeaders;
+}
 
 /** The security and cross-origin headers on every Fastify reply, and the answer to preflights. */
-const commonHeaders: FastifyPluginAsync<{ headers: CommonHeaders }> = async (app, { headers }) => {
+const commonHeaders: FastifyPluginAsync<HeaderSets> = async (app, { pages, data }) => {
   app.addHook('onRequest', (request, reply, done) => {
+    const headers = repliesWithData(request.url) ? data : pages;
     reply.headers(headers.forOrigin(request.headers.origin));
     done();
   });
 
   app.options('*', (request, reply) => {
-    reply.code(204).headers(headers.cors.preflightHeaders(request.headers.origin)).send();
+    reply.code(204).headers(data.cors.preflightHeaders(request.headers.origin)).send();
   });
 };
 
