@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -64,6 +74,52 @@ const ItemRow = memo(
     sameRecords(previous.cells, next.cells),
 );
 
+/** The marks of the grid's records as text, one character each: read by the rows alone. */
+const GridMarksContext = createContext('');
+
+interface GridRowsProps {
+  records: readonly DaoJuItem[];
+  first: number;
+  end: number;
+  itemType: string;
+  clickMethod: ItemGridProps['clickMethod'];
+}
+
+/**
+ * The shown rows, placed below the room of the rows above them. A put-on
+ * reaches them through the marks alone, in the draw of the store change, and
+ * redraws only the rows and cells whose marks moved.
+ */
+const GridRows = memo(function GridRows({ records, first, end, itemType, clickMethod }: GridRowsProps) {
+  const marks = useContext(GridMarksContext);
+  const rowCount = Math.ceil(records.length / kItemGridColumns);
+  const rows: { cells: DaoJuItem[]; marks: string }[] = [];
+  for (let row = first; row < end; row++) {
+    const from = row * kItemGridColumns;
+    const to = from + kItemGridColumns;
+    rows.push({ cells: records.slice(from, to), marks: marks.slice(from, to) });
+  }
+  return (
+    <View
+      style={[
+        styles.content,
+        { height: rowCount * kItemRowHeight + kItemGridBottomRoom, paddingTop: first * kItemRowHeight },
+      ]}
+    >
+      {rows.map(({ cells, marks: rowMarks }, index) => (
+        // Keyed by position: a row keeps its cells when it shows other records.
+        <ItemRow
+          key={first + index}
+          cells={cells}
+          marks={rowMarks}
+          itemType={itemType}
+          clickMethod={clickMethod}
+        />
+      ))}
+    </View>
+  );
+});
+
 function sameRow(top: number, otherTop: number): boolean {
   return Math.floor(top / kItemRowHeight) === Math.floor(otherTop / kItemRowHeight);
 }
@@ -126,48 +182,23 @@ export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
     setViewportHeight((drawnFor) => Math.max(drawnFor, height));
   }, []);
 
-  // The same rows while the records, their marks and the shown rows stay; a put-on redraws, in the
-  // draw of the store change, only the rows and cells whose marks moved.
-  const content = useMemo(() => {
-    const rows: { cells: DaoJuItem[]; marks: string }[] = [];
-    for (let row = first; row < end; row++) {
-      const from = row * kItemGridColumns;
-      const to = from + kItemGridColumns;
-      rows.push({ cells: records.slice(from, to), marks: marks.slice(from, to) });
-    }
-    return (
-      <View
-        style={[
-          styles.content,
-          { height: rowCount * kItemRowHeight + kItemGridBottomRoom, paddingTop: first * kItemRowHeight },
-        ]}
+  // The scroll box stays the same element through a put-on: only the rows read the new marks.
+  const scroller = useMemo(
+    () => (
+      <ScrollView
+        ref={scrollView}
+        testID={`grid-${itemType}`}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onLayout}
       >
-        {rows.map(({ cells, marks: rowMarks }, index) => (
-          // Keyed by position: a row keeps its cells when it shows other records.
-          <ItemRow
-            key={first + index}
-            cells={cells}
-            marks={rowMarks}
-            itemType={itemType}
-            clickMethod={clickMethod}
-          />
-        ))}
-      </View>
-    );
-  }, [records, marks, first, end, rowCount, itemType, clickMethod]);
-
-  return (
-    <ScrollView
-      ref={scrollView}
-      testID={`grid-${itemType}`}
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onLayout={onLayout}
-    >
-      {content}
-    </ScrollView>
+        <GridRows records={records} first={first} end={end} itemType={itemType} clickMethod={clickMethod} />
+      </ScrollView>
+    ),
+    [records, first, end, itemType, clickMethod, onScroll, onLayout],
   );
+  return <GridMarksContext.Provider value={marks}>{scroller}</GridMarksContext.Provider>;
 }
 
 const styles = StyleSheet.create({

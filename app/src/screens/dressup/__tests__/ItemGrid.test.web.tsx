@@ -87,21 +87,40 @@ describe('web item grid', () => {
     expect(clickMethod).toHaveBeenCalledWith('dj_glass_click', glasses[0]);
   });
 
-  it('redraws a cell whose mark was written into its existing record', () => {
-    const list = items(3);
-    const { rerender } = render(
-      <ItemGrid items={[...list]} itemType="dj_hat_click" clickMethod={jest.fn()} />,
-    );
-    expect(borderOf(2)).toBe(ColorConst.borderPinkLight);
-    expect(queryByTestId('lock-1')).toBeUndefined();
+  it.each([
+    { where: 'on the first screen', scrolledRows: 0, worn: 2, locked: 1 },
+    {
+      where: 'on rows scrolled to',
+      scrolledRows: 40,
+      worn: 41 * kItemGridColumns + 2,
+      locked: 40 * kItemGridColumns + 1,
+    },
+  ])(
+    'redraws a cell $where whose mark was written into its existing record',
+    ({ scrolledRows, worn, locked }) => {
+      const list = items(300);
+      // The screen's press handler stays the same, so only the marks can tell a row to redraw.
+      const clickMethod = jest.fn();
+      const { rerender } = render(
+        <ItemGrid items={[...list]} itemType="dj_hat_click" clickMethod={clickMethod} />,
+      );
+      scrollTo('dj_hat_click', scrolledRows);
+      expect(borderOf(worn)).toBe(ColorConst.borderPinkLight);
+      expect(queryByTestId(`lock-${locked}`)).toBeUndefined();
 
-    // The adapter marks the store's own records and hands a new list of the same records.
-    list[1]!.selected = true;
-    list[0]!.islock = true;
-    rerender(<ItemGrid items={[...list]} itemType="dj_hat_click" clickMethod={jest.fn()} />);
+      // The adapter marks the store's own records and hands a new list of the same records.
+      list[worn - 1]!.selected = true;
+      list[locked - 1]!.islock = true;
+      rerender(<ItemGrid items={[...list]} itemType="dj_hat_click" clickMethod={clickMethod} />);
 
-    expect(borderOf(2)).toBe(ColorConst.selectedBorderPink);
-    expect(byTestId('item-2').props.accessibilityLabel).toBe('item 2，已穿上');
-    expect(queryByTestId('lock-1')).toBeDefined();
-  });
+      expect(borderOf(worn)).toBe(ColorConst.selectedBorderPink);
+      expect(byTestId(`item-${worn}`).props.accessibilityLabel).toBe(`item ${worn}，已穿上`);
+      expect(queryByTestId(`lock-${locked}`)).toBeDefined();
+
+      // Taken off again: the border goes in the same way.
+      list[worn - 1]!.selected = false;
+      rerender(<ItemGrid items={[...list]} itemType="dj_hat_click" clickMethod={clickMethod} />);
+      expect(borderOf(worn)).toBe(ColorConst.borderPinkLight);
+    },
+  );
 });
