@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { LoadingOverlay, OfflineNotice } from '../server';
+import { LoadingOverlay } from '../server/LoadingOverlay';
+import { OfflineNotice } from '../server/OfflineNotice';
 import { AppConfig } from './AppConfig';
 import { type AppStackParamList, kRouteName, kRouteTitle, type RouteName } from './kRouteName';
 import { kScreenComponents, prefetchScreens } from './screenComponents';

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { createAppStore } from '../state';
+import { createAppStore } from '../state/store';
 import { AppNavigator } from './AppNavigator';
 import { GameColumn } from './GameColumn';
 import { GestureRoot } from './GestureRoot';

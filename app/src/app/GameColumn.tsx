@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { kScreenHeight, kScreenWidth } from '../platform';
+import { kScreenHeight, kScreenWidth } from '../platform/core';
 
 const kInBrowser = Platform.OS === 'web';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
-import { afterStartup, AppEventBus, kAppEvent } from '../platform';
+import { afterStartup, AppEventBus, kAppEvent } from '../platform/core';
 import { HomePageController } from '../screens/home';
 import type { RouteName } from './kRouteName';
 

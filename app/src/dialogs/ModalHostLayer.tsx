@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
 
-import { useLatest } from '../platform';
+import { useLatest } from '../platform/core';
 import { dialogMotion } from './dialogMotion';
 import type { ModalHostHandle, ModalHostProps } from './ModalHostTypes';
 

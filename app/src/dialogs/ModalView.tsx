@@ -1,7 +1,8 @@
 import { memo, useEffect, useImperativeHandle, useMemo, useReducer, useRef } from 'react';
 
-import { AppEventBus, kAppEvent, toastMessage, useLatest } from '../platform';
-import { getUnlockTypes } from '../state';
+import { AppEventBus, kAppEvent, useLatest } from '../platform/core';
+import { toastMessage } from '../platform/widgets/toastMessage';
+import { getUnlockTypes } from '../state/unlockTypes';
 import type { DialogHandlers } from './content/DialogHandlers';
 import { renderAlertView } from './content/renderAlertView';
 import { isUnlockKind, kModalType } from './kModalType';

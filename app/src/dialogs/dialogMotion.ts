@@ -1,4 +1,4 @@
-import { prefersReducedMotion } from '../platform';
+import { prefersReducedMotion } from '../platform/core';
 
 /** How a popup moves in and out: a slide becomes a fade for a player who asked for less motion. */
 export function dialogMotion(animationType: string | undefined): 'fade' | 'slide' | 'none' {

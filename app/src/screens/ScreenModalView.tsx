@@ -1,7 +1,8 @@
 import { memo, type Ref } from 'react';
 
-import { ModalView, type ModalViewHandle } from '../dialogs';
-import { creditWatchedVideo, RewardTickets } from '../server';
+import type { ModalViewHandle } from '../dialogs';
+import { ModalView } from '../dialogs/ModalView';
+import { creditWatchedVideo, RewardTickets } from '../server/RewardTickets';
 
 export interface ScreenModalViewProps {
   /** The view's `clickMethod(type, data)`, which adds the dialog component for the controller. */

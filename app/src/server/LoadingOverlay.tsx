@@ -2,8 +2,10 @@ import { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 // The host alone: the dialogs' index also carries the dialog component, which calls the server.
-import { ModalHost, type ModalHostHandle } from '../dialogs';
-import { adaptSize, AppEventBus, ImageConst, kAppEvent } from '../platform';
+import type { ModalHostHandle } from '../dialogs';
+import { ModalHost } from '../dialogs/ModalHost';
+import { adaptSize, AppEventBus, kAppEvent } from '../platform/core';
+import { ImageConst } from '../platform/theme';
 
 /**
  * The waiting picture shown while a game-server call runs. It does not count
@@ -13,11 +15,28 @@ export function LoadingOverlay() {
   const host = useRef<ModalHostHandle>(null);
 
   // Subscribed while mounting, before the screens' own mount steps can start a call.
+  // The layer is raised in the next frame: a call answered before it (a reply the
+  // page asked for ahead) shows nothing, as its fade-in would not have begun, and
+  // the reply is not held up behind the layer's drawing.
   useLayoutEffect(() => {
-    const show = AppEventBus.addListener(kAppEvent.LoadProgressShow, () => host.current?.show());
-    const close = AppEventBus.addListener(kAppEvent.LoadProgressClose, () => host.current?.disMiss());
+    let pendingShow: number | null = null;
+    const cancelPendingShow = () => {
+      if (pendingShow !== null) cancelAnimationFrame(pendingShow);
+      pendingShow = null;
+    };
+    const show = AppEventBus.addListener(kAppEvent.LoadProgressShow, () => {
+      pendingShow ??= requestAnimationFrame(() => {
+        pendingShow = null;
+        host.current?.show();
+      });
+    });
+    const close = AppEventBus.addListener(kAppEvent.LoadProgressClose, () => {
+      cancelPendingShow();
+      host.current?.disMiss();
+    });
     const currentHost = host.current;
     return () => {
+      cancelPendingShow();
       show.remove();
       close.remove();
       currentHost?.disMiss();

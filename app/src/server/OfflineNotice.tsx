@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { adaptFont, adaptSize, AppEventBus, ColorConst, kAppEvent, PinkPill } from '../platform';
+import { adaptFont, adaptSize, AppEventBus, kAppEvent } from '../platform/core';
+import { ColorConst } from '../platform/theme';
+import { PinkPill } from '../platform/widgets/PinkPill';
 import { ServerReachability } from './serverReachability';
 
 export const kOfflineText = {

@@ -13,9 +13,10 @@ import type {
 } from '@taffelin/contract';
 import { kAppType, kServerPath } from '@taffelin/contract/constants';
 
-import { AppEventBus, AppSettings, kAppEvent } from '../platform';
+import { AppEventBus, kAppEvent } from '../platform/core';
+import { AppSettings } from '../platform/settings/AppSettings';
 import type { RoleItem, ServerId } from '../state';
-import { AppCache } from '../state';
+import { AppCache } from '../state/AppCache';
 import { HttpClient, type HttpClientApi, isSuccessReply, type JsonReply } from './HttpClient';
 import { ServerReachability } from './serverReachability';
 import type { HomePayload, ImageDictionary, RoleLook, ServerReply } from './ServerTypes';

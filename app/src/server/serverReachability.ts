@@ -1,4 +1,4 @@
-import { AppEventBus, kAppEvent } from '../platform';
+import { AppEventBus, kAppEvent } from '../platform/core';
 
 type Listener = (reachable: boolean) => void;
 

@@ -1,4 +1,4 @@
-import { safe, safeArray } from '../platform';
+import { safe, safeArray } from '../platform/core';
 import { AppCache } from './AppCache';
 import { kCategories } from './categories';
 import { coinAmount, isRecord, ownEntry } from './records';

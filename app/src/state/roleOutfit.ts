@@ -1,4 +1,4 @@
-import { safeArray } from '../platform';
+import { safeArray } from '../platform/core';
 import { kMainActionType } from './actionTypes';
 import { type CategoryInfo, categoryOfClickType, categoryOfUnlockType } from './categories';
 import { isRecord } from './records';

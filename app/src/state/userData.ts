@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import { dateFormat } from '../platform';
+import { dateFormat } from '../platform/core';
 import { kUserActionType } from './actionTypes';
 import { coinAmount, isRecord } from './records';
 import type { ShareInfo, UserState } from './types';

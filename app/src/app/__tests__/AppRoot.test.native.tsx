@@ -69,6 +69,10 @@ describe('app root', () => {
     render(<AppRoot />);
     await flush();
     act(() => AppEventBus.emit(kAppEvent.LoadProgressShow));
+    // The overlay is raised in the next frame.
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
     await flush();
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     act(() => AppEventBus.emit(kAppEvent.LoadProgressClose));

@@ -5,16 +5,14 @@ import { NativeBridge } from '../bridge';
 
 export type ToastMessageOptions = ToastOptions;
 
-/** The look of every overlay toast unless a caller says otherwise. */
-export const kToastDefaults = {
-  duration: 1500,
-  position: Toast.positions.CENTER,
-  backgroundColor: 'rgba(0,0,0,.8)',
-} as const satisfies ToastOptions;
-
-/** The defaults with every given field copied over them. */
+/**
+ * The look of every overlay toast unless a caller says otherwise, with every
+ * given field copied over it. Read when a toast is shown, so that the toast
+ * library (and the animation code under it) loads with the first toast rather
+ * than before the first screen is drawn.
+ */
 export function mergeToastOptions(options?: ToastMessageOptions): ToastMessageOptions {
-  return { ...kToastDefaults, ...options };
+  return { duration: 1500, position: Toast.positions.CENTER, backgroundColor: 'rgba(0,0,0,.8)', ...options };
 }
 
 /**

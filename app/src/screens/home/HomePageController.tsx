@@ -5,11 +5,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type AppStackParamList, kRouteName } from '../../app/kRouteName';
-import { kModalType } from '../../dialogs';
-import { AppEventBus, kAppEvent, toastMessage } from '../../platform';
+import { kModalType } from '../../dialogs/kModalType';
+import { AppEventBus, kAppEvent } from '../../platform/core';
+import { toastMessage } from '../../platform/widgets/toastMessage';
 import type { HomePayload, ServerReply } from '../../server';
-import type { RootState, UserState } from '../../state';
-import { bindHome, type HomeBindingProps, HomeDataMapper } from '../../state';
+import type { HomeBindingProps, RootState, UserState } from '../../state';
+import { bindHome } from '../../state/bindings';
+import { HomeDataMapper } from '../../state/HomeDataMapper';
 import { type HomeCommandContext, runHomeCommand } from './homeCommands';
 import type { HomeNavigation } from './HomeNavigation';
 import { type HomeClickMethod, HomePageView, type HomePageViewHandle } from './HomePageView';

@@ -2,7 +2,9 @@ import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { ModalViewHandle } from '../../dialogs';
-import { adaptSize, ImageButton, ImageConst, isIphoneX, MainViewStyle } from '../../platform';
+import { adaptSize, isIphoneX } from '../../platform/core';
+import { ImageConst, MainViewStyle } from '../../platform/theme';
+import { ImageButton } from '../../platform/widgets/ImageButton';
 import { ScreenModalView } from '../ScreenModalView';
 
 export type HomeClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;

@@ -1,6 +1,7 @@
 import type { WebViewPageParams } from '../../app/kRouteName';
-import { kModalType, type ModalPayload } from '../../dialogs';
-import { NativeBridge } from '../../platform';
+import type { ModalPayload } from '../../dialogs';
+import { kModalType } from '../../dialogs/kModalType';
+import { NativeBridge } from '../../platform/bridge/NativeBridge';
 import type { UserState } from '../../state';
 import { type CommandRow, commandTable, exactly } from '../commandTable';
 import type { HomeNavigation } from './HomeNavigation';

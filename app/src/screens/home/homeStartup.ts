@@ -1,6 +1,8 @@
-import { AppEventBus, isAndroid, kAppEvent, NativeBridge, safeObj } from '../../platform';
-import { type HomePayload, type ImageDictionary, ServerApi, type ServerReply } from '../../server';
-import { AppCache } from '../../state';
+import { NativeBridge } from '../../platform/bridge/NativeBridge';
+import { AppEventBus, isAndroid, kAppEvent, safeObj } from '../../platform/core';
+import type { HomePayload, ImageDictionary, ServerReply } from '../../server';
+import { ServerApi } from '../../server/ServerApi';
+import { AppCache } from '../../state/AppCache';
 
 /**
  * Device information, then the picture dictionary, then the home data: the

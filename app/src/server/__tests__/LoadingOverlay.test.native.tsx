@@ -36,6 +36,25 @@ describe('loading overlay', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('shows the overlay for a call that lasts past the next frame, and leaves nothing of one answered before it', () => {
+    renderOverlay();
+    const frameLater = () =>
+      act(() => {
+        jest.advanceTimersByTime(20);
+      });
+    act(() => {
+      AppEventBus.emit(kAppEvent.LoadProgressShow);
+      AppEventBus.emit(kAppEvent.LoadProgressClose);
+    });
+    frameLater();
+    expect(overlay()).toBeNull();
+    act(() => {
+      AppEventBus.emit(kAppEvent.LoadProgressShow);
+    });
+    frameLater();
+    expect(overlay()).toBeOnTheScreen();
+  });
+
   it('hears a call that a screen mounted beside it starts in its own mount step', () => {
     class StartsCallOnMount extends Component {
       override componentDidMount() {

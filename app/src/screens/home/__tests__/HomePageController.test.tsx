@@ -14,14 +14,15 @@ import type { MusicPlayer } from '../music';
 
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock('../../../server', () => ({
+jest.mock('../../../server/ServerApi', () => ({
   ServerApi: { GetAllImageData: jest.fn(), GetHomeData: jest.fn(), GetAdStatus: jest.fn() },
+}));
+jest.mock('../../../server/RewardTickets', () => ({
   RewardTickets: jest.requireActual('../../../server/__fixtures__/rewardTicketsFake').fakeRewardTickets(),
   creditWatchedVideo: jest.fn(),
 }));
-jest.mock('../../../platform', () => ({
-  ...jest.requireActual('../../../platform'),
-  toastMessage: jest.fn(),
+jest.mock('../../../platform/widgets/toastMessage', () => ({ toastMessage: jest.fn() }));
+jest.mock('../../../platform/bridge/NativeBridge', () => ({
   NativeBridge: {
     getAppConfig: jest.fn(),
     openAppStoreComment: jest.fn(),
@@ -31,8 +32,7 @@ jest.mock('../../../platform', () => ({
 }));
 // The screen's dialog component, standing in so the tests can see what is opened on it.
 const mockDialog: jest.Mocked<ModalViewHandle> = { showView: jest.fn(), closeView: jest.fn() };
-jest.mock('../../../dialogs', () => ({
-  ...jest.requireActual('../../../dialogs/kModalType'),
+jest.mock('../../../dialogs/ModalView', () => ({
   ModalView: function ModalViewStandIn({ ref }: { ref?: Ref<ModalViewHandle> }) {
     const { useImperativeHandle: mockUseImperativeHandle } =
       jest.requireActual<typeof import('react')>('react');

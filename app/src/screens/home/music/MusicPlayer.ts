@@ -1,4 +1,4 @@
-import { toastMessage } from '../../../platform';
+import { toastMessage } from '../../../platform/widgets/toastMessage';
 import { createExpoMusicPlayer } from './MusicPlayerExpo';
 import { retryRefusedMusic } from './MusicPlayerGate';
 import { createAudioPlayer, isStartRefused, pageTouches } from './MusicPlayerPlatform';

@@ -1,6 +1,6 @@
 import type { AudioPlayer, AudioSource } from 'expo-audio';
 
-import { afterStartup } from '../../../platform';
+import { afterStartup } from '../../../platform/core';
 import type { CreateAudioPlayer, StartRefusedProbe } from './MusicPlayerExpo';
 import type { MusicSubscription, TouchWatcher } from './MusicPlayerTypes';
 
