@@ -18,10 +18,9 @@ const mockDialog = { showView: jest.fn(), closeView: jest.fn() };
 const mockDialogReport: { current?: (type: string, data?: unknown) => void } = {};
 
 // The dialog component's own behaviour is tested with it; here it is the handle the screen passes on.
-jest.mock('../../../dialogs', () => {
+jest.mock('../../../dialogs/ModalView', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
-    ...jest.requireActual<object>('../../../dialogs'),
     ModalView: ({
       clickMethod,
       ref,
