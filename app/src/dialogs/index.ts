@@ -1,12 +1,4 @@
 export * from './ModalHost';
 export * from './ModalView';
 export * from './kModalType';
-export type {
-  DocumentSource,
-  ModalClickMethod,
-  ModalPayload,
-  ModalViewHandle,
-  ModalViewProps,
-  WatchRewardCredit,
-  WatchRewardOpening,
-} from './ModalViewTypes';
+export type { ModalPayload, ModalViewHandle } from './ModalViewTypes';

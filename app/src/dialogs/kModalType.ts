@@ -14,8 +14,6 @@ export const kModalType = {
   kModalType_Privacy_Policy: 'privacy_policy',
 } as const;
 
-export type ModalKind = (typeof kModalType)[keyof typeof kModalType];
-
 export function isUnlockKind(kind: string): boolean {
   return kind === kModalType.kModalType_Unlock_Role || kind === kModalType.kModalType_Unlock_Dj;
 }

@@ -27,7 +27,6 @@ export * from './types';
 export { sameId } from './sameId';
 export { updateRoleItem } from './roleOutfit';
 export * from './outfit';
-export { getUnlockTypes } from './unlockTypes';
 export { Sys_Default_Share_CoinNum } from './userData';
 export { HomeDataMapper } from './HomeDataMapper';
 export { AppCache } from './AppCache';
