@@ -10,8 +10,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import pg from 'pg';
-
 import { kLoadTestLimits } from './loadLimits.ts';
 import { type LoadResult, type Player, runCreditLoad } from './support/creditLoad.ts';
 import { probeNewPlayers } from './support/newPlayers.ts';
@@ -25,6 +23,7 @@ import {
   type Started,
   stop,
 } from './support/processes.ts';
+import { freshSchema } from './support/schemas.ts';
 
 const url = process.env.DATABASE_URL || undefined;
 const engine = url ? 'PostgreSQL' : 'SQLite';
@@ -47,18 +46,8 @@ const kLoadTestSettings: NodeJS.ProcessEnv = {
 
 const fmt = (n: number) => Math.round(n).toLocaleString('en-US');
 
-async function freshSchema(): Promise<string | undefined> {
-  if (!url) return undefined;
-  const schema = `bench_${randomBytes(4).toString('hex')}`;
-  const admin = new pg.Client({ connectionString: url });
-  await admin.connect();
-  await admin.query(`create schema ${schema}`);
-  await admin.end();
-  return schema;
-}
-
 async function startServer(processes: number): Promise<Started> {
-  const schema = await freshSchema();
+  const schema = await freshSchema(url, 'bench');
   const cores = processes === 1 ? kCores.oneServer : kCores.server;
   return start(pinned(cores, compiledServer), {
     ...kLoadTestSettings,

@@ -13,10 +13,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { kServerPath } from '@taffelin/contract';
-import pg from 'pg';
 
 import { kLoadTestLimits } from './loadLimits.ts';
 import { compiledServer, kCores, percentile, pinned, start, stop } from './support/processes.ts';
+import { freshSchema } from './support/schemas.ts';
 
 const url = process.env.DATABASE_URL || undefined;
 const engine = url ? 'PostgreSQL' : 'SQLite';
@@ -143,21 +143,11 @@ function memoryOf(pid: number): { now: number; peak: number } {
   return { now: kb('VmRSS') / 1024, peak: kb('VmHWM') / 1024 };
 }
 
-async function freshSchema(): Promise<string | undefined> {
-  if (!url) return undefined;
-  const schema = `sessions_${randomBytes(4).toString('hex')}`;
-  const admin = new pg.Client({ connectionString: url });
-  await admin.connect();
-  await admin.query(`create schema ${schema}`);
-  await admin.end();
-  return schema;
-}
-
 const fmt = (n: number) => (Number.isFinite(n) ? Math.round(n).toLocaleString('en-US') : 'n/a');
 const mark = (ok: boolean) => (ok ? 'meets' : 'MISSES');
 
 async function main() {
-  const schema = await freshSchema();
+  const schema = await freshSchema(url, 'sessions');
   const server = await start(pinned(kCores.server, compiledServer), {
     ...kLoadTestLimits,
     PORT: '0',
