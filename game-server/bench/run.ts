@@ -10,7 +10,8 @@
  * is reported for each, and the median of the rounds' ratios (machines here are
  * shared and drift, so only figures of the same run are compared).
  * Settings: BENCH_ITEMS (materials per category, 100), BENCH_SECONDS (5 per
- * wrk run and credit window), BENCH_ROUNDS (3), BENCH_CONNECTIONS (64).
+ * wrk run and credit window), BENCH_ROUNDS (3), BENCH_CONNECTIONS (64),
+ * BENCH_PARTS (comma-separated: home, engine, sessions; all by default).
  */
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -271,9 +272,10 @@ function engineBenchmark(file: string): void {
 
 async function main(): Promise<void> {
   if (spawnSync('wrk', ['--version']).error) throw new Error('wrk is missing: apt-get install wrk');
-  await homeBenchmark();
-  engineBenchmark('bench/engine.ts');
-  engineBenchmark('bench/sessions.ts');
+  const parts = new Set((process.env.BENCH_PARTS ?? 'home,engine,sessions').split(','));
+  if (parts.has('home')) await homeBenchmark();
+  if (parts.has('engine')) engineBenchmark('bench/engine.ts');
+  if (parts.has('sessions')) engineBenchmark('bench/sessions.ts');
 }
 
 try {
