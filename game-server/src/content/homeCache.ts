@@ -4,12 +4,16 @@ interface Entry {
   tag: string;
   revision: number;
   body: PreparedBody;
+  /** Asked for since the eviction sweep last passed it. */
+  used: boolean;
 }
 
 /**
  * Each player's home reply, serialised and compressed, kept until the player's
- * revision moves past it or the catalogue changes; least recently used replies
- * leave first once the byte budget is spent.
+ * revision moves past it or the catalogue changes. Once the byte budget is
+ * spent, replies leave oldest first, but one asked for since the sweep last
+ * passed it gets another round (a clock, close to least recently used): a
+ * hit only marks its entry, where reordering the map cost every request.
  */
 export class HomeCache {
   private readonly entries = new Map<number, Entry>();
@@ -30,8 +34,7 @@ export class HomeCache {
   peek(memberId: number, revision: number, tag: string): PreparedBody | undefined {
     const entry = this.entries.get(memberId);
     if (!entry || entry.tag !== tag || entry.revision < revision) return undefined;
-    this.entries.delete(memberId);
-    this.entries.set(memberId, entry);
+    entry.used = true;
     return entry.body;
   }
 
@@ -53,7 +56,7 @@ export class HomeCache {
       pending = build()
         .then((json) => prepareBody(json))
         .then((body) => {
-          this.store(memberId, { tag, revision, body });
+          this.store(memberId, { tag, revision, body, used: false });
           return body;
         })
         .finally(() => this.building.delete(key));
@@ -78,10 +81,18 @@ export class HomeCache {
     if (size > this.maxBytes) return;
     this.entries.set(memberId, entry);
     this.bytes += size;
+    // Entries moved to the end come round again in this same loop, now unmarked;
+    // the reply just stored, which fits the budget by itself, stays.
     for (const [oldest, old] of this.entries) {
       if (this.bytes <= this.maxBytes) break;
+      if (oldest === memberId) continue;
       this.entries.delete(oldest);
-      this.bytes -= preparedSize(old.body);
+      if (old.used) {
+        old.used = false;
+        this.entries.set(oldest, old);
+      } else {
+        this.bytes -= preparedSize(old.body);
+      }
     }
   }
 }
