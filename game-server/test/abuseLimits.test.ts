@@ -283,3 +283,67 @@ describe('slow, idle and numerous connections', () => {
     },
   );
 });
+
+describe('a reply the client stops reading', () => {
+  let t: TestApp;
+  let port: number;
+  let replyBytes: number;
+  before(async () => {
+    t = await startTestApp({
+      syntheticItemsPerCategory: 100,
+      timeouts: { headersMs: 10_000, requestMs: 15_000, keepAliveMs: 10_000, socketIdleMs: 1000 },
+      limits: { ...defaults.limits, callsPerWindow: 1_000_000 },
+    });
+    await t.app.listen({ host: '127.0.0.1', port: 0 });
+    port = (t.app.server.address() as { port: number }).port;
+    const reply = await t.app.inject({
+      method: 'POST',
+      url: kHome,
+      payload: { deviceNumber: 'reader' },
+    });
+    replyBytes = reply.rawPayload.length;
+  });
+  after(() => t.close());
+
+  /** Home data requests of one player, one after another on one connection; the last closes it. */
+  function homeRequests(count: number): string {
+    const body = '{"deviceNumber":"reader"}';
+    const request = (close: boolean) =>
+      `POST ${kHome} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n` +
+      `${close ? 'Connection: close\r\n' : ''}Content-Length: ${body.length}\r\n\r\n${body}`;
+    return request(false).repeat(count - 1) + request(true);
+  }
+
+  /** Resumes the socket and counts what it still receives until it closes. */
+  async function drained(socket: Socket): Promise<number> {
+    let received = 0;
+    socket.on('data', (chunk: Buffer) => (received += chunk.length));
+    socket.on('error', () => {});
+    socket.resume();
+    if (!socket.closed) await once(socket, 'close');
+    return received;
+  }
+
+  test('is cut off once nothing has moved for the idle time', { timeout: 10_000 }, async () => {
+    const socket = await openSocket(port);
+    socket.pause();
+    // Forty replies of a large catalogue: more than the sockets' buffers hold.
+    socket.write(homeRequests(40));
+    await sleep(3000);
+    assert.ok((await drained(socket)) < 40 * replyBytes);
+  });
+
+  test('is not cut off while the client keeps reading, however slowly', { timeout: 20_000 }, async () => {
+    const socket = await openSocket(port);
+    socket.write(homeRequests(20));
+    // Each piece read waits 10 ms, which spreads the twenty replies over seconds.
+    let received = 0;
+    socket.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+      socket.pause();
+      setTimeout(() => socket.resume(), 10);
+    });
+    await once(socket, 'close');
+    assert.ok(received > 20 * replyBytes, `received ${received} of ${20 * replyBytes} bytes`);
+  });
+});
