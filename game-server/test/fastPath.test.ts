@@ -28,10 +28,20 @@ const kSharedHeaders = [
   'cross-origin-resource-policy',
 ];
 
-/** A request over a real socket, so that it meets the server as the app's does. */
-function overHttp(base: string, body: string, headers: Record<string, string>, path = kHome): Promise<Raw> {
+/**
+ * A request over a real socket, so that it meets the server as the app's does;
+ * `inPieces` sends the headers first and the body after them in two parts.
+ */
+function overHttp(
+  base: string,
+  body: string,
+  headers: Record<string, string>,
+  path = kHome,
+  inPieces = false,
+): Promise<Raw> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${base}${path}`, { method: 'POST', headers }, (res) => {
+    const sent = inPieces ? { ...headers, 'content-length': String(Buffer.byteLength(body)) } : headers;
+    const req = httpRequest(`${base}${path}`, { method: 'POST', headers: sent }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -39,8 +49,40 @@ function overHttp(base: string, body: string, headers: Record<string, string>, p
       );
     });
     req.on('error', reject);
-    req.end(body);
+    if (!inPieces) {
+      req.end(body);
+      return;
+    }
+    req.flushHeaders();
+    const half = Math.floor(body.length / 2);
+    setTimeout(() => req.write(body.slice(0, half)), 30);
+    setTimeout(() => req.end(body.slice(half)), 60);
   });
+}
+
+/** The two replies say the same: status, shared headers and body. */
+function assertAnsweredAlike(viaHttp: Raw, viaInject: Awaited<ReturnType<TestApp['app']['inject']>>): void {
+  assert.equal(viaHttp.status, viaInject.statusCode);
+  assert.equal(viaHttp.headers['access-control-allow-origin'], kAppOrigin);
+  for (const name of kSharedHeaders) {
+    assert.equal(viaHttp.headers[name], viaInject.headers[name], name);
+  }
+  assert.equal(viaHttp.headers['x-content-type-options'], 'nosniff');
+  const httpBody = viaHttp.headers['content-encoding'] === 'gzip' ? gunzipSync(viaHttp.body) : viaHttp.body;
+  const injectBody =
+    viaInject.headers['content-encoding'] === 'gzip'
+      ? gunzipSync(viaInject.rawPayload)
+      : viaInject.rawPayload;
+  const fromHttp = JSON.parse(httpBody.toString());
+  const fromInject = JSON.parse(injectBody.toString());
+  assert.equal(fromHttp.success, fromInject.success);
+  if (fromInject.success) {
+    assert.deepEqual(fromHttp, fromInject);
+    assert.equal(viaHttp.headers.etag, viaInject.headers.etag);
+    assert.equal(viaHttp.headers['content-encoding'], viaInject.headers['content-encoding']);
+  } else {
+    assert.equal(fromHttp.message, fromInject.message);
+  }
 }
 
 describe('home data over HTTP answers as the Fastify route does', () => {
@@ -71,6 +113,11 @@ describe('home data over HTTP answers as the Fastify route does', () => {
     ['an empty device number', '{"deviceNumber":""}', json],
     ['a device number of 129 characters', JSON.stringify({ deviceNumber: 'x'.repeat(129) }), json],
     ['a device number that is an object', '{"deviceNumber":{"a":1}}', json],
+    ['a device number written with an escape', '{"deviceNumber":"fast\\u002d1"}', json],
+    ['a device number holding a quote', '{"deviceNumber":"fa\\"st"}', json],
+    ['a device number of other letters', '{"deviceNumber":"fäst-6"}', json],
+    ['a body with spaces', '{ "deviceNumber" : "fast-1" }', json],
+    ['a device number given twice', '{"deviceNumber":"fast-1","deviceNumber":"fast-7"}', json],
     [
       'a form body',
       'deviceNumber=fast-4',
@@ -79,29 +126,17 @@ describe('home data over HTTP answers as the Fastify route does', () => {
   ] as const) {
     test(label, async () => {
       const viaInject = await t.app.inject({ method: 'POST', url: kHome, payload: body, headers });
-      const viaHttp = await overHttp(base, body, headers);
-      assert.equal(viaHttp.status, viaInject.statusCode);
-      assert.equal(viaHttp.headers['access-control-allow-origin'], kAppOrigin);
-      for (const name of kSharedHeaders) {
-        assert.equal(viaHttp.headers[name], viaInject.headers[name], name);
-      }
-      assert.equal(viaHttp.headers['x-content-type-options'], 'nosniff');
-      const httpBody =
-        viaHttp.headers['content-encoding'] === 'gzip' ? gunzipSync(viaHttp.body) : viaHttp.body;
-      const injectBody =
-        viaInject.headers['content-encoding'] === 'gzip'
-          ? gunzipSync(viaInject.rawPayload)
-          : viaInject.rawPayload;
-      const fromHttp = JSON.parse(httpBody.toString());
-      const fromInject = JSON.parse(injectBody.toString());
-      assert.equal(fromHttp.success, fromInject.success);
-      if (fromInject.success) {
-        assert.deepEqual(fromHttp, fromInject);
-        assert.equal(viaHttp.headers.etag, viaInject.headers.etag);
-        assert.equal(viaHttp.headers['content-encoding'], viaInject.headers['content-encoding']);
-      } else {
-        assert.equal(fromHttp.message, fromInject.message);
-      }
+      assertAnsweredAlike(await overHttp(base, body, headers), viaInject);
+    });
+  }
+
+  for (const [label, body] of [
+    ['a well-formed request', '{"deviceNumber":"fast-1"}'],
+    ['a body that is not JSON', '{"deviceNumber":'],
+  ] as const) {
+    test(`${label} whose body comes after its headers, in pieces`, async () => {
+      const viaInject = await t.app.inject({ method: 'POST', url: kHome, payload: body, headers: json });
+      assertAnsweredAlike(await overHttp(base, body, json, kHome, true), viaInject);
     });
   }
 
@@ -255,6 +290,17 @@ describe('the reward calls over HTTP answer as their Fastify routes do', () => {
       }
     });
   }
+
+  test('a credit whose body comes after its headers, in pieces, is credited once', async () => {
+    const before = await ledgerSum(t.app.game.context.session.db, memberId);
+    const body = credit({ goldCoin: 6, ticket: await freshTicket() });
+    const viaHttp = await overHttp(base, body, json, kCreditPath, true);
+    assert.deepEqual(JSON.parse(viaHttp.body.toString()), {
+      success: true,
+      content: { goldCoin: before + 6 },
+    });
+    assert.equal(await ledgerSum(t.app.game.context.session.db, memberId), before + 6);
+  });
 });
 
 describe('the reward calls over HTTP count against the client’s limit', () => {

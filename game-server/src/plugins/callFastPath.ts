@@ -6,6 +6,7 @@ import { parse as parseJson } from 'secure-json-parse';
 
 import { isDatabaseUnavailable, kUnavailableReply } from '../db/unavailable.ts';
 import type { CommonHeaders } from '../http/commonHeaders.ts';
+import { readWholeBody } from '../http/wholeBody.ts';
 import { Refusal } from '../refusal.ts';
 import { compileBody, validationMessage } from '../validation.ts';
 import { type FastPath, isJsonWithin, kNotJson, send } from './homeFastPath.ts';
@@ -80,17 +81,12 @@ export class CallFastPath implements FastPath {
   }
 
   private read(request: IncomingMessage, response: ServerResponse, call: FastCall, hooks: CallFastPathHooks) {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('error', () => response.destroy());
-    request.on('end', () => {
+    readWholeBody(request, response, (bytes) => {
       const common = this.headers.forOrigin(request.headers.origin);
-      const text =
-        chunks.length === 1 ? (chunks[0] as Buffer).toString('utf8') : Buffer.concat(chunks).toString();
       let body: unknown;
       try {
         // Fastify's own JSON parser: refuses "__proto__" and "constructor.prototype" keys the same way.
-        body = parseJson(text);
+        body = parseJson(bytes.toString('utf8'));
       } catch {
         send(response, common, 400, { success: false, message: kNotJson });
         return;

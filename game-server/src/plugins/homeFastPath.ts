@@ -13,6 +13,7 @@ import { parse as parseJson } from 'secure-json-parse';
 import type { PreparedBody } from '../content/preparedBody.ts';
 import { isDatabaseUnavailable, kUnavailableReply } from '../db/unavailable.ts';
 import type { CommonHeaders } from '../http/commonHeaders.ts';
+import { readWholeBody } from '../http/wholeBody.ts';
 import { Refusal } from '../refusal.ts';
 import { compileBody, validationMessage } from '../validation.ts';
 import { chooseForm, clientHolds } from './sendPrepared.ts';
@@ -121,13 +122,8 @@ export class HomeFastPath implements FastPath {
   }
 
   private read(request: IncomingMessage, response: ServerResponse, address: string): void {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('error', () => response.destroy());
-    request.on('end', () => {
-      const text =
-        chunks.length === 1 ? (chunks[0] as Buffer).toString('utf8') : Buffer.concat(chunks).toString();
-      const deviceNumber = deviceNumberOf(text);
+    readWholeBody(request, response, (body) => {
+      const deviceNumber = deviceNumberOf(body);
       if (typeof deviceNumber !== 'string') {
         send(response, this.commonHeaders(request), 400, { success: false, message: deviceNumber.problem });
         return;
@@ -182,17 +178,46 @@ export class HomeFastPath implements FastPath {
 }
 
 /** The device number of a home data body, read as Fastify's route reads it. */
-function deviceNumberOf(text: string): string | { problem: string } {
-  let body: unknown;
+function deviceNumberOf(body: Buffer): string | { problem: string } {
+  const plain = plainDeviceNumber(body);
+  const parsed = plain === undefined ? parsedBody(body.toString('utf8')) : { deviceNumber: plain };
+  if (parsed === kNotJsonBody) return { problem: kNotJson };
+  if (!validHomeRequest(parsed))
+    return { problem: `invalid request: ${validationMessage(validHomeRequest.errors)}` };
+  return parsed.deviceNumber;
+}
+
+const kNotJsonBody = Symbol('not JSON');
+
+function parsedBody(text: string): unknown {
   try {
     // Fastify's own JSON parser: refuses "__proto__" and "constructor.prototype" keys the same way.
-    body = parseJson(text);
+    return parseJson(text);
   } catch {
-    return { problem: kNotJson };
+    return kNotJsonBody;
   }
-  if (!validHomeRequest(body))
-    return { problem: `invalid request: ${validationMessage(validHomeRequest.errors)}` };
-  return body.deviceNumber;
+}
+
+const kPlainHead = Buffer.from('{"deviceNumber":"');
+const kQuote = 0x22;
+const kBackslash = 0x5c;
+
+/**
+ * The device number of a body in the very form the game sends, `{"deviceNumber":"…"}`
+ * with printable ASCII and no escapes in the value, read without a JSON parse: the
+ * value's bytes are then its text. Undefined for any other body, which is parsed.
+ */
+export function plainDeviceNumber(body: Buffer): string | undefined {
+  const head = kPlainHead.length;
+  const end = body.length - 2;
+  if (end < head || body[end] !== kQuote || body[end + 1] !== 0x7d) return undefined;
+  // Byte by byte: Buffer#compare with offsets costs more than this whole read.
+  for (let i = 0; i < head; i++) if (body[i] !== kPlainHead[i]) return undefined;
+  for (let i = head; i < end; i++) {
+    const byte = body[i] as number;
+    if (byte < 0x20 || byte > 0x7e || byte === kQuote || byte === kBackslash) return undefined;
+  }
+  return body.toString('latin1', head, end);
 }
 
 export function send(
@@ -218,9 +243,13 @@ export function serverWithFastPath(
   return (fastifyHandler) => {
     // Deadlines are checked each second rather than Node's default 30, so a slow client is cut off in time.
     const server: Server = createServer({ connectionsCheckingInterval: 1000 }, (request, response) => {
-      const fastPath = fastPaths.find((path) => path.takes(request));
-      if (fastPath) fastPath.handle(request, response, () => fastifyHandler(request, response));
-      else fastifyHandler(request, response);
+      for (const fastPath of fastPaths) {
+        if (fastPath.takes(request)) {
+          fastPath.handle(request, response, () => fastifyHandler(request, response));
+          return;
+        }
+      }
+      fastifyHandler(request, response);
     });
     guard(server);
     return server;
