@@ -16,18 +16,23 @@ const extraHeaders = headersFile
   ? (JSON.parse(readFileSync(headersFile, 'utf8')) as Record<string, string>)
   : {};
 
+// Each form's headers are built once, as the game server builds its own.
+const headersOf = (body: Buffer, zipped: boolean) =>
+  Object.freeze({
+    ...extraHeaders,
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': body.length,
+    ...(zipped ? { 'content-encoding': 'gzip' } : {}),
+  });
+const plainHeaders = headersOf(plain, false);
+const gzipHeaders = headersOf(gzip, true);
+
 const server = createServer((request, response) => {
   request.on('data', () => {});
   request.on('end', () => {
     const zipped = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-    const body = zipped ? gzip : plain;
-    response.writeHead(200, {
-      ...extraHeaders,
-      'content-type': 'application/json; charset=utf-8',
-      'content-length': body.length,
-      ...(zipped ? { 'content-encoding': 'gzip' } : {}),
-    });
-    response.end(body);
+    response.writeHead(200, zipped ? gzipHeaders : plainHeaders);
+    response.end(zipped ? gzip : plain);
   });
 });
 server.keepAliveTimeout = 72_000;

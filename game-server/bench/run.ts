@@ -10,7 +10,7 @@
  * is reported for each, and the median of the rounds' ratios (machines here are
  * shared and drift, so only figures of the same run are compared).
  * Settings: BENCH_ITEMS (materials per category, 100), BENCH_SECONDS (5 per
- * wrk run and credit window), BENCH_ROUNDS (3), BENCH_CONNECTIONS (64),
+ * wrk run and credit window), BENCH_ROUNDS (5), BENCH_CONNECTIONS (64),
  * BENCH_PARTS (comma-separated: home, engine, sessions; all by default).
  */
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
@@ -26,7 +26,7 @@ const serverRoot = fileURLToPath(new URL('..', import.meta.url));
 const repositoryRoot = join(serverRoot, '..');
 const items = Number(process.env.BENCH_ITEMS ?? 100);
 const seconds = Number(process.env.BENCH_SECONDS ?? 5);
-const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 64);
 const device = 'bench-player';
 const work = mkdtempSync(join(tmpdir(), 'taffelin-bench-'));
