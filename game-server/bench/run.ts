@@ -10,7 +10,8 @@
  * is reported for each, and the median of the rounds' ratios (machines here are
  * shared and drift, so only figures of the same run are compared).
  * Settings: BENCH_ITEMS (materials per category, 100), BENCH_SECONDS (5 per
- * wrk run and credit window), BENCH_ROUNDS (5), BENCH_CONNECTIONS (64),
+ * credit window), BENCH_HOME_SECONDS (2 per wrk run), BENCH_ROUNDS (10),
+ * BENCH_CONNECTIONS (64),
  * BENCH_PARTS (comma-separated: home, engine, sessions; all by default).
  */
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
@@ -25,8 +26,10 @@ import { kLoadTestLimits } from './loadLimits.ts';
 const serverRoot = fileURLToPath(new URL('..', import.meta.url));
 const repositoryRoot = join(serverRoot, '..');
 const items = Number(process.env.BENCH_ITEMS ?? 100);
-const seconds = Number(process.env.BENCH_SECONDS ?? 5);
-const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
+// Short home runs, many of them: the servers' turns come close together, so both meet the
+// machine in the same state.
+const homeSeconds = Number(process.env.BENCH_HOME_SECONDS ?? 2);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 64);
 const device = 'bench-player';
 const work = mkdtempSync(join(tmpdir(), 'taffelin-bench-'));
@@ -93,7 +96,7 @@ function runWrk(url: string, gzip: boolean): WrkResult {
     'wrk',
     '-t4',
     `-c${connections}`,
-    `-d${seconds}s`,
+    `-d${homeSeconds}s`,
     '--latency',
     '-s',
     wrkScript(gzip),
@@ -211,7 +214,7 @@ async function homeBenchmark(): Promise<void> {
   console.log(
     `Home data: one player, ${items} materials x 16 categories, reply ${(plain.length / 1024).toFixed(0)} KB ` +
       `(${(zipped.length / 1024).toFixed(1)} KB gzip); wrk ${connections} connections, ` +
-      `${rounds} rounds of ${seconds}s each` +
+      `${rounds} rounds of ${homeSeconds}s each` +
       (hasTaskset ? '; server on core 1, wrk on cores 2-5' : ''),
   );
   try {

@@ -123,7 +123,15 @@ export class HomeFastPath implements FastPath {
 
   private read(request: IncomingMessage, response: ServerResponse, address: string): void {
     readWholeBody(request, response, (body) => {
-      const deviceNumber = deviceNumberOf(body);
+      const plain = plainDeviceNumber(body);
+      // A device number with a reply in memory passed the request check when its player was
+      // first looked up: the game's own plain body is answered without checking it again.
+      const ready = plain === undefined ? undefined : this.replies?.inMemory(plain);
+      if (ready) {
+        this.write(request, response, ready);
+        return;
+      }
+      const deviceNumber = deviceNumberOf(body, plain);
       if (typeof deviceNumber !== 'string') {
         send(response, this.commonHeaders(request), 400, { success: false, message: deviceNumber.problem });
         return;
@@ -178,8 +186,7 @@ export class HomeFastPath implements FastPath {
 }
 
 /** The device number of a home data body, read as Fastify's route reads it. */
-function deviceNumberOf(body: Buffer): string | { problem: string } {
-  const plain = plainDeviceNumber(body);
+function deviceNumberOf(body: Buffer, plain: string | undefined): string | { problem: string } {
   const parsed = plain === undefined ? parsedBody(body.toString('utf8')) : { deviceNumber: plain };
   if (parsed === kNotJsonBody) return { problem: kNotJson };
   if (!validHomeRequest(parsed))
