@@ -2,14 +2,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { TSchema } from '@sinclair/typebox';
 import type { FastifyBaseLogger } from 'fastify';
-import { parse as parseJson } from 'secure-json-parse';
 
 import { isDatabaseUnavailable, kUnavailableReply } from '../db/unavailable.ts';
 import type { CommonHeaders } from '../http/commonHeaders.ts';
 import { readWholeBody } from '../http/wholeBody.ts';
 import { Refusal } from '../refusal.ts';
 import { compileBody, validationMessage } from '../validation.ts';
-import { type FastPath, isJsonWithin, kNotJson, send } from './homeFastPath.ts';
+import { type FastPath, isJsonWithin, kNotJson, kNotJsonBody, parsedBody, send } from './homeFastPath.ts';
 
 /** A JSON call answered beside Fastify: its path, and its body checked and answered. */
 export interface FastCall {
@@ -83,11 +82,8 @@ export class CallFastPath implements FastPath {
   private read(request: IncomingMessage, response: ServerResponse, call: FastCall, hooks: CallFastPathHooks) {
     readWholeBody(request, response, (bytes) => {
       const common = this.headers.forOrigin(request.headers.origin);
-      let body: unknown;
-      try {
-        // Fastify's own JSON parser: refuses "__proto__" and "constructor.prototype" keys the same way.
-        body = parseJson(bytes.toString('utf8'));
-      } catch {
+      const body = parsedBody(bytes.toString('utf8'));
+      if (body === kNotJsonBody) {
         send(response, common, 400, { success: false, message: kNotJson });
         return;
       }

@@ -194,9 +194,11 @@ function deviceNumberOf(body: Buffer, plain: string | undefined): string | { pro
   return parsed.deviceNumber;
 }
 
-const kNotJsonBody = Symbol('not JSON');
+/** What `parsedBody` answers for a body that is not JSON. */
+export const kNotJsonBody = Symbol('not JSON');
 
-function parsedBody(text: string): unknown {
+/** A JSON body read as Fastify reads it, or `kNotJsonBody`. */
+export function parsedBody(text: string): unknown {
   try {
     // Fastify's own JSON parser: refuses "__proto__" and "constructor.prototype" keys the same way.
     return parseJson(text);
@@ -208,16 +210,17 @@ function parsedBody(text: string): unknown {
 const kPlainHead = Buffer.from('{"deviceNumber":"');
 const kQuote = 0x22;
 const kBackslash = 0x5c;
+const kClosingBrace = 0x7d;
 
 /**
  * The device number of a body in the very form the game sends, `{"deviceNumber":"…"}`
  * with printable ASCII and no escapes in the value, read without a JSON parse: the
  * value's bytes are then its text. Undefined for any other body, which is parsed.
  */
-export function plainDeviceNumber(body: Buffer): string | undefined {
+function plainDeviceNumber(body: Buffer): string | undefined {
   const head = kPlainHead.length;
   const end = body.length - 2;
-  if (end < head || body[end] !== kQuote || body[end + 1] !== 0x7d) return undefined;
+  if (end < head || body[end] !== kQuote || body[end + 1] !== kClosingBrace) return undefined;
   // Byte by byte: Buffer#compare with offsets costs more than this whole read.
   for (let i = 0; i < head; i++) if (body[i] !== kPlainHead[i]) return undefined;
   for (let i = head; i < end; i++) {
