@@ -69,6 +69,13 @@ export class Game {
     await expect(this.homeScreen()).toBeVisible();
   }
 
+  /** Agrees to the first-launch consent once it shows, and waits until it has faded away. */
+  async acceptConsent(): Promise<void> {
+    const agree = this.byTestId('privacy-agree');
+    await agree.click();
+    await expect(agree).toHaveCount(0);
+  }
+
   /** The device identifier the page holds, which is its player's device number. */
   async deviceId(): Promise<string> {
     const id = await this.page.evaluate((key) => window.localStorage.getItem(key), kWebStorageKey.deviceId);

@@ -19,9 +19,7 @@ export class Player {
     this.page.on('pageerror', (error) => console.log('[page error]', error.message));
     if (settings) await this.game.useSettings(settings);
     await this.game.open();
-    const agree = this.game.byTestId('privacy-agree');
-    await agree.click();
-    await expect(agree).toHaveCount(0);
+    await this.game.acceptConsent();
   }
 
   async openDressUp(): Promise<void> {

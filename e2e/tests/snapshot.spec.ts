@@ -11,7 +11,8 @@ test.describe('the outfit picture saved from the dress-up screen', () => {
       game,
     }) => {
       await game.open();
-      await game.byTestId('privacy-agree').click();
+      // Its fading card would otherwise lie over the play view in the screenshot.
+      await game.acceptConsent();
       await game.byTestId('icon_start_game').click();
       await expect(game.byTestId('icon_save')).toBeVisible();
       if (expanded) await game.byTestId('icon_dj_expend').click();
