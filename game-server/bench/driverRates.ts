@@ -87,8 +87,8 @@ async function rawRewards(dir: string): Promise<Rate> {
       await migrateToLatest(handle.db, handle.engine, schema);
       const seed = await seedContent(handle, syntheticPack(10));
       const context: GameContext = {
-        session: handle,
         members: memberDirectoryFor(handle.engine),
+        // Its session too: on SQLite the transactions share the credits' commits, as in the server.
         ...hotWritesFor(handle, judgeCredit),
         tickets: TicketSigner.withRandomSecret(),
         rewards: { ticketsRequired: true, videoSeconds: 0, adVerifyPublicKey: undefined },

@@ -137,7 +137,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     const hotWrites = hotWritesFor(session, judgeCredit);
     app.addHook('onClose', () => hotWrites.close());
     const context: GameContext = {
-      session,
+      session: hotWrites.session,
       members,
       credits: hotWrites.credits,
       tickets: ticketSignerFor(config),

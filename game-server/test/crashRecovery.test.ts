@@ -11,6 +11,7 @@ const kApi = '/business/admin';
 const kRounds = 3;
 const kPlayers = 12;
 const kWorkers = 12;
+const kNewcomers = 2;
 
 /** Settings for the load: caps far above it, videos that need no waiting, every client on this machine. */
 const kLoadSettings = {
@@ -63,14 +64,35 @@ async function earnCoins(base: string, player: Player, amount: number): Promise<
   return { memberId: player.id, amount, balanceAfter };
 }
 
-/** Players earning coins side by side until the process dies; what was acknowledged is kept. */
+/** A new player the server answered with its home data: its row must be stored. */
+async function joinAsNewPlayer(base: string, deviceNumber: string): Promise<Player | undefined> {
+  const home = await postJson(base, 'member/app_home_info1', { deviceNumber });
+  const member = home.body.content?.member as { id?: number } | undefined;
+  return home.status === 200 && typeof member?.id === 'number' ? { deviceNumber, id: member.id } : undefined;
+}
+
+/**
+ * Players earning coins side by side until the process dies, and new players
+ * arriving meanwhile; what was acknowledged is kept.
+ */
 async function earnUntilKilled(
   server: ServerProcess,
   players: readonly Player[],
   acknowledged: Acknowledged[],
+  joined: Player[],
 ) {
   let alive = true;
   server.child.once('exit', () => (alive = false));
+  const newcomer = async (index: number) => {
+    for (let round = 0; alive; round += 1) {
+      try {
+        const player = await joinAsNewPlayer(server.url, `crash-new-${server.child.pid}-${index}-${round}`);
+        if (player) joined.push(player);
+      } catch {
+        // The connection died with the process: that player was never acknowledged.
+      }
+    }
+  };
   const worker = async (index: number) => {
     for (let round = 0; alive; round += 1) {
       const player = players[(index + round) % players.length]!;
@@ -82,7 +104,10 @@ async function earnUntilKilled(
       }
     }
   };
-  return Promise.all(Array.from({ length: kWorkers }, (_, index) => worker(index)));
+  return Promise.all([
+    ...Array.from({ length: kWorkers }, (_, index) => worker(index)),
+    ...Array.from({ length: kNewcomers }, (_, index) => newcomer(index)),
+  ]);
 }
 
 describe('killed with -9 under coin changes, then restarted', () => {
@@ -97,6 +122,7 @@ describe('killed with -9 under coin changes, then restarted', () => {
     { timeout: 120_000 },
     async (t) => {
       const acknowledged: Acknowledged[] = [];
+      const joined: Player[] = [];
       let players: Player[] = [];
       for (let round = 0; round < kRounds; round += 1) {
         const server = await startServerProcess(database, kLoadSettings);
@@ -111,7 +137,7 @@ describe('killed with -9 under coin changes, then restarted', () => {
           );
         }
         const before = acknowledged.length;
-        const load = earnUntilKilled(server, players, acknowledged);
+        const load = earnUntilKilled(server, players, acknowledged, joined);
         await sleep(600 + round * 250);
         await killHard(server);
         await load;
@@ -133,6 +159,16 @@ describe('killed with -9 under coin changes, then restarted', () => {
         );
         assert.deepEqual(lost, [], `${lost.length} of ${acknowledged.length} acknowledged credits lost`);
         t.diagnostic(`${acknowledged.length} acknowledged credits over ${kRounds} kills, none lost`);
+
+        assert.ok(joined.length > 0, 'new players joined under the load');
+        const members = await handle.db
+          .selectFrom('member')
+          .select(['id', 'device_number'])
+          .where('device_number', 'like', 'crash-new-%')
+          .execute();
+        const storedMembers = new Set(members.map((row) => `${row.id}:${row.device_number}`));
+        const gone = joined.filter((player) => !storedMembers.has(`${player.id}:${player.deviceNumber}`));
+        assert.deepEqual(gone, [], `${gone.length} of ${joined.length} acknowledged new players lost`);
       } finally {
         await handle.close();
       }

@@ -13,17 +13,19 @@ export async function buildHomeReply(
   renderer: HomeRenderer,
   member: MemberRecord,
 ): Promise<string> {
-  const { db } = context.session;
-  let roles = await memberRoles(db, member.id);
-  if (roles.length < context.catalog.roles.length) {
-    const held = new Set(roles.map((row) => row.role_id));
-    await grantRoles(
-      db,
-      member.id,
-      context.catalog.roles.filter((role) => !held.has(role.id)),
-    );
-    roles = await memberRoles(db, member.id);
-  }
-  const unlocked = new Set(await unlockedMaterialIds(db, member.id));
-  return renderer.homeReply(member, roles, unlocked);
+  // The player's rows in one turn at the database, rather than a wait for each read.
+  return context.session.db.connection().execute(async (db) => {
+    let roles = await memberRoles(db, member.id);
+    if (roles.length < context.catalog.roles.length) {
+      const held = new Set(roles.map((row) => row.role_id));
+      await grantRoles(
+        db,
+        member.id,
+        context.catalog.roles.filter((role) => !held.has(role.id)),
+      );
+      roles = await memberRoles(db, member.id);
+    }
+    const unlocked = new Set(await unlockedMaterialIds(db, member.id));
+    return renderer.homeReply(member, roles, unlocked);
+  });
 }

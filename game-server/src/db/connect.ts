@@ -3,10 +3,11 @@ import { dirname } from 'node:path';
 
 import SqliteDatabase from 'better-sqlite3';
 import type { FastifyBaseLogger } from 'fastify';
-import { Kysely, PostgresDialect, type SqliteDatabase as KyselySqliteDatabase, SqliteDialect } from 'kysely';
+import { Kysely, PostgresDialect, type SqliteDatabase as KyselySqliteDatabase } from 'kysely';
 import pg from 'pg';
 
 import type { ServerConfig } from '../config.ts';
+import { FairSqliteDialect } from './fairSqliteDialect.ts';
 import type { Database } from './schema.ts';
 import { WalCheckpointer } from './walCheckpointer.ts';
 
@@ -66,7 +67,9 @@ function openSqlite(path: string, log: FaultLog): DatabaseHandle {
       : new WalCheckpointer(database, (error) =>
           log.warn({ err: error }, 'checkpoints are back in the commits'),
         );
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(database) }) });
+  const db = new Kysely<Database>({
+    dialect: new FairSqliteDialect({ database: withStatementCache(database) }),
+  });
   return {
     db,
     engine: 'sqlite',

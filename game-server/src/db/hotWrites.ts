@@ -7,22 +7,26 @@ import { SqliteGroupCommit } from './sqliteGroupCommit.ts';
 /** The hottest write, the credit, on the engine's own driver rather than the query builder. */
 export interface HotWrites {
   credits: CreditStore;
+  /** The session to work on: on SQLite its transactions share the credits' commits. */
+  session: Session;
   /** Lets go of what the stores hold, before the database closes. */
   close(): void;
 }
 
 /**
- * The engine's store of credits. On SQLite they share one group commit,
- * which tells the session's commit listener which players changed.
+ * The engine's store of credits. On SQLite they share one group commit with
+ * every transaction of the session, which tells the session's commit
+ * listener which players changed.
  */
 export function hotWritesFor(session: Session, judge: CreditJudge): HotWrites {
   const { driver } = session;
   if (driver.engine === 'postgres') {
-    return { credits: new PostgresCreditStore(driver.pool, judge), close: () => {} };
+    return { credits: new PostgresCreditStore(driver.pool, judge), session, close: () => {} };
   }
   const writer = new SqliteGroupCommit(session.db, driver.database, (changed) => session.onCommit?.(changed));
   return {
     credits: new SqliteCreditStore(writer, driver.database, judge),
+    session: { ...session, groupCommit: writer },
     close: () => writer.close(),
   };
 }

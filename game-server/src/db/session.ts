@@ -1,7 +1,8 @@
-import type { Kysely, Transaction } from 'kysely';
+import type { Kysely } from 'kysely';
 
 import type { Engine, RawDriver } from './connect.ts';
 import type { Database } from './schema.ts';
+import type { SqliteGroupCommit } from './sqliteGroupCommit.ts';
 
 /** The database and its engine: what every repository function works on. */
 export interface Session {
@@ -10,10 +11,13 @@ export interface Session {
   driver: RawDriver;
   /** Told, after a commit, which players' rows the transaction changed. */
   onCommit?: (changedMembers: ReadonlySet<number>) => void;
+  /** On SQLite, the shared commit every transaction goes into; without it each commits alone. */
+  groupCommit?: SqliteGroupCommit;
 }
 
 export interface TransactionSession extends Session {
-  db: Transaction<Database>;
+  /** The transaction's connection. */
+  db: Kysely<Database>;
   /** Players whose balance or revision this transaction changed. */
   changedMembers: Set<number>;
 }
@@ -23,6 +27,14 @@ export async function inTransaction<T>(
   work: (tx: TransactionSession) => Promise<T>,
 ): Promise<T> {
   const changedMembers = new Set<number>();
+  const { groupCommit } = session;
+  if (groupCommit) {
+    // The group commit tells the session's listener, with the rest of its batch.
+    return groupCommit.transaction(
+      (db) => work({ db, engine: session.engine, driver: session.driver, changedMembers }),
+      changedMembers,
+    );
+  }
   const result = await session.db
     .transaction()
     .execute((trx) => work({ db: trx, engine: session.engine, driver: session.driver, changedMembers }));

@@ -5,39 +5,57 @@ import type { Kysely } from 'kysely';
 
 import type { Database } from './schema.ts';
 
+/** A job's statements: synchronous on the driver, or a transaction's work on Kysely's connection. */
+type Work = { sync: () => unknown } | { async: (db: Kysely<Database>) => Promise<unknown> };
+
 interface Job {
-  work: () => unknown;
-  /** The player whose home data the work changes, if any. */
-  changes: number | undefined;
+  work: Work;
+  /** The players whose home data the work changes, if any. */
+  changes: number | ReadonlySet<number> | undefined;
   resolve(value: unknown): void;
   reject(error: unknown): void;
 }
 
 type Outcome = { value: unknown } | { error: unknown };
 
+interface Committed {
+  batch: readonly Job[];
+  /** Each job's outcome, or the fault that lost the whole batch. */
+  outcomes: Outcome[] | { fault: unknown };
+}
+
 /** Jobs that share one commit at most; more wait for the next. */
 const kMaxBatch = 256;
+/**
+ * Work a batch takes at most before it commits, in ms: the event loop answers
+ * no request while a batch runs, so a run of heavy transactions (new players)
+ * is cut into batches that each leave room for the requests between them.
+ */
+const kMaxBatchMs = 4;
 /** Batches whose flush may be under way at once: a slow disk is then waited on side by side. */
 const kMaxFlushing = 4;
 
 /**
- * Group commit on SQLite: the disk's commit is the limit, so the hot writes
- * (credits, reward tickets) that arrive while one commit is being written
- * share the next. Each job runs in its own savepoint, so a fault or refusal
- * in one leaves the others.
+ * Group commit on SQLite: the disk's commit is the limit, so the writes that
+ * arrive while one commit is being written share the next: the credits'
+ * statements and every transaction of the game (new players, unlocks, saves,
+ * renames). Each job runs in its own savepoint, so a fault or refusal in one
+ * leaves the others.
  *
  * The batch commits without waiting for the disk, and the write-ahead log is
  * then flushed to the disk on libuv's thread pool: the event loop goes on
  * answering requests meanwhile instead of standing still in fsync. Every
- * caller hears back only once the flush is done, and the batch holds Kysely's
- * one connection until then, so nothing else reads or writes over a commit
- * that is not yet durable (and no batch lands inside another operation's
- * transaction).
+ * caller hears back only once the flush that began after its commit is done;
+ * a later batch's flush covers the earlier ones too, since the log is one
+ * file written in order. The batch holds Kysely's one connection while it
+ * runs, so no other operation's statements land inside it. A read beside the
+ * group commit may see a commit whose flush is still under way.
  */
 export class SqliteGroupCommit {
   private queue: Job[] = [];
   private draining = false;
-  private readonly runBatch: SqliteDatabase.Transaction<(batch: readonly Job[]) => Outcome[]>;
+  private readonly runSyncBatch: SqliteDatabase.Transaction<(batch: readonly Job[]) => Outcome[]>;
+  private readonly savepoint: SavepointStatements;
 
   private readonly log: LogFlusher | undefined;
 
@@ -47,8 +65,8 @@ export class SqliteGroupCommit {
     private readonly onCommit: (changedMembers: ReadonlySet<number>) => void,
   ) {
     this.log = database.memory ? undefined : new LogFlusher(`${database.name}-wal`);
-    const inSavepoint = database.transaction((job: Job) => job.work());
-    this.runBatch = database.transaction((batch: readonly Job[]) =>
+    const inSavepoint = database.transaction((job: Job) => 'sync' in job.work && job.work.sync());
+    this.runSyncBatch = database.transaction((batch: readonly Job[]) =>
       batch.map((job): Outcome => {
         try {
           return { value: inSavepoint(job) };
@@ -57,6 +75,13 @@ export class SqliteGroupCommit {
         }
       }),
     );
+    this.savepoint = {
+      begin: database.prepare('begin immediate'),
+      commit: database.prepare('commit'),
+      open: database.prepare('savepoint job'),
+      release: database.prepare('release job'),
+      undo: database.prepare('rollback to job'),
+    };
   }
 
   /** Lets go of the log's file; the database closes after. */
@@ -66,6 +91,19 @@ export class SqliteGroupCommit {
 
   /** Runs the work (synchronous statements) in the next shared commit and resolves once it is durable. */
   submit<T>(work: () => T, changes?: number): Promise<T> {
+    return this.enqueue({ sync: work }, changes);
+  }
+
+  /**
+   * Runs a transaction's work, its statements on the connection it is given,
+   * in the next shared commit; resolves with its result once it is durable.
+   * `changed` holds the players the work changed by the time it returns.
+   */
+  transaction<T>(work: (db: Kysely<Database>) => Promise<T>, changed: ReadonlySet<number>): Promise<T> {
+    return this.enqueue({ async: work }, changed);
+  }
+
+  private enqueue<T>(work: Work, changes: Job['changes']): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       this.queue.push({ work, changes, resolve: resolve as (value: unknown) => void, reject });
       if (!this.draining) {
@@ -77,7 +115,7 @@ export class SqliteGroupCommit {
 
   /**
    * Batches one after another: what arrives while a batch is written waits
-   * for the next, which takes it all (up to the batch limit). A batch is
+   * for the next, which takes it all (up to the batch's limits). A batch is
    * written while those before it are still being flushed, up to
    * kMaxFlushing; each batch's callers hear back after its own flush, which
    * began after its commit.
@@ -85,7 +123,7 @@ export class SqliteGroupCommit {
   private async drain(): Promise<void> {
     const flushing: Promise<void>[] = [];
     while (this.queue.length > 0) {
-      flushing.push(this.write(this.queue.splice(0, kMaxBatch)));
+      flushing.push(this.flushAndAnswer(await this.commitNext()));
       if (flushing.length >= kMaxFlushing) await flushing.shift();
       // Requests read in this turn of the event loop still join the next batch.
       await new Promise((resolve) => setImmediate(resolve));
@@ -94,20 +132,94 @@ export class SqliteGroupCommit {
     await Promise.all(flushing);
   }
 
-  /** Commits the batch, then answers its callers once the commit is on the disk. */
-  private async write(batch: readonly Job[]): Promise<void> {
-    let outcomes: Outcome[];
+  /** Takes the next batch from the queue and commits it, not yet flushed. */
+  private async commitNext(): Promise<Committed> {
+    let batch: Job[] = [];
     try {
-      outcomes = await this.db.connection().execute(async () => this.commitUnflushed(batch));
-      await this.log?.flush();
-    } catch (error) {
+      const outcomes = await this.db.connection().execute(async (connection) => {
+        // Taken once the connection is ours, so what queued while waiting for it comes along.
+        batch = this.queue.splice(0, kMaxBatch);
+        const committed = await this.withoutWaitingForDisk(() =>
+          batch.every((job) => 'sync' in job.work)
+            ? this.runSyncBatch.immediate(batch)
+            : this.runMixedBatch(batch, connection),
+        );
+        // Jobs the time limit left out go back to the head of the queue, for the next batch.
+        this.queue.unshift(...batch.splice(committed.length));
+        return committed;
+      });
+      return { batch, outcomes };
+    } catch (fault) {
+      return { batch, outcomes: { fault } };
+    }
+  }
+
+  /**
+   * A batch with transactions in it: each job between a savepoint and its
+   * release, awaited in turn on the batch's connection, until the batch has
+   * run for its time; answers the outcomes of the jobs it ran.
+   */
+  private async runMixedBatch(batch: readonly Job[], connection: Kysely<Database>): Promise<Outcome[]> {
+    const { savepoint } = this;
+    const started = performance.now();
+    const outcomes: Outcome[] = [];
+    savepoint.begin.run();
+    try {
+      for (const job of batch) {
+        if (outcomes.length > 0 && performance.now() - started > kMaxBatchMs) break;
+        savepoint.open.run();
+        try {
+          const value = 'sync' in job.work ? job.work.sync() : await job.work.async(connection);
+          savepoint.release.run();
+          outcomes.push({ value });
+        } catch (error) {
+          savepoint.undo.run();
+          savepoint.release.run();
+          outcomes.push({ error });
+        }
+      }
+      savepoint.commit.run();
+    } catch (fault) {
+      if (this.database.inTransaction) this.database.exec('rollback');
+      throw fault;
+    }
+    return outcomes;
+  }
+
+  /**
+   * The batch's transaction, committed without waiting for the disk (the
+   * flush follows). SQLite takes the setting only outside a transaction.
+   */
+  private async withoutWaitingForDisk<T>(commit: () => T | Promise<T>): Promise<T> {
+    if (!this.log) return commit();
+    this.database.pragma('synchronous = NORMAL');
+    try {
+      return await commit();
+    } finally {
+      this.database.pragma('synchronous = FULL');
+    }
+  }
+
+  /** Answers the batch's callers once its commit is on the disk; a lost commit fails them all. */
+  private async flushAndAnswer({ batch, outcomes }: Committed): Promise<void> {
+    let lost = 'fault' in outcomes ? { fault: outcomes.fault } : undefined;
+    if (!lost) {
+      try {
+        await this.log?.flush();
+      } catch (fault) {
+        lost = { fault };
+      }
+    }
+    if (lost || 'fault' in outcomes) {
       // The commit or its flush failed: nothing of the batch is acknowledged.
-      for (const job of batch) job.reject(error);
+      for (const job of batch) job.reject(lost?.fault);
       return;
     }
     const changed = new Set<number>();
     batch.forEach((job, index) => {
-      if (job.changes !== undefined && 'value' in outcomes[index]!) changed.add(job.changes);
+      if (job.changes === undefined || !('value' in outcomes[index]!)) return;
+      if (typeof job.changes === 'number') changed.add(job.changes);
+      else for (const member of job.changes) changed.add(member);
     });
     if (changed.size > 0) this.onCommit(changed);
     batch.forEach((job, index) => {
@@ -116,17 +228,14 @@ export class SqliteGroupCommit {
       else job.resolve(outcome.value);
     });
   }
+}
 
-  /** The batch's transaction, committed without waiting for the disk (the flush follows). */
-  private commitUnflushed(batch: readonly Job[]): Outcome[] {
-    if (!this.log) return this.runBatch.immediate(batch);
-    this.database.pragma('synchronous = NORMAL');
-    try {
-      return this.runBatch.immediate(batch);
-    } finally {
-      this.database.pragma('synchronous = FULL');
-    }
-  }
+interface SavepointStatements {
+  begin: SqliteDatabase.Statement;
+  commit: SqliteDatabase.Statement;
+  open: SqliteDatabase.Statement;
+  release: SqliteDatabase.Statement;
+  undo: SqliteDatabase.Statement;
 }
 
 /**

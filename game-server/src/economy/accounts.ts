@@ -21,15 +21,17 @@ export async function findOrOpenAccount(
   const known = await context.members.find(context.session, deviceNumber);
   if (known) return known;
   await admitNewPlayer?.();
-  await inTransaction(context.session, async (tx) => {
+  const created = await inTransaction(context.session, async (tx) => {
     const memberId = await insertMember(tx, deviceNumber, context.startingCoins);
     // Undefined: a request beside this one created the player a moment ago.
-    if (memberId === undefined) return;
-    await grantRoles(tx.db, memberId, context.catalog.roles);
-    await grantFreeMaterials(tx, memberId);
-    await recordStartingCoins(tx, memberId, context.startingCoins, today(context));
+    if (memberId !== undefined) {
+      await grantRoles(tx.db, memberId, context.catalog.roles);
+      await grantFreeMaterials(tx, memberId);
+      await recordStartingCoins(tx, memberId, context.startingCoins, today(context));
+    }
+    // Read in the same transaction: no second wait for the database after it.
+    return lockMemberByDevice(tx, deviceNumber);
   });
-  const created = await context.members.find(context.session, deviceNumber);
   if (!created) throw new Error('a new player was not found right after it was stored');
   return created;
 }
