@@ -20,6 +20,11 @@ export function pinned(cores: string, command: string[]): string[] {
   return hasTaskset ? ['taskset', '-c', cores, ...command] : command;
 }
 
+/** Moves this process, every thread of it, onto the cores (the threads it starts later follow). */
+export function pinSelf(cores: string): void {
+  if (hasTaskset) spawnSync('taskset', ['--all-tasks', '--cpu-list', '--pid', cores, String(process.pid)]);
+}
+
 export interface Started {
   child: ChildProcess;
   url: string;
