@@ -54,7 +54,6 @@ const kMaxFlushing = 4;
 export class SqliteGroupCommit {
   private queue: Job[] = [];
   private draining = false;
-  private readonly runSyncBatch: SqliteDatabase.Transaction<(batch: readonly Job[]) => Outcome[]>;
   private readonly savepoint: SavepointStatements;
 
   private readonly log: LogFlusher | undefined;
@@ -65,16 +64,6 @@ export class SqliteGroupCommit {
     private readonly onCommit: (changedMembers: ReadonlySet<number>) => void,
   ) {
     this.log = database.memory ? undefined : new LogFlusher(`${database.name}-wal`);
-    const inSavepoint = database.transaction((job: Job) => 'sync' in job.work && job.work.sync());
-    this.runSyncBatch = database.transaction((batch: readonly Job[]) =>
-      batch.map((job): Outcome => {
-        try {
-          return { value: inSavepoint(job) };
-        } catch (error) {
-          return { error };
-        }
-      }),
-    );
     this.savepoint = {
       begin: database.prepare('begin immediate'),
       commit: database.prepare('commit'),
@@ -139,11 +128,7 @@ export class SqliteGroupCommit {
       const outcomes = await this.db.connection().execute(async (connection) => {
         // Taken once the connection is ours, so what queued while waiting for it comes along.
         batch = this.queue.splice(0, kMaxBatch);
-        const committed = await this.withoutWaitingForDisk(() =>
-          batch.every((job) => 'sync' in job.work)
-            ? this.runSyncBatch.immediate(batch)
-            : this.runMixedBatch(batch, connection),
-        );
+        const committed = await this.withoutWaitingForDisk(() => this.runBatch(batch, connection));
         // Jobs the time limit left out go back to the head of the queue, for the next batch.
         this.queue.unshift(...batch.splice(committed.length));
         return committed;
@@ -155,11 +140,12 @@ export class SqliteGroupCommit {
   }
 
   /**
-   * A batch with transactions in it: each job between a savepoint and its
-   * release, awaited in turn on the batch's connection, until the batch has
-   * run for its time; answers the outcomes of the jobs it ran.
+   * The batch's transaction: each job between a savepoint and its release,
+   * in turn on the batch's connection (a transaction's work awaited, plain
+   * statements run at once), until the batch has run for its time; answers
+   * the outcomes of the jobs it ran.
    */
-  private async runMixedBatch(batch: readonly Job[], connection: Kysely<Database>): Promise<Outcome[]> {
+  private async runBatch(batch: readonly Job[], connection: Kysely<Database>): Promise<Outcome[]> {
     const { savepoint } = this;
     const started = performance.now();
     const outcomes: Outcome[] = [];
@@ -190,7 +176,7 @@ export class SqliteGroupCommit {
    * The batch's transaction, committed without waiting for the disk (the
    * flush follows). SQLite takes the setting only outside a transaction.
    */
-  private async withoutWaitingForDisk<T>(commit: () => T | Promise<T>): Promise<T> {
+  private async withoutWaitingForDisk<T>(commit: () => Promise<T>): Promise<T> {
     if (!this.log) return commit();
     this.database.pragma('synchronous = NORMAL');
     try {
