@@ -26,13 +26,15 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
-    // The bundler's substitute modules are plain JavaScript; their tests run under Jest.
+    // The bundler's substitute modules are plain JavaScript; their tests run under Jest
+    // and read the installed library's files.
     files: ['metro/__tests__/**/*.js'],
-    languageOptions: { globals: globals.jest },
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Expo config plugins and the module rules are CommonJS modules run by Node.
-    files: ['plugins/**/*.js', '.dependency-cruiser.cjs'],
+    files: ['plugins/**/*.js', 'metro/*.cjs', '.dependency-cruiser.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

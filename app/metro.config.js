@@ -4,16 +4,19 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { kStackVersionWrittenAgainst, kStackWebSubstitutes } = require('./metro/stackSubstitutes.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 const kStack = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}`;
 
-/** Imports made from inside the stack's web build, and the module each resolves to instead. */
-const kStackWebSubstitutes = {
-  '../InteractionManager': 'stackInteractionManager.js',
-  '../Header/HeaderContainer.js': 'stackHeaderContainer.js',
-  color: 'stackColor.js',
-};
+const stackVersion = require('@react-navigation/stack/package.json').version;
+if (stackVersion !== kStackVersionWrittenAgainst) {
+  console.warn(
+    `metro.config.js: the stack's web substitutes were written against @react-navigation/stack ` +
+      `${kStackVersionWrittenAgainst}, ${stackVersion} is installed; run the app's tests (metro/__tests__).`,
+  );
+}
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,7 +1,9 @@
-// Whether the app's web export is older than anything that goes into it. Shared
-// by `npm start` and the e2e set-up, so both rebuild on the same changes.
-import { existsSync, readdirSync, statSync } from 'node:fs';
+// Whether the app's web export is older than anything that goes into it, and
+// what its page loads first. Shared by `npm start`, the export's size budget and
+// the e2e set-up and bench, so all of them agree.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const kSources = [
   'src',
@@ -40,4 +42,15 @@ export function webBuildIsStale(appRoot, webBuildDir) {
   if (!existsSync(index)) return true;
   const builtAt = statSync(index).mtimeMs;
   return kSources.some((name) => newestChange(join(appRoot, name)) > builtAt);
+}
+
+/** The scripts the export's page loads at start, with their sizes raw and gzipped. */
+export function entryScriptSizes(webBuildDir) {
+  const html = readFileSync(join(webBuildDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1] ?? '');
+  return sources.map((source) => {
+    const file = join(webBuildDir, source.replace(/^\//, ''));
+    const content = readFileSync(file);
+    return { path: source, rawBytes: content.length, gzipBytes: gzipSync(content).length };
+  });
 }

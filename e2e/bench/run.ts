@@ -1,11 +1,11 @@
 import { type Browser, chromium, devices } from 'playwright-core';
 
+import { entryScriptSizes } from '../../scripts/web-build.mjs';
 import { chromiumPath } from '../support/chromium';
 import { startGameServer } from '../support/gameServer';
 import { kPaths } from '../support/paths';
 import { ensureWebBuild } from '../support/webBuild';
 import { buildBareApp } from './bareBuild';
-import { entryScriptSizes } from './bundleSize';
 import { type ColdStartTarget, measureColdStart } from './coldStart';
 import { measureBarePutOn, measureDressUp, type TapTiming } from './dressUpTiming';
 import { serveFolder } from './staticServer';
