@@ -15,7 +15,8 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|redux|redux-persist|redux-thunk|react-redux|immer|reselect|@reduxjs/.*|qrcode))',
 ];
 
-function project(preset) {
+// Watch plugins are a whole run's option, not a project's: Jest warns of them inside `projects`.
+function project({ watchPlugins: _runOption, ...preset }) {
   return {
     ...preset,
     transformIgnorePatterns,
@@ -32,6 +33,7 @@ function project(preset) {
 const webPreset = getWebPreset();
 
 module.exports = {
+  watchPlugins: webPreset.watchPlugins,
   // Screen tests render the whole dress-up screen with its store; on a machine
   // busy with other work that can take longer than Jest's 5 s default.
   testTimeout: 30_000,
