@@ -139,6 +139,7 @@ describe('migrations and seeding', () => {
         '003_rewards',
         '004_share_pictures',
         '005_signed_tickets',
+        '006_reward_pacing',
       ]);
       assert.deepEqual(await migrateToLatest(handle.db, handle.engine, database.settings.databaseSchema), []);
       const tables = (await handle.db.introspection.getTables()).map((table) => table.name);
@@ -153,6 +154,8 @@ describe('migrations and seeding', () => {
         'member_daily',
         'redeemed_ticket',
         'earned_ticket',
+        'member_reward',
+        'member_unlock_reward',
         'share_picture',
       ]) {
         assert.ok(tables.includes(table), table);

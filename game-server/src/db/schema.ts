@@ -104,6 +104,30 @@ export interface EarnedTicketTable {
   member_id: number;
 }
 
+/**
+ * A player's reward road of one purpose: the one ticket open now (none once
+ * credited) and when that purpose was last credited, which paces the next.
+ */
+export interface MemberRewardTable {
+  member_id: number;
+  purpose: string;
+  /** The open ticket's id (what its credit matches) and its text (what a second opening gives back). */
+  ticket_id: string | null;
+  ticket: string | null;
+  /** The item or role an open unlock ticket is for. */
+  ref_id: number | null;
+  /** Milliseconds since the epoch of the purpose's last credit (PostgreSQL's bigint reads as text). */
+  credited_at: ColumnType<number | string | null, number | null | undefined, number | null>;
+}
+
+/** A still-locked item or role credited by watching, and on which credit day. */
+export interface MemberUnlockRewardTable {
+  member_id: number;
+  purpose: string;
+  ref_id: number;
+  day: string;
+}
+
 /** A shared outfit picture, one per role and day. */
 export interface SharePictureTable {
   id: Generated<number>;
@@ -126,6 +150,8 @@ export interface Database {
   member_daily: MemberDailyTable;
   redeemed_ticket: RedeemedTicketTable;
   earned_ticket: EarnedTicketTable;
+  member_reward: MemberRewardTable;
+  member_unlock_reward: MemberUnlockRewardTable;
   share_picture: SharePictureTable;
 }
 

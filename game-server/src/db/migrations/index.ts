@@ -7,6 +7,7 @@ import { roleLooksSchema } from './002_role_looks.ts';
 import { rewardsSchema } from './003_rewards.ts';
 import { sharePicturesSchema } from './004_share_pictures.ts';
 import { signedTicketsSchema } from './005_signed_tickets.ts';
+import { rewardPacingSchema } from './006_reward_pacing.ts';
 
 /** Numbered migrations, applied in name order. */
 function migrationsFor(engine: Engine): Record<string, Migration> {
@@ -16,6 +17,7 @@ function migrationsFor(engine: Engine): Record<string, Migration> {
     '003_rewards': rewardsSchema(engine),
     '004_share_pictures': sharePicturesSchema(engine),
     '005_signed_tickets': signedTicketsSchema(),
+    '006_reward_pacing': rewardPacingSchema(engine),
   };
 }
 
