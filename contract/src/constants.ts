@@ -21,6 +21,8 @@ export const kServerPath = {
   /** The ad network's signed server-side verification callback (GET with the signed query). */
   adVerify: '/business/admin/reward/app_ad_verify',
   uploadSharePicture: '/business/admin/share/app_upload_picture',
+  /** Erases the device's player and everything kept of it; the device starts afresh afterwards. */
+  deleteMember: '/business/admin/member/app_delete_member',
 } as const;
 
 export type ServerPath = (typeof kServerPath)[keyof typeof kServerPath];
@@ -97,4 +99,6 @@ export const kWebStorageKey = {
   deviceId: 'taffelin:idfa',
   /** The web build's settings (server address, video length, ...). */
   settings: 'taffelin:settings',
+  /** The saved player record (redux-persist's key "root"). */
+  playerRecord: 'persist:root',
 } as const;

@@ -42,6 +42,12 @@ export const DeleteLookContent = Type.Object({ id: RecordId });
 /** Where the uploaded picture's share page and the picture are, under the share hosts. */
 export const SharePictureContent = Type.Object({ pagePath: Type.String(), picturePath: Type.String() });
 
+/**
+ * A deletion: `deleted` is false when the server knew no player of the device
+ * (never seen, or erased already), so a call repeated after a lost reply succeeds too.
+ */
+export const DeleteMemberContent = Type.Object({ deleted: Type.Boolean() });
+
 export const HomeReply = SuccessReply(HomePayload);
 export const ImageDictionaryReply = SuccessReply(ImageDictionary);
 export const UnlockReply = SuccessReply(UnlockContent);
@@ -56,6 +62,7 @@ export const RewardTicketReply = SuccessReply(RewardTicketContent);
 /** The ad network's callback, answered with nothing more than the verdict. */
 export const AdVerifyReply = Type.Object({ success: Type.Literal(true) });
 export const SharePictureReply = SuccessReply(SharePictureContent);
+export const DeleteMemberReply = SuccessReply(DeleteMemberContent);
 
 export type FailureReply = Static<typeof FailureReply>;
 export type UnlockContent = Static<typeof UnlockContent>;
@@ -70,3 +77,4 @@ export type LookContent = Static<typeof LookContent>;
 export type LooksContent = Static<typeof LooksContent>;
 export type DeleteLookContent = Static<typeof DeleteLookContent>;
 export type SharePictureContent = Static<typeof SharePictureContent>;
+export type DeleteMemberContent = Static<typeof DeleteMemberContent>;

@@ -100,6 +100,12 @@ export const UploadSharePictureRequest = Type.Object(
   { additionalProperties: false },
 );
 
+/** Erases the player of this device number: only the sender's own player, as with every call. */
+export const DeleteMemberRequest = Type.Object(
+  { deviceNumber: DeviceNumber, appType: Type.Optional(AppType) },
+  { additionalProperties: false },
+);
+
 /** A credit redeems the reward ticket opened when its video or share began. */
 export const CreditRequest = Type.Object(
   { id: RecordId, deviceNumber: DeviceNumber, goldCoin: Coins, ticket: Type.Optional(RewardTicket) },
@@ -127,4 +133,5 @@ export type ListLooksRequest = Static<typeof ListLooksRequest>;
 export type SaveLookRequest = Static<typeof SaveLookRequest>;
 export type DeleteLookRequest = Static<typeof DeleteLookRequest>;
 export type RewardTicketRequest = Static<typeof RewardTicketRequest>;
+export type DeleteMemberRequest = Static<typeof DeleteMemberRequest>;
 export type UploadSharePictureRequest = Static<typeof UploadSharePictureRequest>;

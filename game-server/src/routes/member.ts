@@ -4,6 +4,7 @@ import { CreditReply, CreditRequest, HomeRequest, kServerPath, ShowReply } from 
 import type { AddressLimits } from '../http/rateLimits.ts';
 import { sendPrepared } from '../plugins/sendPrepared.ts';
 import { callPath } from './callPath.ts';
+import { deleteMemberCall } from './deleteMember.ts';
 import { creditCall } from './rewardCalls.ts';
 
 export const memberRoutes: FastifyPluginAsyncTypebox<{ limits: AddressLimits }> = async (app, { limits }) => {
@@ -24,6 +25,11 @@ export const memberRoutes: FastifyPluginAsyncTypebox<{ limits: AddressLimits }> 
     { schema: { body: CreditRequest, response: { 200: CreditReply } } },
     async (request) => ({ success: true as const, content: await creditCall(game.context, request.body) }),
   );
+
+  app.post(callPath(deleteMemberCall.path), { schema: deleteMemberCall.schema }, async (request) => ({
+    success: true as const,
+    content: await deleteMemberCall.handler(game, request.body),
+  }));
 
   app.get(callPath(kServerPath.isShow), { schema: { response: { 200: ShowReply } } }, async () => ({
     success: true as const,

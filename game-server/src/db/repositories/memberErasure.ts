@@ -1,0 +1,46 @@
+import { inTransaction, type Session, type TransactionSession } from '../session.ts';
+import { lockMemberByDevice } from './members.ts';
+
+/**
+ * Deletes every row kept of the player, children first: the share pictures
+ * and looks of its roles, the roles, the materials, the ledger, the daily
+ * counters, the ad network's confirmations, then the player. Each table is
+ * named here rather than left to the foreign keys' cascades, so that what a
+ * deletion removes is read in one place. The ledger rows go with the player:
+ * each sum of the ledger is one player's, so every other balance still
+ * equals its own. Redeemed tickets keep no player: their ids are a moment and
+ * random bits, and they are pruned with the tickets' lifetime.
+ */
+async function deleteRowsOf(tx: TransactionSession, memberId: number): Promise<void> {
+  const roleIds = tx.db.selectFrom('member_role').select('id').where('member_id', '=', memberId);
+  await tx.db.deleteFrom('share_picture').where('member_role_id', 'in', roleIds).execute();
+  await tx.db.deleteFrom('member_look').where('member_role_id', 'in', roleIds).execute();
+  await tx.db.deleteFrom('member_role').where('member_id', '=', memberId).execute();
+  await tx.db.deleteFrom('member_material').where('member_id', '=', memberId).execute();
+  await tx.db.deleteFrom('coin_ledger').where('member_id', '=', memberId).execute();
+  await tx.db.deleteFrom('member_daily').where('member_id', '=', memberId).execute();
+  await tx.db.deleteFrom('earned_ticket').where('member_id', '=', memberId).execute();
+  await tx.db.deleteFrom('member').where('id', '=', memberId).execute();
+}
+
+/**
+ * Erases the device's player in one transaction; its id, or undefined when
+ * the device has no player. On PostgreSQL the player's row is locked first,
+ * as every coin change and save of the player locks it: one under way ends
+ * before the rows are read for deletion, and one that comes later finds no
+ * player (a credit's own rows need the player's row, which the foreign keys
+ * check), so nothing of the player outlives the deletion.
+ */
+export async function eraseMemberByDevice(
+  session: Session,
+  deviceNumber: string,
+): Promise<number | undefined> {
+  return inTransaction(session, async (tx) => {
+    const member = await lockMemberByDevice(tx, deviceNumber);
+    if (!member) return undefined;
+    await deleteRowsOf(tx, member.id);
+    // Told to the commit's listener, which drops what this process keeps of the player.
+    tx.changedMembers.add(member.id);
+    return member.id;
+  });
+}
