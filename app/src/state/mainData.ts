@@ -2,6 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { kMainActionType } from './actionTypes';
 import { type CategoryInfo, categoryOfClickType, categoryOfUnlockType } from './categories';
+import { mergeHomeData } from './homeDataMerge';
 import { createInitialMainState } from './initialMainState';
 import { kOutfitActionType } from './outfit/outfitActionTypes';
 import { putOnOutfit } from './outfit/putOnOutfit';
@@ -50,9 +51,9 @@ function revertSelectedRole(state: MainState, action: OutfitAction): void {
 }
 
 /**
- * Every field of the home data replaces its namesake. Home data without roles
- * would leave no role to dress: then only the catalogue and the default items
- * are installed, and the current roles, selection and unsaved flag stay.
+ * Fresh home data joins what the player is doing (`mergeHomeData`). Home data
+ * without roles would leave no role to dress: then only the catalogue and the
+ * default items are installed, and the current roles, selection and unsaved flag stay.
  */
 function installHomeData(state: MainState, value: unknown): MainState {
   if (!isRecord(value)) return state;
@@ -63,7 +64,7 @@ function installHomeData(state: MainState, value: unknown): MainState {
     const { roleData: _r, roleData_old: _o, selectedRoleIndex: _i, roleDataChanged: _c, ...catalogue } = home;
     return { ...state, ...catalogue };
   }
-  const next: MainState = { ...state, ...home };
+  const next = mergeHomeData(state, home as MainState);
   const index = next.selectedRoleIndex;
   if (!Number.isInteger(index) || index < 0 || index >= roles.length) next.selectedRoleIndex = 0;
   return next;

@@ -83,6 +83,8 @@ export type MainState = {
   default_face_mask_item?: DefaultItem;
   default_hair_qian_item?: DefaultItem;
   default_beijing_item?: DefaultItem;
+  /** Set once home data (the server's, or the copy the device kept) is installed; the start's placeholder has none. */
+  fromHomeData?: boolean;
 } & { [K in CategoryListField]?: DaoJuItem[] };
 
 /** The player as the server knows him or her. */

@@ -65,6 +65,25 @@ function record(history: OutfitHistoryState, before: RoleItem | undefined, after
   return { ...history, [String(before.id)]: { past, future: [] } };
 }
 
+/** Fresh home data keeps the history of each role that still wears what it wore (its unsaved outfit). */
+function historyKeptBy(
+  history: OutfitHistoryState,
+  before: MainState | undefined,
+  after: MainState,
+): OutfitHistoryState {
+  const ids = Object.keys(history);
+  if (ids.length === 0) return history;
+  if (before?.fromHomeData !== true) return kNoHistory;
+  const wears = (main: MainState, id: string) => main.roleData.find((role) => sameId(role.id, id));
+  const kept = ids.filter((id) => {
+    const was = wears(before, id);
+    const is = wears(after, id);
+    return was !== undefined && is !== undefined && sameOutfit(outfitOf(was), outfitOf(is));
+  });
+  if (kept.length === ids.length) return history;
+  return Object.fromEntries(kept.map((id) => [id, history[id] as RoleHistory]));
+}
+
 function historyAfter(
   action: UnknownAction,
   history: OutfitHistoryState,
@@ -74,6 +93,7 @@ function historyAfter(
 ): OutfitHistoryState {
   switch (action.type) {
     case kMainActionType.get_home_data:
+      return historyKeptBy(history, before, after);
     case kMainActionType.page_goback_refresh:
       return Object.keys(history).length === 0 ? history : kNoHistory;
     case kMainActionType.save_role:

@@ -16,6 +16,12 @@ const worn = (state: RootState) => {
   };
 };
 
+/** The home data once the first role is gone from the server. */
+function withoutFirstRole() {
+  const slice = outfitSlice();
+  return { ...slice, roleData: slice.roleData.slice(1), roleData_old: slice.roleData_old.slice(1) };
+}
+
 describe('undo and redo of outfit changes', () => {
   it('steps back and forward across the exclusion rules', () => {
     let state = run(
@@ -53,7 +59,7 @@ describe('undo and redo of outfit changes', () => {
     ['a save', [['save_role', 'working copy']]],
     ['a switch that drops the changes', [['dj_role_click_sure', { id: 2, index: 1 }]]],
     ['leaving the screen', [['page_goback_refresh']]],
-    ['new home data', [['get_home_data', outfitSlice()]]],
+    ['new home data without the role', [['get_home_data', withoutFirstRole()]]],
   ])('%s clears the history', (_name, actions) => {
     let state = run(loadedRootState(), ['dj_hat_click', hat41], ['dj_jacket_click', jacket71]);
     const resolved = actions.map(([type, value]): [string, unknown?] => [
