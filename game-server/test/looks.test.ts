@@ -115,6 +115,8 @@ describe('looks kept for a role', () => {
     ['a name of seven characters', () => ({ lookName: '一二三四五六七' }), 400],
     ['an empty name', () => ({ lookName: '  ' }), 400],
     ['a control character in the name', () => ({ lookName: 'a\u0007b' }), 400],
+    ['an interlinear annotation in the name', () => ({ lookName: '约\ufff9会\ufffa注\ufffb' }), 400],
+    ['a name of only an object replacement character', () => ({ lookName: '\ufffc' }), 400],
     ['no name', () => ({ lookName: undefined }), 400],
   ] as const) {
     test(`a look with ${label} is refused and nothing is kept`, async () => {
