@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
 
 import { useLatest } from '../platform/core';
@@ -25,7 +25,8 @@ function animateTo(value: Animated.Value, toValue: number, done: (finished: bool
 
 /**
  * iOS and the web: a full-window layer at the root of the app, above every
- * screen, that fades or slides in and out. It takes every touch while it exists.
+ * screen, that fades or slides in and out. It takes every touch while it exists,
+ * also while it fades or slides out.
  */
 export function ModalHostLayer({ animationType, children, ref }: ModalHostProps) {
   const values = useRef<{
@@ -52,15 +53,22 @@ export function ModalHostLayer({ animationType, children, ref }: ModalHostProps)
   const latestChildren = useLatest<ReactNode>(children);
   const kind = useLatest(animationType);
 
-  // A layer on its way out lets taps through to the screen below: the player
-  // need not wait for the fade or slide to end.
+  // A layer on its way out still covers the window and swallows every tap,
+  // so the second tap of a double tap neither lands on the screen below nor
+  // fires the closing dialog's button again: the layer takes touches but not
+  // its content, and on the web a shield over the content takes the clicks.
   function layer(content: ReactNode): ReactNode {
-    const touches = phase.current === 'leaving' ? styles.passTouches : styles.takeTouches;
+    const leaving = phase.current === 'leaving';
     return (
       <Animated.View
-        style={[StyleSheet.absoluteFill, touches, { opacity: fade, transform: [{ translateY }] }]}
+        style={[
+          StyleSheet.absoluteFill,
+          leaving ? styles.swallowTouches : styles.takeTouches,
+          { opacity: fade, transform: [{ translateY }] },
+        ]}
       >
         {content}
+        {leaving ? <View testID="modal-leaving-shield" style={StyleSheet.absoluteFill} /> : null}
       </Animated.View>
     );
   }
@@ -177,5 +185,5 @@ export function ModalHostLayer({ animationType, children, ref }: ModalHostProps)
 
 const styles = StyleSheet.create({
   takeTouches: { pointerEvents: 'auto' },
-  passTouches: { pointerEvents: 'none' },
+  swallowTouches: { pointerEvents: 'box-only' },
 });

@@ -41,6 +41,8 @@ function ModalViewComponent({ clickMethod, creditWatchReward, openWatchReward, r
   const openings = useRef(0);
   // Set by the full close: a host still fading out is shown, yet a dialog opened then is a new opening.
   const closed = useRef(true);
+  // A share runs from a platform tap until the screen turns the dialog or closes it: one tap, one share.
+  const sharing = useRef(false);
 
   // The host is shown only once the new content has been drawn.
   useEffect(() => {
@@ -56,6 +58,7 @@ function ModalViewComponent({ clickMethod, creditWatchReward, openWatchReward, r
     }
 
     function showView(modalType: string, data?: ModalPayload): void {
+      sharing.current = false;
       const shown = !closed.current && (host.current?.isShow() ?? false);
       closed.current = false;
       if (!shown) openings.current += 1;
@@ -64,6 +67,7 @@ function ModalViewComponent({ clickMethod, creditWatchReward, openWatchReward, r
     }
 
     function closeView(returnToPrevious?: boolean): void {
+      sharing.current = false;
       const { state: next, dismiss } = closeDialog(state.current, returnToPrevious === true);
       apply(next);
       if (!dismiss) return;
@@ -149,8 +153,11 @@ function ModalViewComponent({ clickMethod, creditWatchReward, openWatchReward, r
       },
       shareRole: () => report.current('share_role', state.current.data?.shareInfo),
       saveRoleToPhone: () => closeThenReport('save_role_image_to_phone', state.current.data?.roleData),
-      shareWithPlatform: (platform: number) =>
-        report.current('share_role_platform', { platform, shareInfo: state.current.data?.shareInfo }),
+      shareWithPlatform: (platform: number) => {
+        if (sharing.current) return;
+        sharing.current = true;
+        report.current('share_role_platform', { platform, shareInfo: state.current.data?.shareInfo });
+      },
       getShareCoin: () => closeThenReport('get_share_coin'),
       continueWatch: () => closeThenReport('watch_ad_click'),
       toReview: () => closeThenReport('review'),

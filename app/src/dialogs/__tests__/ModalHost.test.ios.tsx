@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, NativeModules, StyleSheet, Text } from 'react-native';
+import { Dimensions, NativeModules, Pressable, StyleSheet, Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { ModalHost, type ModalHostHandle } from '../ModalHost';
@@ -161,6 +161,38 @@ describe('layer at the root of the app (iOS)', () => {
     expect(screen.getByTestId('content')).toHaveTextContent('second');
     expect(screen.getAllByTestId('content')).toHaveLength(1);
     expect(nativeAnimated.startAnimatingNode).toHaveBeenCalledTimes(1);
+  });
+
+  it("swallows taps on its way out: the closing dialog's button answers only until the fade-out starts", () => {
+    const host = createRef<ModalHostHandle>();
+    const pressed = jest.fn();
+    render(
+      <RootSiblingParent>
+        <ModalHost ref={host} animationType="fade">
+          <Pressable testID="collect" onPress={pressed}>
+            <Text>收下金币</Text>
+          </Pressable>
+        </ModalHost>
+      </RootSiblingParent>,
+    );
+    act(() => host.current?.show());
+    advance(400);
+    fireEvent.press(screen.getByTestId('collect'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+
+    act(() => host.current?.disMiss());
+    advance(100);
+    // Still drawn and covering the window, yet a second tap does nothing.
+    expect(screen.getByTestId('modal-leaving-shield')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('collect'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+
+    // Shown again before it has gone, it answers again.
+    act(() => host.current?.show());
+    advance(400);
+    expect(screen.queryByTestId('modal-leaving-shield')).toBeNull();
+    fireEvent.press(screen.getByTestId('collect'));
+    expect(pressed).toHaveBeenCalledTimes(2);
   });
 
   it('enters again when shown while leaving, instead of vanishing', () => {

@@ -114,6 +114,34 @@ describe.each([
   });
 });
 
+describe('a share in flight', () => {
+  it('ignores further platform taps until the screen turns the dialog, then takes the next share', () => {
+    const modal = createRef<ModalViewHandle>();
+    const clickMethod = jest.fn();
+    render(
+      <ModalView
+        ref={modal}
+        clickMethod={clickMethod}
+        creditWatchReward={jest.fn()}
+        openWatchReward={jest.fn()}
+      />,
+    );
+    const [kind, payload] = kDialogs.platforms ?? ['', undefined];
+    act(() => modal.current?.showView(kind, payload));
+    press('icon_qq');
+    press('icon_qq');
+    press('icon_weixin');
+    expect(clickMethod.mock.calls).toEqual([['share_role_platform', { platform: 0, shareInfo }]]);
+
+    // The share has ended: the screen closed the dialog; the next opening shares again.
+    act(() => modal.current?.closeView());
+    act(() => modal.current?.showView(kind, payload));
+    press('icon_weixin');
+    expect(clickMethod.mock.calls).toHaveLength(2);
+    expect(clickMethod.mock.calls[1]).toEqual(['share_role_platform', { platform: 2, shareInfo }]);
+  });
+});
+
 describe('the close button under the card', () => {
   it.each([
     ['saved', true],
