@@ -1,7 +1,7 @@
 import type { PictureRequest } from '../../../picture';
 import { AppEventBus, AppSettings, kAppEvent } from '../../../platform';
 import { ServerApi } from '../../../server';
-import { type ShareAddresses, uploadSavedOutfit, withShareAddresses } from '../sharedOutfitPages';
+import { markOutfitSaved, type ShareAddresses, withShareAddresses } from '../sharedOutfitPages';
 
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
@@ -37,14 +37,31 @@ function serverKeeps() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the share of a saved outfit', () => {
-  it('uploads the picture shown once saved, and the share links to its page, waiting for the upload', async () => {
+  it('uploads nothing at the save; the first share uploads the picture shown and links to its page', async () => {
     const screen = pictureOnScreen('UE5HZGF0YQ==');
     const upload = serverKeeps();
-    uploadSavedOutfit(1);
+    markOutfitSaved(1);
+    expect(upload).not.toHaveBeenCalled();
     const addresses = await shared(1);
+    expect(upload).toHaveBeenCalledTimes(1);
     expect(upload).toHaveBeenCalledWith({ roleId: 1, picture: 'UE5HZGF0YQ==' }, true);
     expect(addresses.linkUrl).toBe(`${AppSettings.sharePageHost()}/share1/token1/`);
     expect(addresses.pictureUrl).toBe(`${AppSettings.sharePictureHost()}/share1/token1/picture.png`);
+    // Another share of the same saved outfit, also one tapped while the upload runs, uploads nothing more.
+    const [again, meanwhile] = await Promise.all([shared(1), shared(1)]);
+    expect([again, meanwhile]).toEqual([addresses, addresses]);
+    expect(upload).toHaveBeenCalledTimes(1);
+    screen.remove();
+  });
+
+  it('two shares tapped while one upload runs wait for that one upload', async () => {
+    const screen = pictureOnScreen();
+    const upload = serverKeeps();
+    markOutfitSaved(2);
+    const both = await Promise.all([shared(2), shared(2)]);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(both[0]).toEqual(both[1]);
+    expect(both[0].linkUrl).toMatch(/token2\/$/);
     screen.remove();
   });
 
@@ -61,14 +78,22 @@ describe('the share of a saved outfit', () => {
     serverKeeps();
     arrange();
     const roleId = 10 + Number(unsaved);
-    uploadSavedOutfit(roleId);
+    markOutfitSaved(roleId);
     expect(await shared(roleId, unsaved)).toEqual(generic);
+    screen.remove();
+  });
+
+  it('uploads nothing and links to the generic page for an outfit not saved in this run', async () => {
+    const screen = pictureOnScreen();
+    const upload = serverKeeps();
+    expect(await shared(50)).toEqual(generic);
+    expect(upload).not.toHaveBeenCalled();
     screen.remove();
   });
 
   it('uploads nothing when no role picture is on screen', async () => {
     const upload = serverKeeps();
-    uploadSavedOutfit(20);
+    markOutfitSaved(20);
     expect(await shared(20)).toEqual(generic);
     expect(upload).not.toHaveBeenCalled();
   });
@@ -76,17 +101,41 @@ describe('the share of a saved outfit', () => {
   it('forgets the page of an earlier saved outfit as soon as the next save is made', async () => {
     const screen = pictureOnScreen();
     serverKeeps();
-    uploadSavedOutfit(30);
+    markOutfitSaved(30);
     expect((await shared(30)).linkUrl).toMatch(/token30\/$/);
     jest.spyOn(ServerApi, 'UploadSharePicture').mockRejectedValue({ success: false });
-    uploadSavedOutfit(30);
+    markOutfitSaved(30);
     expect(await shared(30)).toEqual(generic);
     screen.remove();
   });
 
-  it('shares at once, without waiting, when no upload is under way', () => {
+  it('a save while an upload runs leaves the page of that upload unused', async () => {
+    const screen = pictureOnScreen();
+    let answer: (() => void) | undefined;
+    jest.spyOn(ServerApi, 'UploadSharePicture').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({
+              success: true as const,
+              content: { pagePath: pagePath(60), picturePath: `${pagePath(60)}picture.png` },
+            });
+        }),
+    );
+    markOutfitSaved(60);
+    const first = shared(60);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    markOutfitSaved(60);
+    answer?.();
+    expect(await first).toEqual(generic);
+    screen.remove();
+    screen.remove();
+  });
+
+  it('shares at once, without waiting, when no upload is needed', () => {
     const share = jest.fn();
-    withShareAddresses(40, false, share);
+    markOutfitSaved(40);
+    withShareAddresses(40, true, share);
     expect(share).toHaveBeenCalledWith(generic);
   });
 });
