@@ -8,6 +8,7 @@ import { bindMain, type MainBindingProps, outfitStepsOf, type RootState } from '
 import { MainPageAdapter } from './MainPageAdapter';
 import { type MainPageCommandContext, runMainPageCommand } from './mainPageCommands';
 import type { MainPageClickMethod } from './MainPageView';
+import type { SubscribeScreenBack } from './screenBack';
 
 /**
  * The dress-up route: bound to both slices, it draws the adapter and runs the
@@ -30,6 +31,12 @@ function MainPageRoute({ mainData, userData, clickMethod, userMethod }: MainBind
     }),
     [store, clickMethod, userMethod, stack],
   );
+  // Every leaving of the screen passes here first: the back key, the swipe back, the browser's back,
+  // and the back button's own leaving, which by then finds nothing unsaved.
+  const subscribeBack = useCallback<SubscribeScreenBack>(
+    (listener) => stack.addListener('beforeRemove', listener),
+    [stack],
+  );
   const controllerClickMethod = useCallback<MainPageClickMethod>(
     (type, data, modalView) => runMainPageCommand(type, data, modalView, context),
     [context],
@@ -40,6 +47,7 @@ function MainPageRoute({ mainData, userData, clickMethod, userMethod }: MainBind
       userData={userData}
       clickMethod={controllerClickMethod}
       outfitSteps={outfitSteps}
+      subscribeBack={subscribeBack}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { kTryOnType, type ModalViewHandle } from '../../dialogs';
@@ -11,6 +11,7 @@ import { CoinBalancePill } from './CoinBalancePill';
 import { kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
 import { LooksPanel } from './looks/LooksPanel';
 import type { MainPageModel } from './MainPageAdapterData';
+import { kScreenBackType, type SubscribeScreenBack } from './screenBack';
 import { figureSpokenLabel } from './spokenLabels';
 import { OutfitTools } from './tools/OutfitTools';
 import { TryOnBanner } from './tools/TryOnBanner';
@@ -28,6 +29,8 @@ export interface MainPageViewProps {
   modelData: MainPageModel;
   clickMethod: MainPageClickMethod;
   outfitSteps?: OutfitSteps;
+  /** The back actions that come from outside the screen's own back button. */
+  subscribeBack?: SubscribeScreenBack;
 }
 
 const kNoSteps: OutfitSteps = { canUndo: false, canRedo: false };
@@ -36,7 +39,12 @@ const kNoSteps: OutfitSteps = { canUndo: false, canRedo: false };
 const kNoRole: RoleItem = { id: '' };
 
 /** The dress-up screen: the role picture with its five controls, and the category area below. */
-export function MainPageView({ modelData, clickMethod: controllerClick, outfitSteps }: MainPageViewProps) {
+export function MainPageView({
+  modelData,
+  clickMethod: controllerClick,
+  outfitSteps,
+  subscribeBack,
+}: MainPageViewProps) {
   const [expend, setExpend] = useState(false);
   const [selectedTab, setSelectedTab] = useState<ScrollTableIndex>(kScrollTableIndex.kScrollTableIndex_Role);
   /** A locked role or item shown on the picture; display only, never in the store. */
@@ -57,6 +65,11 @@ export function MainPageView({ modelData, clickMethod: controllerClick, outfitSt
       controllerClick(type, data, modalView.current);
     },
     [controllerClick],
+  );
+  // The controller decides with the screen's dialog, as it does for the back button.
+  useEffect(
+    () => subscribeBack?.((action) => clickMethod(kScreenBackType, action)),
+    [subscribeBack, clickMethod],
   );
   const endTryOn = (): void => setTryOn(undefined);
   // Kept for the screen's life, so the tool buttons skip the redraws of put-ons.

@@ -5,6 +5,7 @@ import type { DaoJuItem, MainState, RoleItem, ServerId, ShareInfo, UserState } f
 import { type CategoryKey, kOutfitActionType, randomOutfit, Sys_Default_Share_CoinNum } from '../../state';
 import { categoryOfClickType, categoryOfUnlockType } from '../../state';
 import { type CommandRow, commandTable, exactly, whenType } from '../commandTable';
+import { kScreenBackType, type ScreenBackAction } from './screenBack';
 import { kRewardedSharesPerDay, kShareDatePattern, kShareText, kShareTitle } from './shareContent';
 import { markOutfitSaved, withShareAddresses } from './sharedOutfitPages';
 
@@ -55,6 +56,14 @@ function priceInCoins(price: ServerId | undefined): number {
   return Number.isFinite(coins) ? coins : 0;
 }
 
+function askBeforeLeaving(modalView: DressUpDialog, context: MainPageCommandContext): void {
+  modalView?.showView(kModalType.kModalType_Back_Role_Tips, {
+    roleData: undefined,
+    userData: context.userData(),
+  });
+}
+
+/** Drops the unsaved outfit first: the leaving then reads a screen with nothing unsaved and is not held. */
 function leaveScreen(context: MainPageCommandContext): void {
   context.clickMethod('page_goback_refresh');
   context.goBack();
@@ -201,13 +210,17 @@ const kCommandRows: readonly DressUpRow[] = [
   whenType(isUnlockType, (data, _modalView, context, type) => unlock(type, data as UnlockReport, context)),
   exactly('page_goback', (_data, modalView, context) => {
     if (context.mainData().roleDataChanged) {
-      modalView?.showView(kModalType.kModalType_Back_Role_Tips, {
-        roleData: undefined,
-        userData: context.userData(),
-      });
+      askBeforeLeaving(modalView, context);
     } else {
       leaveScreen(context);
     }
+  }),
+  // The back key or the browser's back: with nothing unsaved the screen goes as it always has;
+  // an unsaved outfit holds it for the back prompt, whose 确定切换 leaves by row `dj_role_click_back`.
+  exactly(kScreenBackType, (data, modalView, context) => {
+    if (!modalView || !context.mainData().roleDataChanged) return;
+    (data as ScreenBackAction).preventDefault();
+    askBeforeLeaving(modalView, context);
   }),
   exactly('share_role', (data, modalView, context) => {
     modalView?.showView(kModalType.kModalType_Share_Role_Platform, {

@@ -33,6 +33,9 @@ export function FullAdPageController() {
   const leavePage = useEffectEvent(() => {
     if (navigation.canGoBack()) navigation.goBack();
   });
+  const onLeaving = useEffectEvent((listener: () => void) =>
+    navigation.addListener('beforeRemove', listener),
+  );
 
   useEffect(() => {
     const source = nativeVideoEvents();
@@ -42,16 +45,22 @@ export function FullAdPageController() {
     const rewardListener = source.addListener(kAppEvent.RewardedVideoAdServerRewardDidSucceed, () => {
       if (!closed) AppEventBus.emit(kAppEvent.WatchSuccessListener);
     });
-    const closedListener = source.addListener(kAppEvent.RewardedVideoAdServerRewardDidClosed, () => {
+    const endVideo = (goBack: boolean): void => {
       if (closed) return;
       closed = true;
-      leavePage();
+      if (goBack) leavePage();
       AppEventBus.emit(kAppEvent.WatchADEnd);
-    });
+    };
+    const closedListener = source.addListener(kAppEvent.RewardedVideoAdServerRewardDidClosed, () =>
+      endVideo(true),
+    );
+    // The back key or the browser's back closes the video as its own close does; before its reward, it pays nothing.
+    const removeBackListener = onLeaving(() => endVideo(false));
     AppEventBus.emit(kAppEvent.WatchADBegin);
     return () => {
       rewardListener.remove();
       closedListener.remove();
+      removeBackListener();
     };
   }, []);
 

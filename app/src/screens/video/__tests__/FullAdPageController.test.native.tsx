@@ -42,7 +42,19 @@ jest.mock('../../../platform/video/RewardedVideoView', () => {
 });
 
 const mockLog: string[] = [];
-const mockNavigation = { goBack: jest.fn(() => mockLog.push('goBack')), canGoBack: jest.fn(() => true) };
+/** The stack's listeners before a removal: every way off the page passes them, its own going back too. */
+const mockLeavingListeners = new Set<() => void>();
+const mockNavigation = {
+  goBack: jest.fn(() => {
+    mockLog.push('goBack');
+    mockLeavingListeners.forEach((listener) => listener());
+  }),
+  canGoBack: jest.fn(() => true),
+  addListener: jest.fn((_event: 'beforeRemove', listener: () => void) => {
+    mockLeavingListeners.add(listener);
+    return () => mockLeavingListeners.delete(listener);
+  }),
+};
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
@@ -60,6 +72,8 @@ const otherSide = Platform.OS === 'android' ? iosEmitter : AppEventBus;
 
 const reward = (): void => nativeSide.emit(kAppEvent.RewardedVideoAdServerRewardDidSucceed);
 const close = (): void => nativeSide.emit(kAppEvent.RewardedVideoAdServerRewardDidClosed);
+/** The back key or the browser's back takes the page off the stack. */
+const leave = (): void => mockLeavingListeners.forEach((listener) => listener());
 
 const appEvents = [kAppEvent.WatchADBegin, kAppEvent.WatchSuccessListener, kAppEvent.WatchADEnd];
 let subscriptions: { remove(): void }[] = [];
@@ -86,6 +100,16 @@ describe('the rewarded video page', () => {
       ['WatchADBegin', 'WatchSuccessListener', 'WatchSuccessListener', 'goBack', 'WatchADEnd'],
     ],
     ['a reward or a close after the close', [close, reward, close], ['WatchADBegin', 'goBack', 'WatchADEnd']],
+    [
+      'a video left by the back action before its reward',
+      [leave, reward, close],
+      ['WatchADBegin', 'WatchADEnd'],
+    ],
+    [
+      'a video left by the back action after its reward',
+      [reward, leave],
+      ['WatchADBegin', 'WatchSuccessListener', 'WatchADEnd'],
+    ],
   ])('%s', (_case, nativeEvents, expected) => {
     render(<FullAdPageController />);
     nativeEvents.forEach((send) => send());
@@ -115,5 +139,6 @@ describe('the rewarded video page', () => {
     close();
     expect(mockLog).toEqual(['WatchADBegin']);
     expect(iosEmitter.listenerCount(kAppEvent.RewardedVideoAdServerRewardDidClosed)).toBe(0);
+    expect(mockLeavingListeners.size).toBe(0);
   });
 });
