@@ -297,41 +297,47 @@ describe('deleting a player', () => {
   });
 
   test('credits in flight beside the deletion leave no row behind and every ledger whole', async () => {
-    for (let round = 0; round < 3; round += 1) {
-      const device = `in-flight-${round}`;
-      const other = `bystander-${round}`;
-      const victim = (await home(t.app, device)).member.id;
+    const ticketOf = async (deviceNumber: string, purpose: string) => {
+      const opened = await openTicket(t.app, deviceNumber, purpose);
+      return (opened.body.content as { ticket: string }).ticket;
+    };
+    const credit = (id: number, deviceNumber: string, goldCoin: number, ticket: string) =>
+      post(t.app, 'member/app_edit_member_goldCoin', { id, deviceNumber, goldCoin, ticket });
+    // The deletion lands at each place among the credits: some of the player's go before it, some after.
+    for (let place = 0; place <= 4; place += 1) {
+      const device = `in-flight-${place}`;
+      const other = `bystander-${place}`;
+      const victim = await home(t.app, device);
       const bystander = (await home(t.app, other)).member.id;
-      const roles = (await home(t.app, device)).memberRoleList.map((role) => role.id);
-      const tickets = async (deviceNumber: string, count: number) =>
-        Promise.all(
-          Array.from({ length: count }, async () => {
-            const opened = await openTicket(t.app, deviceNumber);
-            return (opened.body.content as { ticket: string }).ticket;
-          }),
-        );
-      const victimTickets = await tickets(device, 6);
-      const bystanderTickets = await tickets(other, 4);
-      const credit = (id: number, deviceNumber: string, ticket: string) =>
-        post(t.app, 'member/app_edit_member_goldCoin', { id, deviceNumber, goldCoin: 4, ticket });
-      // The deletion lands among the credits: some of the player's go before it, some after.
-      const results = await Promise.all([
-        ...victimTickets.slice(0, round * 2).map((ticket) => credit(victim, device, ticket)),
-        deleteMember(device),
-        ...victimTickets.slice(round * 2).map((ticket) => credit(victim, device, ticket)),
-        ...bystanderTickets.map((ticket) => credit(bystander, other, ticket)),
-      ]);
+      const tickets = [
+        await ticketOf(device, 'coin'),
+        await ticketOf(device, 'share'),
+        await ticketOf(other, 'coin'),
+        await ticketOf(other, 'share'),
+      ] as const;
+      const calls = [
+        () => credit(victim.member.id, device, 4, tickets[0]),
+        () => credit(victim.member.id, device, 2, tickets[1]),
+        () => credit(bystander, other, 4, tickets[2]),
+        () => credit(bystander, other, 2, tickets[3]),
+      ];
+      const results = await Promise.all(
+        [...calls.slice(0, place), () => deleteMember(device), ...calls.slice(place)].map((send) => send()),
+      );
       const statuses = results.map((result) => result.status);
       assert.ok(
         statuses.every((status) => status === 200 || status === 404),
         JSON.stringify(results.map((result) => result.body)),
       );
-      noRows(await rowsOfPlayer(db, { memberId: victim, deviceNumber: device, memberRoleIds: roles }));
-      assert.deepEqual((await auditLedger(db)).mismatched, []);
-      assert.equal(
-        (await home(t.app, other)).member.goldCoin,
-        t.config.startingCoins + 4 * bystanderTickets.length,
+      noRows(
+        await rowsOfPlayer(db, {
+          memberId: victim.member.id,
+          deviceNumber: device,
+          memberRoleIds: victim.memberRoleList.map((role) => role.id),
+        }),
       );
+      assert.deepEqual((await auditLedger(db)).mismatched, []);
+      assert.equal((await home(t.app, other)).member.goldCoin, t.config.startingCoins + 6);
     }
   });
 
