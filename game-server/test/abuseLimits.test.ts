@@ -68,6 +68,45 @@ describe('limits per client address', () => {
   });
 });
 
+describe('a new player over the address limit is told when to come back', () => {
+  const windowSeconds = 600;
+  let t: TestApp;
+  let base: string;
+  before(async () => {
+    t = await startTestApp({
+      limits: { ...defaults.limits, newPlayersPerWindow: 1, newPlayerWindowMs: windowSeconds * 1000 },
+    });
+    base = await t.app.listen({ host: '127.0.0.1', port: 0 });
+    // The address's one new player of the window.
+    assert.equal((await call(base, kHome, 'first-of-window')).status, 200);
+  });
+  after(() => t.close());
+
+  for (const [road, open] of [
+    ['the fast home route', (deviceNumber: string) => call(base, kHome, deviceNumber)],
+    [
+      "Fastify's route",
+      async (deviceNumber: string) => {
+        const reply = await t.app.inject({ method: 'POST', url: kHome, payload: { deviceNumber } });
+        return {
+          status: reply.statusCode,
+          headers: new Headers(reply.headers as Record<string, string>),
+          body: reply.json() as { success: boolean },
+        };
+      },
+    ],
+  ] as const) {
+    test(`on ${road}: 429 with Retry-After within the window`, async () => {
+      const refused = await open(`over-${road}`);
+      assert.equal(refused.status, 429);
+      assert.equal(refused.body.success, false);
+      const retryAfter = Number(refused.headers.get('retry-after'));
+      assert.ok(retryAfter > 0 && retryAfter <= windowSeconds, `Retry-After ${retryAfter}`);
+      assert.equal(refused.headers.get('x-content-type-options'), 'nosniff');
+    });
+  }
+});
+
 describe('clients behind a trusted proxy', () => {
   let direct: TestApp;
   let proxied: TestApp;

@@ -37,8 +37,13 @@ export async function registerRateLimits(api: FastifyInstance, limits: AbuseLimi
   return {
     callOverLimit: (address) => calls.hit(addressKey(address)).current > limits.callsPerWindow,
     async admitNewPlayer(address) {
-      if (newPlayers.hit(addressKey(address)).current > limits.newPlayersPerWindow) {
-        throw refuse.limit('too many new players from this address: try again later');
+      const window = newPlayers.hit(addressKey(address));
+      if (window.current > limits.newPlayersPerWindow) {
+        // In whole seconds, rounded up as the call limit's Retry-After is.
+        throw refuse.limit(
+          'too many new players from this address: try again later',
+          Math.ceil(window.ttl / 1000),
+        );
       }
     },
   };

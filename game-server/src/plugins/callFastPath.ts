@@ -6,7 +6,7 @@ import type { FastifyBaseLogger } from 'fastify';
 import { isDatabaseUnavailable, kUnavailableReply } from '../db/unavailable.ts';
 import type { CommonHeaders } from '../http/commonHeaders.ts';
 import { readWholeBody } from '../http/wholeBody.ts';
-import { Refusal } from '../refusal.ts';
+import { Refusal, refusalHeaders } from '../refusal.ts';
 import { compileBody, validationMessage } from '../validation.ts';
 import { type FastPath, isJsonWithin, kNotJson, kNotJsonBody, parsedBody, send } from './homeFastPath.ts';
 
@@ -96,7 +96,8 @@ export class CallFastPath implements FastPath {
         (content) => send(response, common, 200, { success: true, content }),
         (error: unknown) => {
           const [status, reply] = failureReply(error, hooks.log);
-          send(response, common, status, reply);
+          const headers = error instanceof Refusal ? { ...common, ...refusalHeaders(error) } : common;
+          send(response, headers, status, reply);
         },
       );
     });

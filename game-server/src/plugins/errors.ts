@@ -2,7 +2,7 @@ import type { FastifyError, FastifyPluginAsync } from 'fastify';
 import fp from 'fastify-plugin';
 
 import { isDatabaseUnavailable, kUnavailableReply } from '../db/unavailable.ts';
-import { Refusal } from '../refusal.ts';
+import { Refusal, refusalHeaders } from '../refusal.ts';
 
 /**
  * Every failure answers `{ success: false, message }`: refusals and bad
@@ -14,7 +14,10 @@ const errorReplies: FastifyPluginAsync = async (app) => {
   app.setErrorHandler((error: FastifyError | Refusal, request, reply) => {
     if (error instanceof Refusal) {
       request.log.info({ statusCode: error.statusCode, refusal: error.message }, 'request refused');
-      return reply.code(error.statusCode).send({ success: false, message: error.message });
+      return reply
+        .code(error.statusCode)
+        .headers(refusalHeaders(error))
+        .send({ success: false, message: error.message });
     }
     if (error.validation) {
       return reply.code(400).send({ success: false, message: `invalid request: ${error.message}` });

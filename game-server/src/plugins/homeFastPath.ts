@@ -14,7 +14,7 @@ import type { PreparedBody } from '../content/preparedBody.ts';
 import { isDatabaseUnavailable, kUnavailableReply } from '../db/unavailable.ts';
 import type { CommonHeaders } from '../http/commonHeaders.ts';
 import { readWholeBody } from '../http/wholeBody.ts';
-import { Refusal } from '../refusal.ts';
+import { Refusal, refusalHeaders } from '../refusal.ts';
 import { compileBody, validationMessage } from '../validation.ts';
 import { chooseForm, clientHolds } from './sendPrepared.ts';
 
@@ -159,7 +159,8 @@ export class HomeFastPath implements FastPath {
       (error: unknown) => {
         const common = this.commonHeaders(request);
         if (error instanceof Refusal) {
-          send(response, common, error.statusCode, { success: false, message: error.message });
+          const headers = { ...common, ...refusalHeaders(error) };
+          send(response, headers, error.statusCode, { success: false, message: error.message });
           return;
         }
         if (isDatabaseUnavailable(error)) {
