@@ -15,12 +15,32 @@ const importOrder = {
   rules: { 'simple-import-sort/imports': 'error' },
 };
 
-/** The base: ignored output folders, the recommended JavaScript and TypeScript rules, the shared rules, the import order. */
-export function baseConfig({ ignores = [] } = {}) {
+/**
+ * The rules that read the type checker's answers (floating promises, unsafe `any`
+ * flows, unbound methods, ...), for the TypeScript files of the workspace whose
+ * folder is `root`; its tsconfig.json decides the types.
+ */
+function typeCheckedRules(root) {
+  const typeScriptFiles = ['**/*.{ts,tsx}'];
+  return [
+    ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: typeScriptFiles })),
+    {
+      files: typeScriptFiles,
+      languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: root } },
+    },
+  ];
+}
+
+/**
+ * The base: ignored output folders, the recommended JavaScript and TypeScript rules (with
+ * `typeCheckedRoot`, the type-checked ones too), the shared rules, the import order.
+ */
+export function baseConfig({ ignores = [], typeCheckedRoot } = {}) {
   return [
     { ignores: ['node_modules/**', 'dist/**', ...ignores] },
     js.configs.recommended,
     ...tseslint.configs.recommended,
+    ...(typeCheckedRoot ? typeCheckedRules(typeCheckedRoot) : []),
     { files: ['**/*.{ts,tsx,mjs}'], rules: sharedTypeScriptRules },
     importOrder,
   ];

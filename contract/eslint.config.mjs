@@ -2,4 +2,4 @@ import tseslint from 'typescript-eslint';
 
 import { baseConfig } from '../eslint.base.mjs';
 
-export default tseslint.config(...baseConfig());
+export default tseslint.config(...baseConfig({ typeCheckedRoot: import.meta.dirname }));
