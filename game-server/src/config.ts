@@ -45,6 +45,20 @@ export interface AbuseLimits {
   connections: number;
 }
 
+/** Uploaded share pictures: what one may be, and how much of them is kept. */
+export interface SharePictureSettings {
+  /** The largest file accepted, and the largest stored once written afresh. */
+  maxBytes: number;
+  /** Days a picture is kept. */
+  keepDays: number;
+  /** Pictures kept per player; an upload beyond deletes the player's oldest. */
+  perPlayer: number;
+  /** Bytes of all stored pictures together; beyond, the oldest are deleted. */
+  totalBytes: number;
+  /** Threads that decode uploads. */
+  decoders: number;
+}
+
 /** How long the server waits on a client before it closes the connection. */
 export interface ConnectionTimeouts {
   /** For the request's headers. */
@@ -89,8 +103,7 @@ export interface ServerConfig {
   syntheticItemsPerCategory: number | undefined;
   /** Memory for cached home replies, in bytes. */
   homeCacheBytes: number;
-  /** Uploaded share pictures: the largest accepted, and how many days one is kept. */
-  sharePicture: { maxBytes: number; keepDays: number };
+  sharePicture: SharePictureSettings;
   logLevel: string;
   limits: AbuseLimits;
   timeouts: ConnectionTimeouts;
@@ -180,6 +193,22 @@ function ticketSecret(env: Env): string | undefined {
   return secret;
 }
 
+function sharePictureSettings(env: Env): SharePictureSettings {
+  const maxBytes = wholeNumber(env, 'SHARE_PICTURE_MAX_KB', 1024, 16, 8192) * 1024;
+  const totalBytes = wholeNumber(env, 'SHARE_PICTURE_TOTAL_MB', 1024, 1, 10_000_000) * 1024 * 1024;
+  // The newest picture is never the one the total's pruning deletes.
+  if (totalBytes < 2 * maxBytes) {
+    throw new ConfigError('SHARE_PICTURE_TOTAL_MB must hold at least two pictures of SHARE_PICTURE_MAX_KB');
+  }
+  return {
+    maxBytes,
+    keepDays: wholeNumber(env, 'SHARE_PICTURE_KEEP_DAYS', 30, 1, 3650),
+    perPlayer: wholeNumber(env, 'SHARE_PICTURES_PER_PLAYER', 5, 1, 1000),
+    totalBytes,
+    decoders: wholeNumber(env, 'SHARE_PICTURE_DECODERS', Math.min(2, availableParallelism()), 1, 64),
+  };
+}
+
 /** WORKERS, defaulting to the cores on PostgreSQL; SQLite has one writer process. */
 function workerCount(env: Env, onPostgres: boolean) {
   const asked = wholeNumber(env, 'WORKERS', onPostgres ? availableParallelism() : 1, 1, 256);
@@ -234,10 +263,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     showSwitch: flag(env, 'SHOW_SWITCH', true),
     syntheticItemsPerCategory: synthetic > 0 ? synthetic : undefined,
     homeCacheBytes: wholeNumber(env, 'HOME_CACHE_MB', 64, 0, 65536) * 1024 * 1024,
-    sharePicture: {
-      maxBytes: wholeNumber(env, 'SHARE_PICTURE_MAX_KB', 1024, 16, 8192) * 1024,
-      keepDays: wholeNumber(env, 'SHARE_PICTURE_KEEP_DAYS', 30, 1, 3650),
-    },
+    sharePicture: sharePictureSettings(env),
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
     limits: {
       callsPerWindow: wholeNumber(env, 'RATE_LIMIT_CALLS', 600, 1, 100_000_000),
