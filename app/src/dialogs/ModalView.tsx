@@ -168,6 +168,8 @@ function ModalViewComponent({ clickMethod, creditWatchReward, openWatchReward, r
       settingGetCoin: () => closeThenReport('page_to_get_coin'),
       closeApp: () => report.current('exit_app'),
       closePrivacy: () => closeThenReport('closePrivacy'),
+      toDeleteData: () => report.current('page_to_delete_data'),
+      deleteData: () => report.current('delete_my_data'),
     };
 
     return { showView, closeView, reFreshView, handlers };

@@ -16,6 +16,8 @@ export interface ModalPayload {
   shareInfo?: ShareInfo;
   /** Video reward: the coins credited. */
   coin?: number;
+  /** The deletion dialog: the server has erased the player, and the game starts again. */
+  dataDeleted?: boolean;
 }
 
 /** The report callback the hosting screen view gives. */

@@ -12,6 +12,8 @@ export const kModalType = {
   kModalType_Watch_Ad_Success: 'watch_ad_success',
   kModalType_Setting: 'setting',
   kModalType_Privacy_Policy: 'privacy_policy',
+  /** Settings' "删除我的数据": the question, then the notice that the data is gone. */
+  kModalType_Delete_Data: 'delete_data',
 } as const;
 
 export function isUnlockKind(kind: string): boolean {

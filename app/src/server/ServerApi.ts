@@ -1,6 +1,7 @@
 import type {
   CreditContent,
   DeleteLookContent,
+  DeleteMemberContent,
   LooksContent,
   RenameContent,
   RewardPlatform,
@@ -128,8 +129,9 @@ function get<Content = unknown>(path: string, quiet = false): Promise<ServerRepl
 }
 
 /**
- * The calls of the game server: the eight of the game and the three of the
- * looks kept for each role. Each takes an optional quiet flag (no loading overlay) last.
+ * The calls of the game server: the eight of the game, the three of the
+ * looks kept for each role, the rewards' and the share picture's, and the
+ * deletion of the player. Each takes an optional quiet flag (no loading overlay) last.
  */
 export const ServerApi = {
   GetHomeData(quiet?: boolean): Promise<ServerReply<HomePayload>> {
@@ -207,5 +209,10 @@ export const ServerApi = {
   DeleteRoleLook(data: { id: ServerId }, quiet?: boolean): Promise<ServerReply<DeleteLookContent>> {
     const body = { deviceNumber: deviceNumber(), id: data.id, appType: kAppType };
     return post<DeleteLookContent>(kServerPath.deleteLook, body, quiet);
+  },
+  /** Erases this device's player on the server: coins, roles, outfits, looks and share pictures. */
+  DeleteMember(_data?: unknown, quiet?: boolean): Promise<ServerReply<DeleteMemberContent>> {
+    const body = { deviceNumber: deviceNumber(), appType: kAppType };
+    return post<DeleteMemberContent>(kServerPath.deleteMember, body, quiet);
   },
 } as const;

@@ -18,12 +18,21 @@ import type { RootState } from './types';
 import { userData } from './userData';
 
 /**
+ * Dispatched once the server has erased the player: every slice, the saved
+ * player record with it, starts again as on a device's first start.
+ */
+export const kForgetPlayer = 'forget_player';
+
+const gameReducer: Reducer<RootState, UnknownAction> = withOutfitHistory(
+  combineReducers({ mainData, userData }),
+);
+
+/**
  * Every action reaches both slice reducers; a slice that does not handle it
  * stays the same record. Beside them, the outfit history of the dress-up screen.
  */
-export const rootReducer: Reducer<RootState, UnknownAction> = withOutfitHistory(
-  combineReducers({ mainData, userData }),
-);
+export const rootReducer: Reducer<RootState, UnknownAction> = (state, action) =>
+  gameReducer(action.type === kForgetPlayer ? undefined : state, action);
 
 /**
  * Only the player slice is saved; the dress-up slice is rebuilt from the game

@@ -56,4 +56,5 @@ export const pictures = [
   picture('icon_home_setting_get_coin', 243, 61, buttons.settingGetCoin),
   picture('icon_home_setting_user', 30, 30, icons.settingUser),
   picture('icon_home_setting_provacy', 30, 30, icons.settingProvacy),
+  picture('icon_home_setting_delete', 30, 30, icons.settingDelete),
 ];

@@ -206,6 +206,17 @@ export function settingUser() {
   );
 }
 
+/** A waste bin: the player's data erased for good. */
+export function settingDelete() {
+  return settingIcon(
+    '<path d="M8.5,9.5 L21.5,9.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>' +
+      '<path d="M12.5,9 L12.5,7.5 C12.5,6.9 12.9,6.5 13.5,6.5 L16.5,6.5 C17.1,6.5 17.5,6.9 17.5,7.5 L17.5,9" fill="none" stroke="#FFFFFF" stroke-width="1.6"/>' +
+      '<path d="M10,11.5 L20,11.5 L19,22.5 C18.9,23.3 18.4,23.8 17.6,23.8 L12.4,23.8 C11.6,23.8 11.1,23.3 11,22.5Z" fill="#FFFFFF"/>' +
+      `<path d="M13.3,14 L13.6,21.3 M16.7,14 L16.4,21.3" stroke="${'#FF7D8E'}" stroke-width="1.4" stroke-linecap="round"/>`,
+    '#FF7D8E',
+  );
+}
+
 export function settingProvacy() {
   return settingIcon(
     '<path d="M15,5.5 L22.5,8.5 C22.5,15.5 20,21 15,24.5 C10,21 7.5,15.5 7.5,8.5Z" fill="#FFFFFF"/>' +

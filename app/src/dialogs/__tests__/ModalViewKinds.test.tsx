@@ -85,6 +85,7 @@ describe.each([
     true,
   ],
   ['settingsMusicOn', 'icon_home_setting_get_coin', 'page_to_get_coin', undefined, true],
+  ['settingsMusicOn', 'setting-delete-data', 'page_to_delete_data', undefined, false],
   [
     'consent',
     'privacy-link-agreement',
@@ -166,7 +167,10 @@ describe('what the dialogs say', () => {
     ['platforms', ['分享给朋友', '微信', '朋友圈', 'QQ好友', 'QQ空间', '分享成功还有金币奖励哦~']],
     ['shared', ['分享成功~', '小可爱，送你个2金币', '分享越多，金币越多', '收下金币']],
     ['rewarded', ['小可爱，恭喜获得', '15个金币', '继续赚金币']],
-    ['settingsMusicOn', ['设置', '好评鼓励', '去应用市场写好评', '背景音乐', '用户协议', '隐私政策']],
+    [
+      'settingsMusicOn',
+      ['设置', '好评鼓励', '去应用市场写好评', '背景音乐', '用户协议', '隐私政策', '删除我的数据'],
+    ],
     [
       'consent',
       [
@@ -210,6 +214,6 @@ describe('what the dialogs say', () => {
     AppCache.getInstance().setAddOpen(false);
     const { kind } = renderDialog('settingsMusicOn');
     expect(queryByTestId('setting-review')).toBeUndefined();
-    expect(textWithin(`modal-card-${kind}`)).toBe('设置背景音乐用户协议隐私政策');
+    expect(textWithin(`modal-card-${kind}`)).toBe('设置背景音乐用户协议隐私政策删除我的数据');
   });
 });

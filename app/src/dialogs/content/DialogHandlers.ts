@@ -27,4 +27,8 @@ export interface DialogHandlers {
   settingGetCoin(): void;
   closeApp(): void;
   closePrivacy(): void;
+  /** Settings' "删除我的数据": asks first, in place of the settings. */
+  toDeleteData(): void;
+  /** "确认删除": the dialog stays while the server erases the player. */
+  deleteData(): void;
 }

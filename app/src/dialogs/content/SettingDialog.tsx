@@ -109,6 +109,17 @@ export function SettingDialog({ state, handlers }: { state: ModalViewState; hand
           <Arrow />
         </View>
       </SettingRow>
+      <SettingRow
+        testID="setting-delete-data"
+        accessibilityLabel="删除我的数据"
+        onPress={handlers.toDeleteData}
+      >
+        <RowIcon source={ImageConst.icon_home_setting_delete} />
+        <Text style={styles.label}>删除我的数据</Text>
+        <View style={styles.pushRight}>
+          <Arrow />
+        </View>
+      </SettingRow>
       <ImageButton
         testID="icon_home_setting_get_coin"
         accessibilityLabel="去赚金币"

@@ -1,6 +1,7 @@
 import { kModalType } from '../kModalType';
 import type { ModalViewState } from '../modalViewState';
 import { CoinLessDialog } from './CoinLessDialog';
+import { DeleteDataDialog } from './DeleteDataDialog';
 import type { DialogHandlers } from './DialogHandlers';
 import { EditNameDialog } from './EditNameDialog';
 import { PrivacyPolicyDialog } from './PrivacyPolicyDialog';
@@ -29,6 +30,8 @@ export function LaterDialogContent({ state, handlers, openingKey }: LaterDialogP
       return <SettingDialog {...props} />;
     case kModalType.kModalType_Privacy_Policy:
       return <PrivacyPolicyDialog {...props} />;
+    case kModalType.kModalType_Delete_Data:
+      return <DeleteDataDialog {...props} />;
     case kModalType.kModalType_Unlock_Role:
     case kModalType.kModalType_Unlock_Dj:
       return <UnlockDialog {...props} />;

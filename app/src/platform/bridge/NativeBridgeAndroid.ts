@@ -1,4 +1,5 @@
 import { isRecord } from '../core';
+import { forgetQuietly } from './forgetDeviceId';
 import type { AndroidNativeApiModule, DeviceInfo, NativeBridgeApi } from './NativeBridgeTypes';
 
 /**
@@ -36,5 +37,6 @@ export function createAndroidNativeBridge(module: AndroidNativeApiModule): Nativ
     openAppStoreComment(completion) {
       module.gotoAppMarket?.(() => completion?.());
     },
+    forgetDeviceId: () => forgetQuietly(() => module.forgetDeviceId?.()),
   };
 }

@@ -18,6 +18,11 @@ async function storedInstallationId(): Promise<string> {
   return created;
 }
 
+/** Forgets the stored id; the system's id, which the app does not keep, stays the device's. */
+function forgetInstallationId(): Promise<void> {
+  return AsyncStorage.removeItem(kInstallationIdKey);
+}
+
 /** The system's id of the app on this device (stable across launches), or a stored one. */
 async function deviceIdentifier(): Promise<string> {
   try {
@@ -70,6 +75,7 @@ export function createAndroidFallbackModule(): AndroidNativeApiModule {
       const url = storePageUrl() ?? `market://details?id=${Application.applicationId ?? ''}`;
       Linking.openURL(url).then(callback, () => undefined);
     },
+    forgetDeviceId: forgetInstallationId,
   };
 }
 
@@ -93,5 +99,6 @@ export function createIOSFallbackModule(): BridgeManagerModule {
         (error: unknown) => callback(error),
       );
     },
+    forgetDeviceId: forgetInstallationId,
   };
 }

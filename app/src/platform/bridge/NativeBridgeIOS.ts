@@ -1,3 +1,4 @@
+import { forgetQuietly } from './forgetDeviceId';
 import type { BridgeManagerModule, InAppReviewService, NativeBridgeApi } from './NativeBridgeTypes';
 
 /** The bridge over a module that honours the iOS contract. */
@@ -33,5 +34,6 @@ export function createIOSNativeBridge(
         () => openReviewPage(completion),
       );
     },
+    forgetDeviceId: () => forgetQuietly(() => module.forgetDeviceId?.()),
   };
 }

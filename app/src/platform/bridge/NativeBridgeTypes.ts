@@ -17,6 +17,8 @@ export interface AndroidNativeApiModule {
   getAppConfig(callback: (deviceInfoJson: string) => void): void;
   showToast?(text: string): void;
   gotoAppMarket?(callback: () => void): void;
+  /** Forgets the device identifier the app keeps itself; absent where the native side owns it. */
+  forgetDeviceId?(): Promise<void>;
 }
 
 /** The iOS native module `BridgeManager`; it is also the source of the iOS native events. */
@@ -27,6 +29,8 @@ export interface BridgeManagerModule {
   openAppStoreComment?(text: string, callback: (error: unknown, result?: unknown) => void): void;
   addListener?(eventName: string): void;
   removeListeners?(count: number): void;
+  /** As the Android module's. */
+  forgetDeviceId?(): Promise<void>;
 }
 
 /** The platform's in-app review service. */
@@ -45,4 +49,10 @@ export interface NativeBridgeApi {
   showToast(text: string): void;
   /** Offers the player a way to rate the app. */
   openAppStoreComment(completion?: () => void): void;
+  /**
+   * Forgets the device identifier kept on the device, once the server has erased its player: the
+   * next start draws a new one (in the browser) or is known by the system's id alone (phones),
+   * which the server no longer knows. Never fails.
+   */
+  forgetDeviceId(): Promise<void>;
 }

@@ -36,6 +36,18 @@ export function webDeviceId(
   return unsavedDeviceId;
 }
 
+/** Forgets the browser's device id: the next start draws a new one, a new player. */
+export function forgetWebDeviceId(
+  storage: Pick<Storage, 'removeItem'> | undefined = safeLocalStorage(),
+): void {
+  unsavedDeviceId = undefined;
+  try {
+    storage?.removeItem(kWebDeviceIdKey);
+  } catch {
+    // Storage refused: nothing was kept there either.
+  }
+}
+
 function safeLocalStorage(): Storage | undefined {
   try {
     return window.localStorage;
@@ -97,5 +109,6 @@ export function createWebNativeModule(): AndroidNativeApiModule {
       window.open(url, '_blank', 'noopener');
       callback();
     },
+    forgetDeviceId: async () => forgetWebDeviceId(),
   };
 }

@@ -86,6 +86,7 @@ export const ImageConst = {
   icon_home_setting_get_coin: picture(require('../../images/icon_home_setting_get_coin.png')),
   icon_home_setting_user: picture(require('../../images/icon_home_setting_user.png')),
   icon_home_setting_provacy: picture(require('../../images/icon_home_setting_provacy.png')),
+  icon_home_setting_delete: picture(require('../../images/icon_home_setting_delete.png')),
   // Loading overlay (animated).
   gif_loading: picture(require('../../images/loading.gif')),
 } as const;

@@ -3,7 +3,9 @@ import type { ModalPayload } from '../../dialogs';
 import { kModalType } from '../../dialogs/kModalType';
 import { NativeBridge } from '../../platform/bridge/NativeBridge';
 import type { UserState } from '../../state';
+import { kForgetPlayer } from '../../state/store';
 import { type CommandRow, commandTable, exactly } from '../commandTable';
+import { deleteMyData } from './deleteMyData';
 import type { HomeNavigation } from './HomeNavigation';
 
 /** What the home commands reach. */
@@ -16,7 +18,8 @@ export interface HomeCommandContext {
 }
 
 /** The dialog component as a command may find it: possibly absent, possibly without `showView`. */
-export type HomeDialog = { showView?: (modalType: string, data?: ModalPayload) => void } | null | undefined;
+export type HomeDialog =
+  { showView?: (modalType: string, data?: ModalPayload) => void; closeView?: () => void } | null | undefined;
 
 type HomeRow = CommandRow<HomeCommandContext, HomeDialog>;
 
@@ -44,6 +47,13 @@ const kHomeCommands: readonly HomeRow[] = [
     context.userMethod('refreshUserData', { isFristLoad: false }),
   ),
   exactly('exit_app', () => NativeBridge.exit()),
+  // Settings' "删除我的数据": the question takes the settings' place.
+  exactly('page_to_delete_data', (_data, modalView) =>
+    modalView?.showView?.(kModalType.kModalType_Delete_Data),
+  ),
+  exactly('delete_my_data', (_data, modalView, context) =>
+    deleteMyData(modalView, { forgetPlayer: () => context.userMethod(kForgetPlayer) }),
+  ),
 ];
 
 /** Runs the command of `type`; any other type is ignored. */

@@ -126,6 +126,12 @@ describe('request bodies, fields in the order the server expects', () => {
       '{"deviceNumber":"dev-42","purpose":"unlock-role","id":3,"platform":"ios"}',
     ],
     [
+      "DeleteMember, with this device's number only",
+      () => ServerApi.DeleteMember(),
+      'POST /business/admin/member/app_delete_member',
+      '{"deviceNumber":"dev-42","appType":"1"}',
+    ],
+    [
       'GetAdStatus',
       () => ServerApi.GetAdStatus({ ignored: true }),
       'GET /business/admin/member/app_is_show',

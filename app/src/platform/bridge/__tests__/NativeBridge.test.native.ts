@@ -76,4 +76,18 @@ describe(`bridge over ${kNativeModuleName}`, () => {
     const nextStart = createIOSNativeBridgeOrAndroid(create());
     expect((await deviceInfoFrom(nextStart)).idfa).toBe(first.idfa);
   });
+
+  it('forgets the stored identifier on request: the next start is another device', async () => {
+    const create = Platform.OS === 'android' ? createAndroidFallbackModule : createIOSFallbackModule;
+    const bridge = createIOSNativeBridgeOrAndroid(create());
+    const first = await deviceInfoFrom(bridge);
+    await bridge.forgetDeviceId();
+    const nextStart = createIOSNativeBridgeOrAndroid(create());
+    expect((await deviceInfoFrom(nextStart)).idfa).not.toBe(first.idfa);
+  });
+
+  it('leaves the identifier of an app module that keeps its own, and does not fail', async () => {
+    const module = { exit: jest.fn(), getAppConfig: jest.fn() };
+    await expect(createIOSNativeBridgeOrAndroid(module).forgetDeviceId()).resolves.toBeUndefined();
+  });
 });

@@ -31,6 +31,15 @@ describe('web stand-in of the native module', () => {
     expect((await deviceInfo()).idfa).toBe('kept-id');
   });
 
+  it('forgets its id on request: the next start is another device', async () => {
+    const before = (await deviceInfo()).idfa;
+    await NativeBridge.forgetDeviceId();
+    expect(window.localStorage.getItem(kWebDeviceIdKey)).toBeNull();
+    const after = (await deviceInfo()).idfa;
+    expect(after).not.toBe(before);
+    expect(window.localStorage.getItem(kWebDeviceIdKey)).toBe(after);
+  });
+
   it('keeps one id for the page when storage refuses', () => {
     const refusing = {
       getItem: () => {
