@@ -100,9 +100,12 @@ async function rawRewards(dir: string): Promise<Rate> {
       const players = await Promise.all(
         Array.from({ length: concurrency * 4 }, (_, i) => findOrOpenAccount(context, `raw-player-${i}`)),
       );
-      let next = 0;
-      const perSecond = await forSeconds(concurrency, async () => {
-        const player = players[next++ % players.length]!;
+      // Each loop plays four players of its own: a player has one open ticket of a kind at a time.
+      const turns: number[] = [];
+      const perSecond = await forSeconds(concurrency, async (loop) => {
+        const turn = (turns[loop] ?? 0) + 1;
+        turns[loop] = turn;
+        const player = players[loop + concurrency * (turn % 4)]!;
         const { ticket } = await openRewardTicket(context, {
           deviceNumber: player.device_number,
           purpose: 'coin',

@@ -18,16 +18,34 @@ import { auditLedger } from './support/ledgerAudit.ts';
 
 const limits: CreditLimits = { maxPerCredit: 15, dailyCoins: 40, dailyCredits: 5, dayOffsetMinutes: 480 };
 const day = '2026-03-01';
-const terms: CreditTerms = { limits, ticketsRequired: true, day, nowMs: Date.parse('2026-03-01T06:00:00Z') };
+const nowMs = Date.parse('2026-03-01T06:00:00Z');
+const terms: CreditTerms = { limits, ticketsRequired: true, day, nowMs, paceMs: 0 };
+/** A player holds one open ticket of a kind, so many credits of one player at once go without tickets. */
+const ticketlessTerms: CreditTerms = { ...terms, ticketsRequired: false };
 
 interface Credit {
   request: CreditRequest;
-  claims: TicketClaims;
+  claims: TicketClaims | undefined;
+  terms?: CreditTerms;
 }
 
-/** A credit of a video's reward with a ticket of its own, as the signer's checks leave it. */
-function videoCredit(memberId: number, deviceNumber: string, amount: number): Credit {
+/** A credit of a video's reward without a ticket, where the deployment lets credits go without one. */
+function ticketlessCredit(memberId: number, deviceNumber: string, amount: number): Credit {
+  return { request: { memberId, deviceNumber, amount }, claims: undefined, terms: ticketlessTerms };
+}
+
+/**
+ * A credit of a video's reward with a ticket of its own, as the signer's
+ * checks leave it, opened as the player's one coin ticket.
+ */
+async function videoCredit(
+  store: CreditStore,
+  memberId: number,
+  deviceNumber: string,
+  amount: number,
+): Promise<Credit> {
   const id = randomBytes(16).toString('hex');
+  await store.openTicket({ memberId, purpose: 'coin', refId: null }, { id, ticket: id }, () => false);
   return {
     request: { memberId, deviceNumber, amount, ticket: id },
     claims: {
@@ -49,8 +67,8 @@ type Outcome = { goldCoin: number } | { refused: number };
 /** Sends every credit in the same turn, so that they arrive together, and collects each one's outcome. */
 function sendTogether(store: CreditStore, credits: readonly Credit[]): Promise<Outcome[]> {
   return Promise.all(
-    credits.map(({ request, claims }) =>
-      store.credit(request, claims, terms).then(
+    credits.map(({ request, claims, terms: own }) =>
+      store.credit(request, claims, own ?? terms).then(
         (paid): Outcome => paid,
         (error: unknown): Outcome => {
           if (error instanceof Refusal) return { refused: error.statusCode };
@@ -121,7 +139,7 @@ describe('credits that arrive together', () => {
     const credits = Array.from({ length: rounds }, (_, round) =>
       players.flatMap((p) =>
         round < p.c.amounts.length
-          ? [{ p, credit: videoCredit(p.memberId, p.deviceNumber, p.c.amounts[round]!) }]
+          ? [{ p, credit: ticketlessCredit(p.memberId, p.deviceNumber, p.c.amounts[round]!) }]
           : [],
       ),
     ).flat();
@@ -155,10 +173,11 @@ describe('credits that arrive together', () => {
   test('a ticket sent twice at once credits once, and the credits beside it all credit', async () => {
     const twice = await newPlayer();
     const others = await Promise.all(Array.from({ length: 6 }, () => newPlayer()));
-    const repeated = videoCredit(twice.memberId, twice.deviceNumber, 9);
-    const outcomes = await sendTogether(t.app.game.context.credits, [
+    const { credits } = t.app.game.context;
+    const repeated = await videoCredit(credits, twice.memberId, twice.deviceNumber, 9);
+    const outcomes = await sendTogether(credits, [
       repeated,
-      ...others.map((p) => videoCredit(p.memberId, p.deviceNumber, 7)),
+      ...(await Promise.all(others.map((p) => videoCredit(credits, p.memberId, p.deviceNumber, 7)))),
       repeated,
     ]);
     assert.deepEqual(outcomes, [
@@ -184,7 +203,9 @@ describe('credits that arrive together', () => {
 
     test('a ticket the other process credited first is refused, and the rest of its batch credits', async () => {
       const players = await Promise.all(Array.from({ length: 6 }, () => newPlayer()));
-      const credits = players.map((p) => videoCredit(p.memberId, p.deviceNumber, 5));
+      const credits = await Promise.all(
+        players.map((p) => videoCredit(t.app.game.context.credits, p.memberId, p.deviceNumber, 5)),
+      );
       await withOtherProcess(async (other) => {
         assert.deepEqual(await sendTogether(other, [credits[2]!]), [{ goldCoin: players[2]!.balance + 5 }]);
       });
@@ -199,7 +220,9 @@ describe('credits that arrive together', () => {
 
     test('the same tickets sent to both processes at once each credit once', async () => {
       const players = await Promise.all(Array.from({ length: 12 }, () => newPlayer()));
-      const credits = players.map((p) => videoCredit(p.memberId, p.deviceNumber, 6));
+      const credits = await Promise.all(
+        players.map((p) => videoCredit(t.app.game.context.credits, p.memberId, p.deviceNumber, 6)),
+      );
       await withOtherProcess(async (other) => {
         const [here, there] = await Promise.all([
           sendTogether(t.app.game.context.credits, credits),
@@ -217,7 +240,9 @@ describe('credits that arrive together', () => {
 
     test('a batch whose connection is terminated fails all its credits as unavailable and writes none of them', async () => {
       const players = await Promise.all(Array.from({ length: 5 }, () => newPlayer()));
-      const credits = players.map((p) => videoCredit(p.memberId, p.deviceNumber, 8));
+      const credits = await Promise.all(
+        players.map((p) => videoCredit(t.app.game.context.credits, p.memberId, p.deviceNumber, 8)),
+      );
       const admin = new pg.Client({ connectionString: t.config.databaseUrl });
       await admin.connect();
       try {
@@ -240,7 +265,7 @@ describe('credits that arrive together', () => {
         assert.deepEqual(await Promise.all(sent), Array(credits.length).fill('unavailable'));
         await admin.query('rollback');
         const redeemed = await admin.query('select id from redeemed_ticket where id = any($1)', [
-          credits.map(({ claims }) => claims.id),
+          credits.map(({ claims }) => claims?.id),
         ]);
         assert.equal(redeemed.rowCount, 0, 'no ticket redeemed');
       } finally {

@@ -12,7 +12,6 @@ import { type TicketClaims, TicketSigner } from '../src/economy/ticketSigner.ts'
 import { pruneSpentTickets } from '../src/maintenance/pruneTickets.ts';
 import {
   type CallResult,
-  creditReward,
   home,
   materialNamed,
   openTicket,
@@ -132,8 +131,11 @@ describe('reward tickets', () => {
       ['a video reward below 4', async () => ({ goldCoin: 3, ticket: await watched('forge-me') }), 400],
       ['a video reward above 15', async () => ({ goldCoin: 16, ticket: await watched('forge-me') }), 400],
       [
-        'a video not watched to its end',
-        async () => ({ goldCoin: 5, ticket: ticketOf(await openTicket(t.app, 'forge-me')) }),
+        'videos not watched to their end',
+        async () => ({
+          goldCoin: skirt.goldCoin,
+          ticket: ticketOf(await openTicket(t.app, 'forge-me', 'unlock-material', { id: skirt.id })),
+        }),
         409,
       ],
       [
@@ -234,20 +236,21 @@ describe('reward tickets', () => {
     assert.deepEqual(await books(t, id), before);
   });
 
-  test('many tickets credited at once stop at the daily count, and the balance equals its ledger', async () => {
+  test('the day’s credits stop at the daily count, a video apart, and the balance equals its ledger', async () => {
     const { member } = await home(t.app, 'crowd');
-    const tickets = await Promise.all(
-      Array.from({ length: limits.dailyCredits + 10 }, async () =>
-        ticketOf(await openTicket(t.app, 'crowd')),
-      ),
-    );
-    clock += 31_000;
-    const results = await Promise.all(
-      tickets.map((ticket) => credit(t, { id: member.id, deviceNumber: 'crowd', goldCoin: 5, ticket })),
-    );
-    const statuses = results.map((r) => r.status);
-    assert.equal(statuses.filter((s) => s === 200).length, limits.dailyCredits);
-    assert.equal(statuses.filter((s) => s === 429).length, 10);
+    const statuses: number[] = [];
+    for (let credit = 0; credit <= limits.dailyCredits; credit++) {
+      const opened = await openTicket(t.app, 'crowd');
+      clock += (opened.body.content as { readyInMs: number }).readyInMs;
+      const paid = await post(t.app, 'member/app_edit_member_goldCoin', {
+        id: member.id,
+        deviceNumber: 'crowd',
+        goldCoin: 5,
+        ticket: ticketOf(opened),
+      });
+      statuses.push(paid.status);
+    }
+    assert.deepEqual(statuses, [...Array(limits.dailyCredits).fill(200), 429]);
     const balance = 10 + 5 * limits.dailyCredits;
     assert.deepEqual(await books(t, member.id), { balance, sum: balance, rows: 1 + limits.dailyCredits });
   });
@@ -301,19 +304,17 @@ describe('reward tickets', () => {
     }
   });
 
-  test('only the first five shares of a day are rewarded, each worth 2 coins', async () => {
+  test('only the first five shares of a day are rewarded, each worth 2 coins, without waiting', async () => {
     const { member } = await home(t.app, 'sharer');
-    const opened = await Promise.all(Array.from({ length: 7 }, () => openTicket(t.app, 'sharer', 'share')));
-    assert.deepEqual(
-      opened.map((r) => r.status),
-      Array(7).fill(200),
-    );
-    const paid = await Promise.all(
-      opened.map((result) =>
-        credit(t, { id: member.id, deviceNumber: 'sharer', goldCoin: 2, ticket: ticketOf(result) }),
-      ),
-    );
-    assert.deepEqual(paid.map((r) => r.status).sort(), [200, 200, 200, 200, 200, 429, 429]);
+    for (let share = 0; share < 5; share++) {
+      const paid = await credit(t, {
+        id: member.id,
+        deviceNumber: 'sharer',
+        goldCoin: 2,
+        ticket: ticketOf(await openTicket(t.app, 'sharer', 'share')),
+      });
+      assert.equal(paid.status, 200, `share ${share + 1}: ${JSON.stringify(paid.body)}`);
+    }
     assert.equal((await home(t.app, 'sharer')).member.goldCoin, 20);
     assert.equal(
       (await openTicket(t.app, 'sharer', 'share')).status,
@@ -382,12 +383,6 @@ describe('the ad network’s signed verification', () => {
     const bare = ticketOf(await openTicket(t.app, 'phone', 'coin', { platform: 'ios' }));
     assert.equal((await callback({ custom_data: bare, user_id })).statusCode, 200);
     assert.equal((await credit(t, { ...body, ticket: bare })).status, 200);
-  });
-
-  test('the web build’s video needs no callback (it has no ad network)', async () => {
-    const { member } = await home(t.app, 'browser');
-    const result = await creditReward(t.app, { id: member.id, deviceNumber: 'browser', goldCoin: 4 });
-    assert.equal(result.status, 200);
   });
 });
 

@@ -84,20 +84,16 @@ test('with WORKERS=4 a ticket opened by one process is credited by another, and 
   try {
     const { reply: home } = await call('member/app_home_info1', { deviceNumber: 'across' });
     const id = (home.content as { member: { id: number } }).member.id;
-    // Connections are handed to the processes in turn: five tickets, then their five credits, are
-    // opened and redeemed by different processes.
-    const tickets: string[] = [];
+    // Connections are handed to the processes in turn: each of five tickets is opened by one
+    // process and credited by the next (a player has one open ticket of a kind at a time).
     for (let i = 0; i < 5; i++) {
       const opened = await call('member/app_reward_ticket', { deviceNumber: 'across', purpose: 'coin' });
       assert.equal(opened.status, 200);
-      tickets.push((opened.reply.content as { ticket: string }).ticket);
-    }
-    for (const ticket of tickets) {
       const credited = await call('member/app_edit_member_goldCoin', {
         id,
         deviceNumber: 'across',
         goldCoin: 4,
-        ticket,
+        ticket: (opened.reply.content as { ticket: string }).ticket,
       });
       assert.equal(credited.status, 200, JSON.stringify(credited.reply));
     }

@@ -45,7 +45,8 @@ function init(args)
 end
 local headers = { ["Content-Type"] = "application/json" }
 function request()
-  local t = table.remove(tickets)
+  -- Oldest first: a player's ticket is credited before the player comes round again.
+  local t = table.remove(tickets, 1)
   if t then
     return wrk.format("POST", "${kCreditPath}", headers,
       '{"id":' .. t[1] .. ',"deviceNumber":"' .. t[2] .. '","goldCoin":5,"ticket":"' .. t[3] .. '"}')

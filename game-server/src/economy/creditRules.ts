@@ -32,6 +32,14 @@ export interface CreditFacts {
   earned: boolean;
   /** The role an unlock-role ticket is for is still locked. */
   roleLocked: boolean;
+  /** The ticket is the player's open ticket of its purpose (a credit or a newer opening closes it). */
+  ticketOpen: boolean;
+  /** When the ticket's purpose was last credited (milliseconds since the epoch), or null. */
+  lastCreditAt: number | null;
+  /** The player owns the material an unlock-material ticket is for. */
+  materialOwned: boolean;
+  /** The item or role of an unlock ticket was credited already on the credit day. */
+  unlockCreditedToday: boolean;
 }
 
 export interface CreditTerms {
@@ -40,6 +48,8 @@ export interface CreditTerms {
   ticketsRequired: boolean;
   day: string;
   nowMs: number;
+  /** A video reward's credit waits this long after the previous credit of its purpose (one video). */
+  paceMs: number;
 }
 
 /** Refuses an amount that is not a whole number of coins within the per-credit bound. */
@@ -52,6 +62,26 @@ export function checkCreditAmount(amount: number, limits: CreditLimits): void {
 /** The role a ticket needs still locked when it is credited: an unlock-role ticket's role. */
 export function lockedRoleOf(claims: TicketClaims | undefined): number | null {
   return claims?.purpose === 'unlock-role' ? claims.refId : null;
+}
+
+/** The material an unlock-material ticket needs still locked. */
+export function lockedMaterialOf(claims: TicketClaims | undefined): number | null {
+  return claims?.purpose === 'unlock-material' ? claims.refId : null;
+}
+
+/** The item or role an unlock ticket pays for: paid once a day while it stays locked. */
+export function unlockOf(claims: TicketClaims | undefined): number | null {
+  return claims?.purpose === 'unlock-role' || claims?.purpose === 'unlock-material' ? claims.refId : null;
+}
+
+/**
+ * The latest moment the purpose's previous credit may have been for this
+ * one to be paid: one video length before now for a video's reward, so the
+ * day's credits take at least that long each; null for a share, which is
+ * not watched.
+ */
+export function lastCreditBy(claims: TicketClaims | undefined, terms: CreditTerms): number | null {
+  return claims === undefined || claims.purpose === 'share' ? null : terms.nowMs - terms.paceMs;
 }
 
 /** Whether a ticket's bounds are those of its kind: a video's 4-15, a share's 2, an unlock's price. */
@@ -93,6 +123,31 @@ export function judgeTicket(
   return undefined;
 }
 
+/** What the database says of a signed ticket: open, paced, confirmed, and for something still locked. */
+function judgeTicketFacts(facts: CreditFacts, claims: TicketClaims, terms: CreditTerms): Refusal | undefined {
+  if (facts.redeemed) return refuse.conflict('this reward was credited already');
+  if (!facts.ticketOpen) {
+    return refuse.conflict('this reward ticket was replaced by a newer one: ask for the ticket again');
+  }
+  const by = lastCreditBy(claims, terms);
+  if (by !== null && facts.lastCreditAt !== null && facts.lastCreditAt > by) {
+    return refuse.conflict('the video has not been watched yet');
+  }
+  if (claims.needsVerification && !facts.earned) {
+    return refuse.conflict('the ad network has not confirmed this reward yet');
+  }
+  if (lockedRoleOf(claims) !== null && !facts.roleLocked) {
+    return refuse.conflict('this role is unlocked already');
+  }
+  if (lockedMaterialOf(claims) !== null && facts.materialOwned) {
+    return refuse.conflict('this item is unlocked already');
+  }
+  if (facts.unlockCreditedToday) {
+    return refuse.conflict('this unlock was credited today already: unlock it with the coins');
+  }
+  return undefined;
+}
+
 /** The refusal a credit meets, judged on the facts read in the database; undefined when it may be written. */
 export function judgeCredit(
   facts: CreditFacts,
@@ -107,13 +162,8 @@ export function judgeCredit(
   const ticketRefusal = judgeTicket(claims, request, terms);
   if (ticketRefusal) return ticketRefusal;
   if (claims) {
-    if (facts.redeemed) return refuse.conflict('this reward was credited already');
-    if (claims.needsVerification && !facts.earned) {
-      return refuse.conflict('the ad network has not confirmed this reward yet');
-    }
-    if (lockedRoleOf(claims) !== null && !facts.roleLocked) {
-      return refuse.conflict('this role is unlocked already');
-    }
+    const refusal = judgeTicketFacts(facts, claims, terms);
+    if (refusal) return refusal;
   }
   if (daily.credits + 1 > limits.dailyCredits) {
     return refuse.limit(`daily limit reached: at most ${limits.dailyCredits} credits a day`);

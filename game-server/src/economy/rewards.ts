@@ -9,6 +9,7 @@ async function creditChecked(context: GameContext, request: CreditRequest): Prom
     ticketsRequired: context.rewards.ticketsRequired,
     day: today(context),
     nowMs: context.now().getTime(),
+    paceMs: context.rewards.videoSeconds * 1000,
   };
   const claims = request.ticket === undefined ? undefined : context.tickets.open(request.ticket);
   if (judgeTicket(claims, request, terms)) {

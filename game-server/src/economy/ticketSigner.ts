@@ -105,6 +105,11 @@ export class TicketSigner {
 
   /** Signs the claims, given everything but the id, which it draws from the moment and random bits. */
   sign(claims: Omit<TicketClaims, 'id'>, nowMs: number): string {
+    return this.signed(claims, nowMs).ticket;
+  }
+
+  /** The ticket of `sign` with the id it drew. */
+  signed(claims: Omit<TicketClaims, 'id'>, nowMs: number): { id: string; ticket: string } {
     // Every byte is written below, so the pooled, unzeroed allocation is safe.
     const bytes = Buffer.allocUnsafe(kTicketBytes);
     bytes.writeUInt8(kVersion, 0);
@@ -121,7 +126,7 @@ export class TicketSigner {
     at = bytes.writeUInt8(claims.needsVerification ? 1 : 0, at);
     bytes.writeUInt32BE(dayNumber(claims.day), at);
     this.mac(bytes).copy(bytes, kClaimsBytes);
-    return bytes.toString('base64url');
+    return { id: bytes.toString('hex', 1, 1 + kIdBytes), ticket: bytes.toString('base64url') };
   }
 
   /** The claims of a ticket this server's secret signed, or undefined for anything else. */

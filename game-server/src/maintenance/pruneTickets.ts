@@ -1,4 +1,5 @@
 import type { Session } from '../db/session.ts';
+import { creditDay } from '../economy/coins.ts';
 import { kTicketLifetimeDays } from '../economy/creditRules.ts';
 
 /** A day of margin past the last day a ticket may be redeemed, whatever the credit day's offset. */
@@ -8,7 +9,9 @@ const kKeepDays = kTicketLifetimeDays + 1;
  * Removes the redemption and confirmation rows of tickets past their last
  * day: a ticket's id starts with the moment it was opened (12 hexadecimal
  * digits of milliseconds), so ids sort by that moment. Such a ticket sent
- * again is refused as expired before its redemption is looked for.
+ * again is refused as expired before its redemption is looked for. The
+ * unlocks paid by watching on those days go too: each bars a second payment
+ * on its own day only.
  */
 export async function pruneSpentTickets(session: Session, now: Date): Promise<number> {
   const cutoff = Math.max(0, now.getTime() - kKeepDays * 86_400_000)
@@ -19,5 +22,10 @@ export async function pruneSpentTickets(session: Session, now: Date): Promise<nu
     const result = await session.db.deleteFrom(table).where('id', '<', cutoff).executeTakeFirst();
     removed += Number(result.numDeletedRows);
   }
-  return removed;
+  const oldDay = creditDay(new Date(now.getTime() - kKeepDays * 86_400_000), 0);
+  const unlocks = await session.db
+    .deleteFrom('member_unlock_reward')
+    .where('day', '<', oldDay)
+    .executeTakeFirst();
+  return removed + Number(unlocks.numDeletedRows);
 }

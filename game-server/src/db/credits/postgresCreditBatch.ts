@@ -5,7 +5,10 @@ import {
   type CreditTerms,
   kMaxBalance,
   kShareReward,
+  lastCreditBy,
+  lockedMaterialOf,
   lockedRoleOf,
+  unlockOf,
 } from '../../economy/creditRules.ts';
 import type { TicketClaims } from '../../economy/ticketSigner.ts';
 import { isDatabaseUnavailable } from '../unavailable.ts';
@@ -20,27 +23,42 @@ export interface BatchedCredit {
  * The credits of a batch (one or more) in one statement, over arrays of their fields
  * numbered by their place (`n`). A batch holds one credit per player, so
  * each step sees the others' effects as separate statements would: `owner`
- * checks each player as they stand (the balance's bound, the role still
- * locked, the ad network's confirmation), `counted` raises each player's
- * day counters within the caps against the row as it is now (a credit of
- * the same player in another process is waited for), and only then are the
- * tickets' redemption rows inserted. That insert has no conflict clause on
- * purpose: a ticket credited meanwhile fails the whole statement with a
- * unique violation, so nothing is half written, and the batch's credits go
- * again one by one. The balances, the revisions and the ledger rows follow;
- * the statement returns the new balance of each credit written.
+ * checks each player as they stand (the balance's bound, the ticket still
+ * the player's open one of its purpose and its purpose's last credit one
+ * video back, the item or role still locked and not paid for today, the ad
+ * network's confirmation), `counted` raises each player's day counters
+ * within the caps against the row as it is now (a credit of the same player
+ * in another process is waited for), and only then are the tickets'
+ * redemption rows inserted. That insert has no conflict clause on purpose:
+ * a ticket credited meanwhile fails the whole statement with a unique
+ * violation, so nothing is half written, and the batch's credits go again
+ * one by one. The balances, the revisions, the ledger rows, the closing of
+ * the open tickets (with the moment of their purpose's credit) and the
+ * unlocks paid follow; the statement returns the new balance of each credit
+ * written.
  */
 const kBatchStatement = `
 with input as (
   select * from unnest($1::integer[], $2::text[], $3::integer[], $4::text[], $5::integer[],
-    $6::integer[], $7::boolean[]) with ordinality
-    as i(member_id, device_number, amount, ticket, share, locked_role, needs_verification, n)
+    $6::integer[], $7::boolean[], $14::text[], $15::integer[], $16::integer[], $17::bigint[], $18::bigint[])
+    with ordinality
+    as i(member_id, device_number, amount, ticket, share, locked_role, needs_verification,
+      purpose, locked_material, unlock_ref, last_credit_by, now_ms, n)
 ),
 owner as (
   select i.* from input i join member m on m.id = i.member_id and m.device_number = i.device_number
   where m.gold_coin::bigint + i.amount <= $13::bigint
+    and (i.ticket is null or exists (
+      select 1 from member_reward s
+      where s.member_id = m.id and s.purpose = i.purpose and s.ticket_id = i.ticket
+        and (i.last_credit_by is null or s.credited_at is null or s.credited_at <= i.last_credit_by)))
     and (i.locked_role is null or exists (
       select 1 from member_role r where r.id = i.locked_role and r.member_id = m.id and r.unlocked = 0))
+    and (i.locked_material is null or not exists (
+      select 1 from member_material x where x.member_id = m.id and x.material_id = i.locked_material))
+    and (i.unlock_ref is null or not exists (
+      select 1 from member_unlock_reward u
+      where u.member_id = m.id and u.purpose = i.purpose and u.ref_id = i.unlock_ref and u.day = $9::text))
     and (not i.needs_verification or exists (
       select 1 from earned_ticket e where e.id = i.ticket and e.member_id = m.id))
     and (i.ticket is not null or not $8::boolean)
@@ -73,6 +91,16 @@ balance as (
 ledger as (
   insert into coin_ledger (member_id, delta, balance_after, reason, day)
   select id, amount, gold_coin, 'credit', $9::text from balance
+),
+closed as (
+  update member_reward s set ticket_id = null, ticket = null, ref_id = null, credited_at = w.now_ms
+  from written w
+  where w.ticket is not null and s.member_id = w.member_id and s.purpose = w.purpose
+),
+unlock_paid as (
+  insert into member_unlock_reward (member_id, purpose, ref_id, day)
+  select member_id, purpose, unlock_ref, $9::text from written where unlock_ref is not null
+  on conflict (member_id, purpose, ref_id) do update set day = excluded.day
 )
 select n, gold_coin from balance`;
 
@@ -104,7 +132,7 @@ export async function runCreditBatch(
 ): Promise<Map<number, number>> {
   const { terms } = batch[0]!;
   const { rows } = await pool.query<{ n: string; gold_coin: number }>({
-    name: 'credit-batch-v1',
+    name: 'credit-batch-v2',
     text: kBatchStatement,
     values: [
       batch.map(({ request }) => request.memberId),
@@ -120,6 +148,11 @@ export async function runCreditBatch(
       terms.limits.dailyCoins,
       kShareReward.perDay,
       kMaxBalance,
+      batch.map(({ claims }) => claims?.purpose ?? null),
+      batch.map(({ claims }) => lockedMaterialOf(claims)),
+      batch.map(({ claims }) => unlockOf(claims)),
+      batch.map(({ claims, terms }) => lastCreditBy(claims, terms)),
+      batch.map(({ terms }) => Math.floor(terms.nowMs)),
     ],
   });
   return new Map(rows.map((row) => [Number(row.n), row.gold_coin]));

@@ -4,13 +4,16 @@ import {
   type CreditFacts,
   type CreditRequest,
   type CreditTerms,
+  lockedMaterialOf,
   lockedRoleOf,
+  unlockOf,
 } from '../../economy/creditRules.ts';
 import type { TicketClaims } from '../../economy/ticketSigner.ts';
 import { refuse } from '../../refusal.ts';
 import { BatchQueue } from '../batchQueue.ts';
-import type { CreditJudge, CreditStore } from './creditStore.ts';
+import type { CreditJudge, CreditStore, OpenTicket, RewardSlot, TicketCandidate } from './creditStore.ts';
 import { failedWhole, runCreditBatch, sameBatchTerms } from './postgresCreditBatch.ts';
+import { PostgresOpenTickets } from './postgresOpenTickets.ts';
 
 /** PostgreSQL's code of a unique violation: here, a ticket redeemed already. */
 const kUniqueViolation = '23505';
@@ -25,7 +28,14 @@ const kFactsQuery = `
 select m.id, m.gold_coin, d.credit_coins, d.credits, d.shares,
   exists (select 1 from redeemed_ticket t where t.id = $3) as redeemed,
   exists (select 1 from earned_ticket e where e.id = $3 and e.member_id = m.id) as earned,
-  exists (select 1 from member_role r where r.id = $4 and r.member_id = m.id and r.unlocked = 0) as role_locked
+  exists (select 1 from member_role r where r.id = $4 and r.member_id = m.id and r.unlocked = 0) as role_locked,
+  exists (select 1 from member_reward s where s.member_id = m.id and s.purpose = $5 and s.ticket_id = $3)
+    as ticket_open,
+  (select s.credited_at::float8 from member_reward s where s.member_id = m.id and s.purpose = $5)
+    as last_credit_at,
+  exists (select 1 from member_material x where x.member_id = m.id and x.material_id = $6) as material_owned,
+  exists (select 1 from member_unlock_reward u
+    where u.member_id = m.id and u.purpose = $5 and u.ref_id = $7 and u.day = $2) as unlock_paid
 from member m left join member_daily d on d.member_id = m.id and d.day = $2
 where m.device_number = $1`;
 
@@ -38,6 +48,10 @@ interface FactsRow {
   redeemed: boolean;
   earned: boolean;
   role_locked: boolean;
+  ticket_open: boolean;
+  last_credit_at: number | null;
+  material_owned: boolean;
+  unlock_paid: boolean;
 }
 
 interface PendingCredit {
@@ -58,6 +72,7 @@ const kMaxBatch = 128;
  */
 export class PostgresCreditStore implements CreditStore {
   private readonly batches: BatchQueue<PendingCredit>;
+  private readonly openings: PostgresOpenTickets;
 
   constructor(
     private readonly pool: pg.Pool,
@@ -74,6 +89,16 @@ export class PostgresCreditStore implements CreditStore {
       fits: (first, credit) => sameBatchTerms(first.terms, credit.terms),
       run: (batch) => this.creditBatch(batch),
     });
+    this.openings = new PostgresOpenTickets(pool, maxInFlight);
+  }
+
+  /** Goes with the openings that arrive beside it in one statement and one commit. */
+  openTicket(
+    slot: RewardSlot,
+    candidate: TicketCandidate,
+    keeps: (ticket: string) => boolean,
+  ): Promise<OpenTicket> {
+    return this.openings.open(slot, candidate, keeps);
   }
 
   /** Credits per batch statement so far (a figure for load tests). */
@@ -160,6 +185,9 @@ export class PostgresCreditStore implements CreditStore {
       terms.day,
       claims?.id ?? '',
       lockedRoleOf(claims),
+      claims?.purpose ?? '',
+      lockedMaterialOf(claims),
+      unlockOf(claims),
     ]);
     const row = rows[0];
     const facts: CreditFacts = {
@@ -172,6 +200,10 @@ export class PostgresCreditStore implements CreditStore {
       redeemed: row?.redeemed === true,
       earned: row?.earned === true,
       roleLocked: row?.role_locked === true,
+      ticketOpen: row?.ticket_open === true,
+      lastCreditAt: row?.last_credit_at ?? null,
+      materialOwned: row?.material_owned === true,
+      unlockCreditedToday: row?.unlock_paid === true,
     };
     return this.judge(facts, request, claims, terms);
   }

@@ -4,11 +4,13 @@ import {
   type CreditFacts,
   type CreditRequest,
   type CreditTerms,
+  lockedMaterialOf,
   lockedRoleOf,
+  unlockOf,
 } from '../../economy/creditRules.ts';
 import type { TicketClaims } from '../../economy/ticketSigner.ts';
 import type { SqliteGroupCommit } from '../sqliteGroupCommit.ts';
-import type { CreditJudge, CreditStore } from './creditStore.ts';
+import type { CreditJudge, CreditStore, OpenTicket, RewardSlot, TicketCandidate } from './creditStore.ts';
 
 type Found = { found: 1 } | undefined;
 
@@ -19,6 +21,16 @@ interface FactsRow {
   credits: number;
   shares: number;
   redeemed: 0 | 1;
+  /** The open ticket of the credit's purpose, and when that purpose was last credited. */
+  open_ticket_id: string | null;
+  last_credit_at: number | null;
+}
+
+interface SlotRow {
+  ticket_id: string | null;
+  ticket: string | null;
+  ref_id: number | null;
+  credited_at: number | null;
 }
 
 /**
@@ -37,11 +49,13 @@ export class SqliteCreditStore implements CreditStore {
   ) {
     this.statements = {
       /** The player, the day's counters and whether the ticket was redeemed, in one read. */
-      facts: database.prepare<[string, string, string], FactsRow>(
+      facts: database.prepare<[string, string, string, string], FactsRow>(
         `select m.id, m.gold_coin, coalesce(d.credit_coins, 0) as credit_coins,
            coalesce(d.credits, 0) as credits, coalesce(d.shares, 0) as shares,
-           exists (select 1 from redeemed_ticket t where t.id = ?) as redeemed
+           exists (select 1 from redeemed_ticket t where t.id = ?) as redeemed,
+           s.ticket_id as open_ticket_id, s.credited_at as last_credit_at
          from member m left join member_daily d on d.member_id = m.id and d.day = ?
+           left join member_reward s on s.member_id = m.id and s.purpose = ?
          where m.device_number = ?`,
       ),
       earned: database.prepare<[string, number], Found>(
@@ -50,7 +64,30 @@ export class SqliteCreditStore implements CreditStore {
       lockedRole: database.prepare<[number, number], Found>(
         'select 1 as found from member_role where id = ? and member_id = ? and unlocked = 0',
       ),
+      slot: database.prepare<[number, string], SlotRow>(
+        'select ticket_id, ticket, ref_id, credited_at from member_reward where member_id = ? and purpose = ?',
+      ),
+      keepOpen: database.prepare<[number, string, string, string, number | null]>(
+        `insert into member_reward (member_id, purpose, ticket_id, ticket, ref_id) values (?, ?, ?, ?, ?)
+         on conflict (member_id, purpose) do update
+         set ticket_id = excluded.ticket_id, ticket = excluded.ticket, ref_id = excluded.ref_id`,
+      ),
+      ownsMaterial: database.prepare<[number, number], Found>(
+        'select 1 as found from member_material where member_id = ? and material_id = ?',
+      ),
+      unlockPaid: database.prepare<[number, string, number, string], Found>(
+        `select 1 as found from member_unlock_reward
+         where member_id = ? and purpose = ? and ref_id = ? and day = ?`,
+      ),
       redeem: database.prepare<[string]>('insert into redeemed_ticket (id) values (?)'),
+      close: database.prepare<[number, number, string]>(
+        `update member_reward set ticket_id = null, ticket = null, ref_id = null, credited_at = ?
+         where member_id = ? and purpose = ?`,
+      ),
+      payUnlock: database.prepare<[number, string, number, string]>(
+        `insert into member_unlock_reward (member_id, purpose, ref_id, day) values (?, ?, ?, ?)
+         on conflict (member_id, purpose, ref_id) do update set day = excluded.day`,
+      ),
       count: database.prepare<[number, string, number, number]>(
         `insert into member_daily (member_id, day, credit_coins, credits, shares) values (?, ?, ?, 1, ?)
          on conflict (member_id, day) do update
@@ -74,6 +111,28 @@ export class SqliteCreditStore implements CreditStore {
     return this.writer.submit(() => this.creditOne(request, claims, terms), request.memberId);
   }
 
+  /**
+   * Read and written in one job of the group commit: this process is the
+   * file's one writer and its jobs run one after another, so openings of
+   * one slot that arrive together see each other.
+   */
+  openTicket(
+    slot: RewardSlot,
+    candidate: TicketCandidate,
+    keeps: (ticket: string) => boolean,
+  ): Promise<OpenTicket> {
+    const { statements } = this;
+    return this.writer.submit(() => {
+      const row = statements.slot.get(slot.memberId, slot.purpose);
+      const lastCreditAt = row?.credited_at ?? null;
+      if (row?.ticket && row.ref_id === slot.refId && keeps(row.ticket)) {
+        return { ticket: row.ticket, lastCreditAt };
+      }
+      statements.keepOpen.run(slot.memberId, slot.purpose, candidate.id, candidate.ticket, slot.refId);
+      return { ticket: candidate.ticket, lastCreditAt };
+    });
+  }
+
   /** Read beside the group commit: a refusal may see a commit whose flush is still under way. */
   async refusalOf(request: CreditRequest, claims: TicketClaims | undefined, terms: CreditTerms) {
     return this.judge(this.factsOf(request, claims, terms.day), request, claims, terms);
@@ -81,8 +140,10 @@ export class SqliteCreditStore implements CreditStore {
 
   private factsOf(request: CreditRequest, claims: TicketClaims | undefined, day: string): CreditFacts {
     const { statements } = this;
-    const row = statements.facts.get(claims?.id ?? '', day, request.deviceNumber);
+    const row = statements.facts.get(claims?.id ?? '', day, claims?.purpose ?? '', request.deviceNumber);
     const lockedRole = lockedRoleOf(claims);
+    const lockedMaterial = lockedMaterialOf(claims);
+    const unlock = unlockOf(claims);
     return {
       member: row && { id: row.id, gold_coin: row.gold_coin },
       daily: row ?? { credit_coins: 0, credits: 0, shares: 0 },
@@ -95,6 +156,17 @@ export class SqliteCreditStore implements CreditStore {
         lockedRole !== null &&
         row !== undefined &&
         statements.lockedRole.get(lockedRole, row.id) !== undefined,
+      ticketOpen: claims !== undefined && row?.open_ticket_id === claims.id,
+      lastCreditAt: row?.last_credit_at ?? null,
+      materialOwned:
+        lockedMaterial !== null &&
+        row !== undefined &&
+        statements.ownsMaterial.get(row.id, lockedMaterial) !== undefined,
+      unlockCreditedToday:
+        unlock !== null &&
+        claims !== undefined &&
+        row !== undefined &&
+        statements.unlockPaid.get(row.id, claims.purpose, unlock, day) !== undefined,
     };
   }
 
@@ -106,7 +178,12 @@ export class SqliteCreditStore implements CreditStore {
     const { statements } = this;
     const refusal = this.judge(this.factsOf(request, claims, terms.day), request, claims, terms);
     if (refusal) throw refusal;
-    if (claims) statements.redeem.run(claims.id);
+    if (claims) {
+      statements.redeem.run(claims.id);
+      statements.close.run(terms.nowMs, request.memberId, claims.purpose);
+      const unlock = unlockOf(claims);
+      if (unlock !== null) statements.payUnlock.run(request.memberId, claims.purpose, unlock, terms.day);
+    }
     statements.count.run(request.memberId, terms.day, request.amount, claims?.purpose === 'share' ? 1 : 0);
     const row = statements.balance.get(request.amount, request.memberId);
     if (!row) throw new Error(`player ${request.memberId} vanished during a credit`);

@@ -1,7 +1,7 @@
 import { type Kysely, sql } from 'kysely';
 
 import type { Database } from '../schema.ts';
-import type { TransactionSession } from '../session.ts';
+import type { Session, TransactionSession } from '../session.ts';
 
 /** Records every free material as the new player's own. */
 export async function grantFreeMaterials(tx: TransactionSession, memberId: number): Promise<void> {
@@ -29,7 +29,7 @@ export async function unlockedMaterialIds(db: Kysely<Database>, memberId: number
 }
 
 export async function ownsMaterials(
-  tx: TransactionSession,
+  tx: Pick<Session, 'db'>,
   memberId: number,
   materialIds: readonly number[],
 ): Promise<Set<number>> {
