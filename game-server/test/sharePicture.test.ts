@@ -141,8 +141,6 @@ describe('share pictures', () => {
       400,
     ],
     ['a PNG whose image data fails its checksum', badChecksum, 400],
-    ['a PNG declaring 20000 x 20000 pixels', bombPng(20_000, 20_000), 400],
-    ['a decompression bomb within the side limit (4096 x 4096 black)', bombPng(4096, 4096), 400],
     [
       'an interlaced PNG',
       Buffer.concat([
@@ -165,6 +163,22 @@ describe('share pictures', () => {
       assert.equal(await storedCount(), before);
     });
   }
+
+  test('a decompression bomb is refused by the size its header declares, before it is decoded', async () => {
+    // The second is a whole, valid picture: a decoder would read it, and its black would re-encode small.
+    for (const [label, bomb] of [
+      ['20000 x 20000 declared', bombPng(20_000, 20_000)],
+      ['4096 x 4096 of black, 64 MB decoded from 16 KB', bombPng(4096, 4096)],
+    ] as const) {
+      const device = `share-bomb-${label}`;
+      const role = await xiaoai(device);
+      const before = await storedCount();
+      const result = await upload(device, role.id, bomb.toString('base64'));
+      assert.equal(result.status, 400, label);
+      assert.match(String(result.body.message), /pixels/, label);
+      assert.equal(await storedCount(), before, label);
+    }
+  });
 
   test('a real picture is served written afresh: the same pixels, and nothing else of the file sent', async () => {
     const comment = chunk('tEXt', Buffer.concat([Buffer.from('Comment\0'), kHtml]));
@@ -292,32 +306,31 @@ describe('share picture storage is bounded per player and in all', () => {
   });
 });
 
+/**
+ * The largest picture allowed, in a pattern that takes the encoder its whole effort: decoding it and
+ * writing it afresh takes a few hundred milliseconds of one core.
+ */
+function largestPicture(): string {
+  const [width, height] = [1440, 3200];
+  const pixel: Rgba = (x, y) => [(x * 7 + y) & 255, (y * 3) & 255, ((x ^ y) >> 3) & 255, x < 720 ? 255 : 200];
+  const decoded = Object.assign(new PNG(), { width, height, data: rgbaPixels(width, height, pixel) });
+  return PNG.sync.write(decoded, { deflateStrategy: 0 }).toString('base64');
+}
+
 describe('decoding a share picture', () => {
   let t: TestApp;
+  let big: string;
   before(async () => {
-    t = await startTestApp();
+    t = await startTestApp({ sharePicture: shareSettings({ decoders: 1 }) });
+    big = largestPicture();
   });
   after(() => t.close());
 
-  test('/healthz answers at once while large uploads are decoded', async () => {
-    // The largest picture allowed, in a pattern that takes the encoder its whole effort: decoding and
-    // writing it afresh takes a few hundred milliseconds of one core.
-    const [width, height] = [1440, 3200];
-    const pixel: Rgba = (x, y) => [
-      (x * 7 + y) & 255,
-      (y * 3) & 255,
-      ((x ^ y) >> 3) & 255,
-      x < 720 ? 255 : 200,
-    ];
-    const decoded = Object.assign(new PNG(), { width, height, data: rgbaPixels(width, height, pixel) });
-    const big = PNG.sync.write(decoded, { deflateStrategy: 0 }).toString('base64');
-    const devices = ['big-1', 'big-2', 'big-3', 'big-4'];
+  async function uploadAll(devices: string[]) {
     const roles = await Promise.all(
       devices.map(async (device) => roleNamed(await home(t.app, device), '小爱')),
     );
-
-    let uploading = true;
-    const uploads = Promise.all(
+    return Promise.all(
       devices.map((deviceNumber, index) =>
         post(t.app, 'share/app_upload_picture', {
           deviceNumber,
@@ -326,7 +339,12 @@ describe('decoding a share picture', () => {
           appType: '1',
         }),
       ),
-    ).finally(() => {
+    );
+  }
+
+  test('/healthz answers at once while large uploads are decoded', async () => {
+    let uploading = true;
+    const uploads = uploadAll(['big-1', 'big-2', 'big-3', 'big-4']).finally(() => {
       uploading = false;
     });
     const waits: number[] = [];
@@ -341,5 +359,16 @@ describe('decoding a share picture', () => {
     assert.ok(waits.length >= 5, `${waits.length} health checks answered while the pictures were decoded`);
     const longest = Math.max(...waits);
     assert.ok(longest < 250, `the longest health check took ${Math.round(longest)} ms`);
+  });
+
+  test('uploads beyond what the decoders can queue are turned away with 503 and Retry-After, and then served again', async () => {
+    // One thread: one picture decoding and four waiting; the rest are turned away.
+    const results = await uploadAll(Array.from({ length: 10 }, (_, index) => `busy-${index}`));
+    const busy = results.filter((result) => result.status === 503);
+    assert.equal(results.filter((result) => result.body.success === true).length, 5);
+    assert.equal(busy.length, 5);
+    for (const result of busy) assert.equal(result.headers['retry-after'], '1');
+    const [again] = await uploadAll(['busy-0']);
+    assert.equal(again?.body.success, true, JSON.stringify(again?.body));
   });
 });
