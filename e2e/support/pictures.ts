@@ -185,3 +185,14 @@ export async function downloadSnapshot(game: Game): Promise<Buffer> {
   await expect(game.page.getByText('保存成功！')).toBeVisible();
   return readFileSync(await file.path());
 }
+
+/** The play view once every layer picture has loaded and no dialog, even one fading out, lies over it. */
+export async function settledPicture(game: Game): Promise<Buffer> {
+  await expect(game.page.locator('[data-testid^="modal-card-"]')).toHaveCount(0);
+  await game.page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="role-view"] img')).every(
+      (image) => image.complete,
+    ),
+  );
+  return shownPicture(game);
+}

@@ -2,6 +2,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { ActionValueOf } from './actionTypes';
+import { installHomeCopy } from './homeCopy';
 import { type AppDispatch, clickMethod } from './store';
 import type { RootState } from './types';
 
@@ -23,6 +24,10 @@ export const mapHomeDispatch = (dispatch: AppDispatch) => ({
   userMethod: actionDispatcher(dispatch),
   /** Dress-up actions. */
   mainMethod: actionDispatcher(dispatch),
+  /** With the server out of reach: the player's own roles from the copy the device kept. */
+  restoreHomeCopy: (): void => {
+    void dispatch(installHomeCopy());
+  },
 });
 
 export const selectMain = (state: RootState) => ({ mainData: state.mainData, userData: state.userData });

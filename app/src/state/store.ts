@@ -12,6 +12,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 
 import type { ActionValueOf } from './actionTypes';
+import { keepHomeCopy } from './homeCopy';
 import { mainData } from './mainData';
 import { withOutfitHistory } from './outfit/outfitHistory';
 import type { RootState } from './types';
@@ -63,8 +64,8 @@ export function clickMethod<T extends string>(type: T, value?: ActionValueOf<T>)
 
 /**
  * Builds the store over plain reducers (the outfit rules and the coin change
- * write into existing records, so no freezing or immutability checks) and starts
- * restoring the saved player slice.
+ * write into existing records, so no freezing or immutability checks), starts
+ * restoring the saved player slice and keeps the device's copy of the home data.
  */
 export function createAppStore(): { store: AppStore; persistor: Persistor } {
   const persistedReducer = persistReducer(kPersistConfig, rootReducer);
@@ -73,5 +74,6 @@ export function createAppStore(): { store: AppStore; persistor: Persistor } {
     applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
   );
   const persistor = persistStore(store);
+  keepHomeCopy(store);
   return { store, persistor };
 }

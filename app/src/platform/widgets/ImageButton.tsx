@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { memo, type Ref, useMemo } from 'react';
+import type { ImageSourcePropType, StyleProp, View, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 export interface ImageButtonProps {
@@ -18,6 +18,8 @@ export interface ImageButtonProps {
   selected?: boolean;
   /** For a switch: whether it is on. */
   checked?: boolean;
+  /** The pressable itself, for a screen that moves the focus to it. */
+  ref?: Ref<View>;
 }
 
 function ImageButtonView({
@@ -29,6 +31,7 @@ function ImageButtonView({
   role = 'button',
   selected,
   checked,
+  ref,
 }: ImageButtonProps) {
   const { width, height } = StyleSheet.flatten(style) ?? {};
   // Without a size the picture would fall back to its own pixel size; the area still takes presses.
@@ -37,6 +40,7 @@ function ImageButtonView({
   const picture = useMemo(() => (typeof source === 'string' ? { uri: source } : source), [source]);
   return (
     <Pressable
+      ref={ref}
       style={style}
       onPress={onPress}
       testID={testID}

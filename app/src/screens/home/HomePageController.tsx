@@ -28,6 +28,8 @@ export interface HomePageControllerProps {
   readUserData(): UserState;
   userMethod: Dispatcher;
   mainMethod: Dispatcher;
+  /** Installs the home data the device kept, when the server gives none. */
+  restoreHomeCopy?: () => void;
   navigation: HomeNavigation;
   musicPlayer?: MusicPlayer;
 }
@@ -40,6 +42,7 @@ export function HomePageControllerComponent({
   readUserData,
   userMethod,
   mainMethod,
+  restoreHomeCopy = () => undefined,
   navigation,
   musicPlayer: givenPlayer,
 }: HomePageControllerProps) {
@@ -65,12 +68,21 @@ export function HomePageControllerComponent({
     mainMethod('get_home_data', HomeDataMapper.getMainData(content));
   });
 
+  // Read again when the timer fires: a player who tapped start has answered it already.
+  const showConsent = useCallback((): void => {
+    if (!readUserData().isFristLoad) return;
+    const view = homeView.current;
+    view?.focusStart();
+    view?.modalView?.showView(kModalType.kModalType_Privacy_Policy);
+  }, [readUserData]);
+
+  const requestStartup = useEffectEvent((): void =>
+    requestHomeData((reply) => getHomeData(reply), restoreHomeCopy),
+  );
+
   const showPrivacyPolicyView = useEffectEvent((): void => {
     if (!readUserData().isFristLoad) return;
-    setTimeout(
-      () => homeView.current?.modalView?.showView(kModalType.kModalType_Privacy_Policy),
-      kHomeDelayMs,
-    );
+    setTimeout(showConsent, kHomeDelayMs);
   });
 
   const handleMusic = useEffectEvent((state: AppStateStatus): void => {
@@ -86,7 +98,7 @@ export function HomePageControllerComponent({
 
   // Created: the start-up sequence and the listeners; destroyed: the listeners go and the music stops.
   useEffect(() => {
-    requestHomeData((reply) => getHomeData(reply));
+    requestStartup();
     // Timers are never cancelled; `music` is read when this one fires.
     setTimeout(() => whenMusicOn(playMusic), kHomeDelayMs);
     const removeFocus = subscribeFocus();
@@ -97,7 +109,8 @@ export function HomePageControllerComponent({
       musicPlayer.onFinished(() => whenMusicOn(playMusic)),
       AppState.addEventListener('change', (state) => handleMusic(state)),
       // The offline notice's "重试": the start-up road once more, now that the server may answer.
-      AppEventBus.addListener(kAppEvent.RetryServer, () => requestHomeData((reply) => getHomeData(reply))),
+      // The fresh home data joins what the player has done meanwhile (the dress-up reducer's merge).
+      AppEventBus.addListener(kAppEvent.RetryServer, () => requestStartup()),
     ];
     requestDisplaySwitch();
     return () => {
@@ -113,8 +126,9 @@ export function HomePageControllerComponent({
       navigation,
       playMusic,
       stopMusic: () => musicPlayer.stop(),
+      showConsent,
     }),
-    [readUserData, userMethod, navigation, playMusic, musicPlayer],
+    [readUserData, userMethod, navigation, playMusic, musicPlayer, showConsent],
   );
 
   const clickMethod = useCallback<HomeClickMethod>(
@@ -126,7 +140,7 @@ export function HomePageControllerComponent({
 }
 
 /** The home route: the controller bound to the store and the screen stack. */
-function HomePageRoute({ userMethod, mainMethod }: HomeBindingProps) {
+function HomePageRoute({ userMethod, mainMethod, restoreHomeCopy }: HomeBindingProps) {
   const store = useStore<RootState>();
   const stack = useNavigation<StackNavigationProp<AppStackParamList>>();
   const navigation = useMemo<HomeNavigation>(
@@ -144,6 +158,7 @@ function HomePageRoute({ userMethod, mainMethod }: HomeBindingProps) {
       readUserData={readUserData}
       userMethod={userMethod}
       mainMethod={mainMethod}
+      restoreHomeCopy={restoreHomeCopy}
       navigation={navigation}
     />
   );

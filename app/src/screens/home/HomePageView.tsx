@@ -6,12 +6,15 @@ import { adaptSize, isIphoneX } from '../../platform/core';
 import { ImageConst, MainViewStyle } from '../../platform/theme';
 import { ImageButton } from '../../platform/widgets/ImageButton';
 import { ScreenModalView } from '../ScreenModalView';
+import { focusStartButton } from './startFocus';
 
 export type HomeClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;
 
 /** What the controller reaches through the view: its dialog component, once it exists. */
 export interface HomePageViewHandle {
   readonly modalView: ModalViewHandle | null;
+  /** Where the browser's focus goes before the consent opens, and so after it is answered. */
+  focusStart(): void;
 }
 
 export interface HomePageViewProps {
@@ -22,6 +25,8 @@ export interface HomePageViewProps {
 /** The home screen: the home role picture and the three buttons, with the screen's dialog component. */
 export function HomePageView({ clickMethod: controllerClick, ref }: HomePageViewProps) {
   const modalView = useRef<ModalViewHandle>(null);
+  const screen = useRef<View>(null);
+  const startButton = useRef<View>(null);
 
   useImperativeHandle(
     ref,
@@ -29,6 +34,7 @@ export function HomePageView({ clickMethod: controllerClick, ref }: HomePageView
       get modalView() {
         return modalView.current;
       },
+      focusStart: () => focusStartButton(startButton.current, screen.current),
     }),
     [],
   );
@@ -42,10 +48,11 @@ export function HomePageView({ clickMethod: controllerClick, ref }: HomePageView
     <View style={MainViewStyle.container}>
       <StatusBar hidden />
       <ScreenModalView ref={modalView} clickMethod={clickMethod} />
-      <View style={[MainViewStyle.homeBgView, styles.centred]}>
+      <View ref={screen} style={[MainViewStyle.homeBgView, styles.centred]}>
         <Image source={ImageConst.icon_home_role} style={styles.role} resizeMode="contain" />
         <View style={[styles.buttons, isIphoneX() && styles.homeIndicatorRoom]}>
           <ImageButton
+            ref={startButton}
             testID="icon_start_game"
             accessibilityLabel="开始游戏"
             source={ImageConst.icon_start_game}

@@ -15,6 +15,8 @@ export interface HomeCommandContext {
   navigation: HomeNavigation;
   playMusic(): void;
   stopMusic(): void;
+  /** Shows the first-launch consent now. */
+  showConsent(): void;
 }
 
 /** The dialog component as a command may find it: possibly absent, possibly without `showView`. */
@@ -25,7 +27,11 @@ type HomeRow = CommandRow<HomeCommandContext, HomeDialog>;
 
 /** The home screen's commands: its buttons, the settings dialog and the privacy consent. */
 const kHomeCommands: readonly HomeRow[] = [
-  exactly('page_to_mian', (_data, _modalView, context) => context.navigation.openRoute('MainPage')),
+  // A new player answers the consent before the first game, not over the dress-up screen.
+  exactly('page_to_mian', (_data, _modalView, context) => {
+    if (context.userData().isFristLoad) context.showConsent();
+    else context.navigation.openRoute('MainPage');
+  }),
   exactly('page_to_get_coin', (_data, _modalView, context) => context.navigation.openRoute('GetCoinPage')),
   exactly('page_to_setting', (_data, modalView, context) => {
     if (typeof modalView?.showView !== 'function') return;

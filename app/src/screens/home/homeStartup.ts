@@ -2,6 +2,7 @@ import { NativeBridge } from '../../platform/bridge/NativeBridge';
 import { AppEventBus, isAndroid, kAppEvent, safeObj } from '../../platform/core';
 import type { HomePayload, ImageDictionary, ServerReply } from '../../server';
 import { ServerApi } from '../../server/ServerApi';
+import { ServerReachability } from '../../server/serverReachability';
 import { AppCache } from '../../state/AppCache';
 
 /**
@@ -10,7 +11,10 @@ import { AppCache } from '../../state/AppCache';
  * Every failure on the way is silent; the home data is asked for whether the
  * dictionary came or not. The end of the road, answered or not, is announced.
  */
-export function requestHomeData(onHomeData: (reply: ServerReply<HomePayload>) => void): void {
+export function requestHomeData(
+  onHomeData: (reply: ServerReply<HomePayload>) => void,
+  onUnreachable: () => void = () => undefined,
+): void {
   NativeBridge.getAppConfig((deviceInfo) => {
     AppCache.getInstance().setUserInfo(deviceInfo);
     ServerApi.GetAllImageData()
@@ -18,7 +22,10 @@ export function requestHomeData(onHomeData: (reply: ServerReply<HomePayload>) =>
       .catch(() => undefined)
       .then(() => ServerApi.GetHomeData())
       .then(onHomeData)
-      .catch(() => undefined)
+      // No reply at all (a refusal is an answer): the player is shown what the device kept.
+      .catch(() => {
+        if (!ServerReachability.isReachable()) onUnreachable();
+      })
       .finally(() => AppEventBus.emit(kAppEvent.StartupSettled));
   });
 }

@@ -315,6 +315,20 @@ describe('home screen', () => {
       expect(mockDialog.showView).toHaveBeenCalledTimes(2);
     });
 
+    it('comes first when a new player taps start, and its timer finds it answered', () => {
+      const home = mountHome({ isFristLoad: true });
+      home.focusHome();
+      home.click('page_to_mian');
+      expect(mockDialog.showView).toHaveBeenCalledWith(kModalType.kModalType_Privacy_Policy);
+      expect(home.navigation.openRoute).not.toHaveBeenCalled();
+
+      home.click('closePrivacy');
+      home.wait(kHomeDelayMs);
+      expect(mockDialog.showView).toHaveBeenCalledTimes(1);
+      home.click('page_to_mian');
+      expect(home.navigation.openRoute.mock.calls).toEqual([['MainPage']]);
+    });
+
     it('is not shown once accepted', () => {
       const home = mountHome({ isFristLoad: false });
       home.focusHome();

@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Store, UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+import { kMainActionType } from './actionTypes';
+import { kCategories } from './categories';
+import { isRecord } from './records';
+import type { MainState, RootState } from './types';
+
+/** Where the device keeps the copy, beside the saved player record. */
+export const kHomeCopyKey = 'taffelin:homeCopy';
+
+/** The storage the copy lives in: AsyncStorage, which is `localStorage` in the browser. */
+export interface HomeCopyStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/** What the server has confirmed: the roles as last saved, the catalogue with its locks, the default items. */
+type HomeCopy = Pick<
+  MainState,
+  'roleData_old' | 'default_face_mask_item' | 'default_hair_qian_item' | 'default_beijing_item'
+> &
+  Partial<MainState>;
+
+function confirmedParts(main: MainState): unknown[] {
+  return [
+    ...main.roleData_old,
+    ...kCategories.map(({ listField }) => main[listField]),
+    main.default_face_mask_item,
+    main.default_hair_qian_item,
+    main.default_beijing_item,
+  ];
+}
+
+function sameParts(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((part, k) => part === b[k]);
+}
+
+function copyOf(main: MainState): HomeCopy {
+  const copy: HomeCopy = {
+    roleData_old: main.roleData_old,
+    default_face_mask_item: main.default_face_mask_item,
+    default_hair_qian_item: main.default_hair_qian_item,
+    default_beijing_item: main.default_beijing_item,
+  };
+  for (const { listField } of kCategories) copy[listField] = main[listField];
+  return copy;
+}
+
+/**
+ * Keeps on the device what the player last saw of the server: each time the
+ * server-confirmed part of the dress-up slice changes (home data, a save, a
+ * rename, an unlock), never for an unsaved change. The reducers write single
+ * roles in place, so the parts are compared record by record. One write at a
+ * time; a change during a write is written after it.
+ */
+export function keepHomeCopy(
+  store: Pick<Store<RootState>, 'getState' | 'subscribe'>,
+  storage: HomeCopyStorage = AsyncStorage,
+): () => void {
+  let lastMain: MainState | undefined;
+  let lastParts: unknown[] = [];
+  let writing = false;
+  let pending = false;
+
+  const write = (): void => {
+    if (writing) {
+      pending = true;
+      return;
+    }
+    writing = true;
+    pending = false;
+    const text = JSON.stringify(copyOf(store.getState().mainData));
+    storage
+      .setItem(kHomeCopyKey, text)
+      .catch(() => undefined)
+      .finally(() => {
+        writing = false;
+        if (pending) write();
+      });
+  };
+
+  return store.subscribe(() => {
+    const main = store.getState().mainData;
+    if (main === lastMain) return;
+    lastMain = main;
+    if (main.fromHomeData !== true) return;
+    const parts = confirmedParts(main);
+    if (sameParts(parts, lastParts)) return;
+    lastParts = parts;
+    write();
+  });
+}
+
+/** The copy as home data: each role's working copy a record of its own, nothing unsaved. */
+function asHomeData(text: string | null): MainState | undefined {
+  if (text === null) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed) || !Array.isArray(parsed.roleData_old) || parsed.roleData_old.length === 0) {
+    return undefined;
+  }
+  const copy = parsed as HomeCopy;
+  const saved = copy.roleData_old.filter(isRecord);
+  return {
+    ...copy,
+    selectedRoleIndex: 0,
+    roleDataChanged: false,
+    roleData: saved.map((role) => ({ ...role })),
+    roleData_old: saved,
+  };
+}
+
+/**
+ * Shows the player's own roles, names and pictures when the server cannot be
+ * reached, from the copy kept on the device; the slice is left alone when it
+ * holds home data already or the device has no copy.
+ */
+export function installHomeCopy(
+  storage: HomeCopyStorage = AsyncStorage,
+): ThunkAction<Promise<boolean>, RootState, undefined, UnknownAction> {
+  return async (dispatch, getState) => {
+    if (getState().mainData.fromHomeData === true) return false;
+    const home = asHomeData(await storage.getItem(kHomeCopyKey).catch(() => null));
+    if (home === undefined || getState().mainData.fromHomeData === true) return false;
+    dispatch({ type: kMainActionType.get_home_data, value: home });
+    return true;
+  };
+}
