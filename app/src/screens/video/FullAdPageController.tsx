@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { AppStackParamList } from '../../app/kRouteName';
 import {
@@ -24,12 +24,21 @@ function nativeVideoEvents(): NativeEventSource {
 }
 
 /**
+ * The pages whose video has ended, by route key. The browser's forward can
+ * bring such a page back; it goes back again at once and plays nothing.
+ */
+const endedVideoPages = new Set<string>();
+
+/**
  * Plays one rewarded video and turns what the player reports into the app's
  * events: "WatchADBegin" when the page opens, "WatchSuccessListener" for each
  * granted reward, and "WatchADEnd" once the page has gone back on the close.
  */
 export function FullAdPageController() {
   const navigation = useNavigation<FullAdNavigation>();
+  const pageKey = useRoute().key;
+  const [over] = useState(() => endedVideoPages.has(pageKey));
+  const markEnded = useEffectEvent(() => endedVideoPages.add(pageKey));
   const leavePage = useEffectEvent(() => {
     if (navigation.canGoBack()) navigation.goBack();
   });
@@ -38,6 +47,10 @@ export function FullAdPageController() {
   );
 
   useEffect(() => {
+    if (over) {
+      leavePage();
+      return undefined;
+    }
     const source = nativeVideoEvents();
     // After the close the page is leaving: a late reward or a second close
     // would grant for a video that is over, or take the player back twice.
@@ -48,6 +61,7 @@ export function FullAdPageController() {
     const endVideo = (goBack: boolean): void => {
       if (closed) return;
       closed = true;
+      markEnded();
       if (goBack) leavePage();
       AppEventBus.emit(kAppEvent.WatchADEnd);
     };
@@ -62,7 +76,7 @@ export function FullAdPageController() {
       closedListener.remove();
       removeBackListener();
     };
-  }, []);
+  }, [over]);
 
-  return <FullAdPageView bannerSize={kBannerSize} />;
+  return over ? null : <FullAdPageView bannerSize={kBannerSize} />;
 }

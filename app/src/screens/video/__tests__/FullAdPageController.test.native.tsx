@@ -56,9 +56,13 @@ const mockNavigation = {
   }),
 };
 
+/** Each test opens a page of its own; one test brings a page back by its key, as the browser's forward does. */
+const mockRoute = { key: 'FullAdPage-0', name: 'FullAdPage' };
+
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
 }));
 
 const iosEmitter = IOSNativeEventEmitter as typeof IOSNativeEventEmitter & {
@@ -78,7 +82,11 @@ const leave = (): void => mockLeavingListeners.forEach((listener) => listener())
 const appEvents = [kAppEvent.WatchADBegin, kAppEvent.WatchSuccessListener, kAppEvent.WatchADEnd];
 let subscriptions: { remove(): void }[] = [];
 
+let pages = 0;
+
 beforeEach(() => {
+  pages += 1;
+  mockRoute.key = `FullAdPage-${pages}`;
   mockLog.length = 0;
   mockNavigation.goBack.mockClear();
   subscriptions = appEvents.map((name) => AppEventBus.addListener(name, () => mockLog.push(name)));
@@ -130,6 +138,19 @@ describe('the rewarded video page', () => {
     otherSide.emit(kAppEvent.RewardedVideoAdServerRewardDidSucceed);
     otherSide.emit(kAppEvent.RewardedVideoAdServerRewardDidClosed);
     expect(mockLog).toEqual(['WatchADBegin']);
+  });
+
+  it('plays nothing when the page of an ended video comes back, and goes back again', () => {
+    const first = render(<FullAdPageController />);
+    leave();
+    first.unmount();
+    mockLog.length = 0;
+
+    render(<FullAdPageController />);
+    expect(screen.queryByTestId('rewarded-video')).toBeNull();
+    reward();
+    close();
+    expect(mockLog).toEqual(['goBack']);
   });
 
   it('stops listening when it goes away', () => {
