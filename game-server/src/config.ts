@@ -15,16 +15,6 @@ export interface CreditLimits {
   dayOffsetMinutes: number;
 }
 
-/**
- * Which rewarded videos wait for the ad network's signed callback before
- * they may be credited: `required` every one, `phones` those whose ticket
- * was opened for Android or iOS, `off` none. The platform is the caller's
- * word, so only `required` holds against a client that names itself the web
- * build; without it a video's reward is bounded by the pacing and the caps.
- */
-export const kAdVerificationPolicies = ['required', 'phones', 'off'] as const;
-export type AdVerification = (typeof kAdVerificationPolicies)[number];
-
 export interface RewardSettings {
   /** A coin credit must redeem a reward ticket the server opened (the safe form of the credit call). */
   ticketsRequired: boolean;
@@ -35,8 +25,6 @@ export interface RewardSettings {
    * callback; when set, tickets of videos shown on phones wait for that callback.
    */
   adVerifyPublicKey: string | undefined;
-  /** AD_VERIFICATION; unset, `required` when the ad network's key is set and `off` otherwise. */
-  adVerification?: AdVerification;
   /**
    * The key reward tickets are signed with (REWARD_TICKET_SECRET); unset, each
    * start draws one, shared by its server processes.
@@ -206,7 +194,7 @@ function ticketSecret(env: Env): string | undefined {
 }
 
 function sharePictureSettings(env: Env): SharePictureSettings {
-  const maxBytes = wholeNumber(env, 'SHARE_PICTURE_MAX_KB', 1024, 16, 8192) * 1024;
+  const maxBytes = wholeNumber(env, 'SHARE_PICTURE_MAX_KB', 2048, 16, 8192) * 1024;
   const totalBytes = wholeNumber(env, 'SHARE_PICTURE_TOTAL_MB', 1024, 1, 10_000_000) * 1024 * 1024;
   // The newest picture is never the one the total's pruning deletes.
   if (totalBytes < 2 * maxBytes) {
@@ -219,26 +207,6 @@ function sharePictureSettings(env: Env): SharePictureSettings {
     totalBytes,
     decoders: wholeNumber(env, 'SHARE_PICTURE_DECODERS', Math.min(2, availableParallelism()), 1, 64),
   };
-}
-
-/** The deployment's verification policy, whatever the caller says of its platform. */
-export function adVerificationOf(rewards: RewardSettings): AdVerification {
-  return rewards.adVerification ?? (rewards.adVerifyPublicKey === undefined ? 'off' : 'required');
-}
-
-function adVerification(env: Env, hasKey: boolean): AdVerification {
-  const raw = text(env, 'AD_VERIFICATION')?.toLowerCase();
-  if (raw === undefined) return hasKey ? 'required' : 'off';
-  const policy = kAdVerificationPolicies.find((name) => name === raw);
-  if (!policy) {
-    throw new ConfigError(
-      `AD_VERIFICATION must be one of ${kAdVerificationPolicies.join(', ')}, got "${raw}"`,
-    );
-  }
-  if (policy !== 'off' && !hasKey) {
-    throw new ConfigError(`AD_VERIFICATION=${policy} needs AD_VERIFY_PUBLIC_KEY, the ad network's key`);
-  }
-  return policy;
 }
 
 /** WORKERS, defaulting to the cores on PostgreSQL; SQLite has one writer process. */
@@ -256,18 +224,6 @@ function workerCount(env: Env, onPostgres: boolean) {
  */
 function defaultPoolMax(workers: number): number {
   return Math.max(2, Math.min(10, Math.floor(32 / workers)));
-}
-
-function rewardSettings(env: Env): RewardSettings {
-  // Environments often carry a PEM on one line with literal \n.
-  const adVerifyPublicKey = text(env, 'AD_VERIFY_PUBLIC_KEY')?.replace(/\\n/g, '\n');
-  return {
-    ticketsRequired: flag(env, 'REWARD_TICKETS', true),
-    videoSeconds: wholeNumber(env, 'REWARD_VIDEO_SECONDS', 15, 0, 3600),
-    adVerifyPublicKey,
-    adVerification: adVerification(env, adVerifyPublicKey !== undefined),
-    ticketSecret: ticketSecret(env),
-  };
 }
 
 export function loadConfig(env: Env = process.env): ServerConfig {
@@ -297,7 +253,13 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       dailyCredits: wholeNumber(env, 'CREDIT_DAILY_COUNT', 60, 0, 100_000),
       dayOffsetMinutes: wholeNumber(env, 'CREDIT_DAY_OFFSET_MINUTES', 480, -720, 840),
     },
-    rewards: rewardSettings(env),
+    rewards: {
+      ticketsRequired: flag(env, 'REWARD_TICKETS', true),
+      videoSeconds: wholeNumber(env, 'REWARD_VIDEO_SECONDS', 15, 0, 3600),
+      // Environments often carry a PEM on one line with literal \n.
+      adVerifyPublicKey: text(env, 'AD_VERIFY_PUBLIC_KEY')?.replace(/\\n/g, '\n'),
+      ticketSecret: ticketSecret(env),
+    },
     showSwitch: flag(env, 'SHOW_SWITCH', true),
     syntheticItemsPerCategory: synthetic > 0 ? synthetic : undefined,
     homeCacheBytes: wholeNumber(env, 'HOME_CACHE_MB', 64, 0, 65536) * 1024 * 1024,
