@@ -15,6 +15,16 @@ export interface CreditLimits {
   dayOffsetMinutes: number;
 }
 
+/**
+ * Which rewarded videos wait for the ad network's signed callback before
+ * they may be credited: `required` every one, `phones` those whose ticket
+ * was opened for Android or iOS, `off` none. The platform is the caller's
+ * word, so only `required` holds against a client that names itself the web
+ * build; without it a video's reward is bounded by the pacing and the caps.
+ */
+export const kAdVerificationPolicies = ['required', 'phones', 'off'] as const;
+export type AdVerification = (typeof kAdVerificationPolicies)[number];
+
 export interface RewardSettings {
   /** A coin credit must redeem a reward ticket the server opened (the safe form of the credit call). */
   ticketsRequired: boolean;
@@ -25,6 +35,8 @@ export interface RewardSettings {
    * callback; when set, tickets of videos shown on phones wait for that callback.
    */
   adVerifyPublicKey: string | undefined;
+  /** AD_VERIFICATION; unset, `required` when the ad network's key is set and `off` otherwise. */
+  adVerification?: AdVerification;
   /**
    * The key reward tickets are signed with (REWARD_TICKET_SECRET); unset, each
    * start draws one, shared by its server processes.
@@ -209,6 +221,26 @@ function sharePictureSettings(env: Env): SharePictureSettings {
   };
 }
 
+/** The deployment's verification policy, whatever the caller says of its platform. */
+export function adVerificationOf(rewards: RewardSettings): AdVerification {
+  return rewards.adVerification ?? (rewards.adVerifyPublicKey === undefined ? 'off' : 'required');
+}
+
+function adVerification(env: Env, hasKey: boolean): AdVerification {
+  const raw = text(env, 'AD_VERIFICATION')?.toLowerCase();
+  if (raw === undefined) return hasKey ? 'required' : 'off';
+  const policy = kAdVerificationPolicies.find((name) => name === raw);
+  if (!policy) {
+    throw new ConfigError(
+      `AD_VERIFICATION must be one of ${kAdVerificationPolicies.join(', ')}, got "${raw}"`,
+    );
+  }
+  if (policy !== 'off' && !hasKey) {
+    throw new ConfigError(`AD_VERIFICATION=${policy} needs AD_VERIFY_PUBLIC_KEY, the ad network's key`);
+  }
+  return policy;
+}
+
 /** WORKERS, defaulting to the cores on PostgreSQL; SQLite has one writer process. */
 function workerCount(env: Env, onPostgres: boolean) {
   const asked = wholeNumber(env, 'WORKERS', onPostgres ? availableParallelism() : 1, 1, 256);
@@ -224,6 +256,18 @@ function workerCount(env: Env, onPostgres: boolean) {
  */
 function defaultPoolMax(workers: number): number {
   return Math.max(2, Math.min(10, Math.floor(32 / workers)));
+}
+
+function rewardSettings(env: Env): RewardSettings {
+  // Environments often carry a PEM on one line with literal \n.
+  const adVerifyPublicKey = text(env, 'AD_VERIFY_PUBLIC_KEY')?.replace(/\\n/g, '\n');
+  return {
+    ticketsRequired: flag(env, 'REWARD_TICKETS', true),
+    videoSeconds: wholeNumber(env, 'REWARD_VIDEO_SECONDS', 15, 0, 3600),
+    adVerifyPublicKey,
+    adVerification: adVerification(env, adVerifyPublicKey !== undefined),
+    ticketSecret: ticketSecret(env),
+  };
 }
 
 export function loadConfig(env: Env = process.env): ServerConfig {
@@ -253,13 +297,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       dailyCredits: wholeNumber(env, 'CREDIT_DAILY_COUNT', 60, 0, 100_000),
       dayOffsetMinutes: wholeNumber(env, 'CREDIT_DAY_OFFSET_MINUTES', 480, -720, 840),
     },
-    rewards: {
-      ticketsRequired: flag(env, 'REWARD_TICKETS', true),
-      videoSeconds: wholeNumber(env, 'REWARD_VIDEO_SECONDS', 15, 0, 3600),
-      // Environments often carry a PEM on one line with literal \n.
-      adVerifyPublicKey: text(env, 'AD_VERIFY_PUBLIC_KEY')?.replace(/\\n/g, '\n'),
-      ticketSecret: ticketSecret(env),
-    },
+    rewards: rewardSettings(env),
     showSwitch: flag(env, 'SHOW_SWITCH', true),
     syntheticItemsPerCategory: synthetic > 0 ? synthetic : undefined,
     homeCacheBytes: wholeNumber(env, 'HOME_CACHE_MB', 64, 0, 65536) * 1024 * 1024,
