@@ -45,6 +45,37 @@ export class ServerState {
     )[0];
   }
 
+  /** The shares the server credited to the player, over all days. */
+  dailyShares(memberId: number): number {
+    return (
+      this.query<{ shares: number | null }>(
+        'SELECT SUM(shares) AS shares FROM member_daily WHERE member_id = ?',
+        memberId,
+      )[0]?.shares ?? 0
+    );
+  }
+
+  /** Whether the server holds the material as unlocked for the player. */
+  ownsMaterial(memberId: number, materialId: number): boolean {
+    return (
+      this.query(
+        'SELECT 1 FROM member_material WHERE member_id = ? AND material_id = ?',
+        memberId,
+        materialId,
+      ).length > 0
+    );
+  }
+
+  /** How many outfit pictures the server keeps for the player's roles. */
+  sharePictureCount(memberId: number): number {
+    return (
+      this.query<{ count: number }>(
+        'SELECT COUNT(*) AS count FROM share_picture JOIN member_role ON member_role.id = share_picture.member_role_id WHERE member_role.member_id = ?',
+        memberId,
+      )[0]?.count ?? 0
+    );
+  }
+
   /** How many players the server knows. */
   memberCount(): number {
     return this.query<{ count: number }>('SELECT COUNT(*) AS count FROM member')[0]?.count ?? 0;
