@@ -1,10 +1,11 @@
-import type { RewardPlatform, RewardPurpose } from '@taffelin/contract';
-import { Platform } from 'react-native';
+import type { RewardPurpose } from '@taffelin/contract';
 
 import { provideRewardedVideoTickets, type RewardedVideoTicket } from '../platform/video/RewardedVideoTicket';
+import { toastMessage } from '../platform/widgets/toastMessage';
 import type { ServerId } from '../state';
 import { AppCache } from '../state';
-import { ServerApi } from './ServerApi';
+import { RewardClaim, type TicketOpening } from './rewardClaim';
+import { creditReward, kRewardDeferredText, type RewardCredit } from './rewardCredits';
 
 function deviceNumber(): string {
   return AppCache.getInstance().getUserInfo().idfa;
@@ -13,74 +14,56 @@ function deviceNumber(): string {
 /** What a rewarded video is watched for. */
 export type VideoRewardPurpose = Exclude<RewardPurpose, 'share'>;
 
-interface OpenedReward {
-  ticket: string;
-}
-
-function platformName(): RewardPlatform {
-  return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
-}
-
-/** Opens a ticket quietly; a failed opening leaves none, and the credit after it is refused. */
-function open(purpose: VideoRewardPurpose | 'share', id?: ServerId): Promise<OpenedReward | undefined> {
-  const data = { purpose, platform: platformName(), ...(id !== undefined ? { id } : {}) };
-  return ServerApi.OpenRewardTicket(data, true).then(
-    (reply) => {
-      const content = reply.content;
-      return content && typeof content.ticket === 'string' ? { ticket: content.ticket } : undefined;
-    },
-    () => undefined,
-  );
-}
-
-let videoReward: Promise<OpenedReward | undefined> | undefined;
-let shareReward: Promise<OpenedReward | undefined> | undefined;
-
-function take(opened: Promise<OpenedReward | undefined> | undefined): Promise<string | undefined> {
-  return opened ? opened.then((reward) => reward?.ticket) : Promise.resolve(undefined);
-}
+let videoClaim: RewardClaim | undefined;
+let shareClaim: RewardClaim | undefined;
 
 /**
  * The server credits coins only against a reward it saw begin: a ticket opened
  * when a rewarded video starts or a share starts, and handed in with the
- * credit. One video plays at a time, and one share, so each has one slot.
+ * credit. One video plays at a time, and one share, so each has one slot; the
+ * credit takes the claim out of its slot and keeps it until it is credited.
  */
 export const RewardTickets = {
   /** A rewarded video is starting. */
   openVideo(purpose: VideoRewardPurpose, id?: ServerId): void {
-    videoReward = open(purpose, id);
+    videoClaim = new RewardClaim(purpose, id);
   },
-  /** The ticket of the video watched, once; undefined when none could be opened. */
-  takeVideo(): Promise<string | undefined> {
-    const opened = videoReward;
-    videoReward = undefined;
-    return take(opened);
+  /** The claim of the video watched, once; undefined when no video was started here. */
+  takeVideo(): RewardClaim | undefined {
+    const claim = videoClaim;
+    videoClaim = undefined;
+    return claim;
+  },
+  /** Whether the server holds a ticket for the video playing now, asking it again if needed. */
+  secureVideo(): Promise<TicketOpening | undefined> {
+    return videoClaim ? videoClaim.secure() : Promise.resolve(undefined);
   },
   /** A share is starting. */
   openShare(): void {
-    shareReward = open('share');
+    shareClaim = new RewardClaim('share');
   },
-  takeShare(): Promise<string | undefined> {
-    const opened = shareReward;
-    shareReward = undefined;
-    return take(opened);
+  takeShare(): RewardClaim | undefined {
+    const claim = shareClaim;
+    shareClaim = undefined;
+    return claim;
   },
 } as const;
 
-/** The credit of an unlock by watching, handing in the ticket of the videos watched. */
-export function creditWatchedVideo(data: { id: ServerId; deviceId: string; coin: number }): Promise<unknown> {
-  return RewardTickets.takeVideo().then((ticket) => ServerApi.ChangeUserCoin({ ...data, ticket }));
+/** The credit of an unlock by watching, against the ticket of the videos watched; kept through an outage. */
+export function creditWatchedVideo(data: RewardCredit): Promise<void> {
+  return creditReward(RewardTickets.takeVideo(), data, { deferred: () => toastMessage(kRewardDeferredText) });
 }
 
 /**
- * For the phone's ad view: the player and the ticket of the rewarded video
- * being shown, which the ad network's signed server-side verification hands
- * back to the game server; null when no ticket could be opened.
+ * For the rewarded-video view: the player and the ticket of the video being
+ * shown, asking the server again when the opening got no answer; null when
+ * the server holds none. The phone's ad view hands it to the ad network,
+ * whose signed server-side verification brings it back to the game server.
  */
 export async function rewardedVideoVerificationData(): Promise<RewardedVideoTicket | null> {
-  const reward = await videoReward;
-  return reward ? { player: deviceNumber(), ticket: reward.ticket } : null;
+  const opened = await RewardTickets.secureVideo();
+  return opened?.kind === 'ticket' ? { player: deviceNumber(), ticket: opened.ticket } : null;
 }
 
-// The ad view asks for the ticket as its video starts; the screen that started the video opened it.
+// The video view asks for the ticket of the video it plays; the screen that started the video opened it.
 provideRewardedVideoTickets(rewardedVideoVerificationData);

@@ -1,5 +1,7 @@
 export * from './HttpClient';
 export * from './ServerApi';
+export * from './rewardClaim';
+export * from './rewardCredits';
 export * from './RewardTickets';
 export type { HomePayload, ImageDictionary, RoleLook, ServerReply } from './ServerTypes';
 export * from './LoadingOverlay';

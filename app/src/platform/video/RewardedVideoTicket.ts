@@ -10,7 +10,7 @@ export interface RewardedVideoTicket {
   ticket: string;
 }
 
-/** Opens a ticket when a video starts; `null` when there is none to open. */
+/** The ticket of the video playing, asked for again when its opening got no answer; `null` when the server holds none. */
 export type RewardedVideoTicketSource = () => Promise<RewardedVideoTicket | null>;
 
 const noTicket: RewardedVideoTicketSource = () => Promise.resolve(null);
@@ -22,7 +22,7 @@ export function provideRewardedVideoTickets(source: RewardedVideoTicketSource | 
   ticketSource = source ?? noTicket;
 }
 
-/** The ticket for the video that starts now, or `null` when none could be opened. */
+/** The ticket of the video playing now, or `null` when the server holds none for it. */
 export function openRewardedVideoTicket(): Promise<RewardedVideoTicket | null> {
   try {
     return ticketSource().catch(() => null);

@@ -3,6 +3,7 @@ import { AppState, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'r
 
 import { adaptFont, adaptSize } from '../core';
 import { AppSettings } from '../settings';
+import { openRewardedVideoTicket } from './RewardedVideoTicket';
 import { RewardedVideoViewAd } from './RewardedVideoViewAd';
 import { countdownSeconds, useCountdown } from './RewardedVideoViewCountdown';
 import { RewardedVideoViewEvents } from './RewardedVideoViewEvents';
@@ -18,11 +19,42 @@ function useAppActive(): boolean {
   return active;
 }
 
+/** What the clip says once watched: the reward has arrived only when the game server holds its ticket. */
+export const kRewardShownText = {
+  securing: '奖励确认中',
+  secured: '奖励已到账',
+  unsecured: '奖励待确认，连上服务器后到账',
+} as const;
+
+type RewardShown = keyof typeof kRewardShownText;
+
+/** Reports the reward and finds out whether the server holds its ticket, asking it again if needed. */
+function useRewardReport(): { shown: RewardShown; report: () => void } {
+  const [shown, setShown] = useState<RewardShown>('securing');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const report = (): void => {
+    // Asked before the reward is reported: the credit it sets off takes the video's ticket.
+    const ticket = openRewardedVideoTicket();
+    RewardedVideoViewEvents.rewardGranted();
+    void ticket.then((held) => {
+      if (mounted.current) setShown(held ? 'secured' : 'unsecured');
+    });
+  };
+  return { shown, report };
+}
+
 /**
  * Stands in for the native rewarded-video view where no ad network is linked.
  * It plays a short clip full screen with a countdown, reports the reward when
  * the countdown ends and the close when the player closes it, the two native
- * events in the native order. Like the native player it lies above everything,
+ * events in the native order; it says the reward arrived only once the game
+ * server holds the video's ticket. Like the native player it lies above everything,
  * the dialogs' root layer included, in a modal window of its own.
  */
 export function RewardedVideoViewSubstitute({ bannerSize }: RewardedVideoViewProps) {
@@ -32,7 +64,8 @@ export function RewardedVideoViewSubstitute({ bannerSize }: RewardedVideoViewPro
   // Like a real player, the clip stands still while nobody can watch it.
   const active = useAppActive();
   const playing = open && active;
-  const remaining = useCountdown(seconds, playing, RewardedVideoViewEvents.rewardGranted);
+  const reward = useRewardReport();
+  const remaining = useCountdown(seconds, playing, reward.report);
   const rewarded = remaining <= 0;
 
   const close = (): void => {
@@ -57,7 +90,7 @@ export function RewardedVideoViewSubstitute({ bannerSize }: RewardedVideoViewPro
             <Text style={styles.adTag}>广告</Text>
             <View style={styles.controls}>
               <Text testID="video-countdown" style={styles.countdown}>
-                {rewarded ? '奖励已到账' : `${remaining}秒后获得奖励`}
+                {rewarded ? kRewardShownText[reward.shown] : `${remaining}秒后获得奖励`}
               </Text>
               <Pressable
                 testID="video-close"

@@ -1,6 +1,6 @@
 import { kModalType, type ModalPayload, type ModalViewHandle } from '../../dialogs';
 import { AppEventBus, dateFormat, kAppEvent, safe, shareToPlatform, toastMessage } from '../../platform';
-import { RewardTickets, ServerApi } from '../../server';
+import { creditReward, kRewardDeferredText, RewardClaim, RewardTickets, ServerApi } from '../../server';
 import type { DaoJuItem, MainState, RoleItem, ServerId, ShareInfo, UserState } from '../../state';
 import { type CategoryKey, kOutfitActionType, randomOutfit, Sys_Default_Share_CoinNum } from '../../state';
 import { categoryOfClickType, categoryOfUnlockType } from '../../state';
@@ -150,24 +150,21 @@ function saveName(report: SaveNameReport, context: MainPageCommandContext): void
   );
 }
 
+/** The share's reward, against the ticket the share opened; kept through an outage and credited once the server answers. */
 function collectShareCoins(context: MainPageCommandContext): void {
   const { user } = context.userData();
-  RewardTickets.takeShare()
-    .then((ticket) =>
-      ServerApi.ChangeUserCoin({
-        id: user.user_id,
-        deviceId: user.id,
-        coin: Sys_Default_Share_CoinNum,
-        ticket,
-      }),
-    )
-    .then(
-      () => {
-        context.userMethod('change_user_coin', Sys_Default_Share_CoinNum);
-        toastMessage(kMainPageMessage.collectSucceeded);
-      },
-      () => toastMessage(kMainPageMessage.collectFailed),
-    );
+  const claim = RewardTickets.takeShare() ?? new RewardClaim('share');
+  creditReward(
+    claim,
+    { id: user.user_id, deviceId: user.id, coin: Sys_Default_Share_CoinNum },
+    { deferred: () => toastMessage(kRewardDeferredText) },
+  ).then(
+    () => {
+      context.userMethod('change_user_coin', Sys_Default_Share_CoinNum);
+      toastMessage(kMainPageMessage.collectSucceeded);
+    },
+    () => toastMessage(kMainPageMessage.collectFailed),
+  );
 }
 
 /**

@@ -30,3 +30,15 @@ export function fakeRewardTickets() {
     }),
   };
 }
+
+/**
+ * Stands in for `creditReward` beside `fakeRewardTickets`: the taken claim is
+ * the fake's ticket, credited through the given (mocked) server calls; a
+ * refusal fails the credit.
+ */
+export function fakeCreditReward(server: { ChangeUserCoin: (request: object) => Promise<unknown> }) {
+  return jest.fn(async (claim: Promise<string | undefined> | undefined, credit: object) => {
+    const ticket = await claim;
+    await server.ChangeUserCoin({ ...credit, ticket });
+  });
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppEventBus, kAppEvent } from '../../core/AppEventBus';
 import { AppSettings } from '../../settings/AppSettings';
+import { provideRewardedVideoTickets, type RewardedVideoTicket } from '../RewardedVideoTicket';
 import { RewardedVideoView } from '../RewardedVideoView';
 import { countdownSeconds } from '../RewardedVideoViewCountdown';
 
@@ -25,19 +26,32 @@ function advanceSeconds(seconds: number): void {
 
 let recorder: ReturnType<typeof recordPlayerEvents>;
 
+const kHeldTicket: RewardedVideoTicket = { player: 'device-1', ticket: 'ticket-1' };
+
+/** Lets the ticket's answer reach the player. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
+  // The game server's answer comes only where a test gives one.
+  provideRewardedVideoTickets(() => new Promise<never>(() => undefined));
   jest.mocked(AppSettings.rewardedVideoSeconds).mockReturnValue(3);
   recorder = recordPlayerEvents();
 });
 
 afterEach(() => {
+  provideRewardedVideoTickets(null);
   recorder.stop();
   jest.useRealTimers();
 });
 
 describe('the substitute rewarded-video player', () => {
-  it('counts the set length down, grants the reward at its end, then reports the close', () => {
+  it('counts the set length down, grants the reward at its end, then reports the close', async () => {
+    provideRewardedVideoTickets(() => Promise.resolve(kHeldTicket));
     render(<RewardedVideoView bannerSize={kFullScreen} />);
     expect(screen.getByTestId('video-countdown')).toHaveTextContent('3秒后获得奖励');
     advanceSeconds(1);
@@ -46,6 +60,7 @@ describe('the substitute rewarded-video player', () => {
     expect(recorder.events).toEqual([]);
     advanceSeconds(0.1);
     expect(recorder.events).toEqual([kAppEvent.RewardedVideoAdServerRewardDidSucceed]);
+    await settle();
     expect(screen.getByTestId('video-countdown')).toHaveTextContent('奖励已到账');
     advanceSeconds(10);
     fireEvent.press(screen.getByTestId('video-close'));
@@ -54,6 +69,25 @@ describe('the substitute rewarded-video player', () => {
       kAppEvent.RewardedVideoAdServerRewardDidClosed,
     ]);
     expect(screen.queryByTestId('video-close')).toBeNull();
+  });
+
+  it.each<[string, () => Promise<RewardedVideoTicket | null>, string]>([
+    ['holds the ticket', () => Promise.resolve(kHeldTicket), '奖励已到账'],
+    ['holds none (it could not be reached)', () => Promise.resolve(null), '奖励待确认，连上服务器后到账'],
+    ['has not answered yet', () => new Promise<never>(() => undefined), '奖励确认中'],
+  ])('says the reward arrived only when the server %s', async (_case, ticket, text) => {
+    let askedBeforeTheReward = false;
+    provideRewardedVideoTickets(() => {
+      askedBeforeTheReward = recorder.events.length === 0;
+      return ticket();
+    });
+    render(<RewardedVideoView bannerSize={kFullScreen} />);
+    advanceSeconds(3);
+    await settle();
+    expect(recorder.events).toEqual([kAppEvent.RewardedVideoAdServerRewardDidSucceed]);
+    // Asked before the reward is reported, since the credit the reward sets off takes the ticket.
+    expect(askedBeforeTheReward).toBe(true);
+    expect(screen.getByTestId('video-countdown')).toHaveTextContent(text);
   });
 
   it('closed before the end reports only the close, and no reward follows', () => {

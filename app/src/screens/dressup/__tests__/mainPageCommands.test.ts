@@ -8,16 +8,22 @@ import { runMainPageCommand } from '../mainPageCommands';
 // These fail at import under the presets; the dialogs reach them.
 jest.mock('expo-media-library', () => ({}));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock('../../../server', () => ({
-  ServerApi: {
+jest.mock('../../../server', () => {
+  const fakes = jest.requireActual('../../../server/__fixtures__/rewardTicketsFake');
+  const ServerApi = {
     UnLockRole: jest.fn(),
     UnLockDaoJu: jest.fn(),
     SaveRole: jest.fn(),
     SaveRoleName: jest.fn(),
     ChangeUserCoin: jest.fn(),
-  },
-  RewardTickets: jest.requireActual('../../../server/__fixtures__/rewardTicketsFake').fakeRewardTickets(),
-}));
+  };
+  return {
+    ServerApi,
+    RewardTickets: fakes.fakeRewardTickets(),
+    creditReward: fakes.fakeCreditReward(ServerApi),
+    kRewardDeferredText: 'deferred',
+  };
+});
 jest.mock('../../../platform', () => ({
   ...jest.requireActual('../../../platform'),
   toastMessage: jest.fn(),

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { kModalType } from '../../../dialogs';
 import { AppEventBus, kAppEvent, kScreenHeight, toastMessage } from '../../../platform';
-import { ServerApi } from '../../../server';
+import { kRetryDelaysMs, kRewardDeferredText, ServerApi, ServerCallError } from '../../../server';
 import { createAppStore, kUserActionType, type UserState } from '../../../state';
 import { GetCoinPage, GetCoinPageController } from '../GetCoinPageController';
 import { grantVideoReward } from '../grantVideoReward';
@@ -96,11 +96,35 @@ describe('a rewarded video on the get-coin screen', () => {
     },
   );
 
+  it('keeps the reward while the server cannot be reached and credits it once it answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    changeUserCoin.mockRejectedValueOnce(new ServerCallError('offline'));
+    const userMethod = jest.fn();
+    render(<GetCoinPage userData={player} userMethod={userMethod} />);
+    fireEvent.press(screen.getByTestId('watch-video'));
+    videoRewarded();
+    await settle();
+    expect(toastMessage).toHaveBeenCalledWith(kRewardDeferredText);
+    expect(userMethod).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(kRetryDelaysMs[0]);
+    });
+    expect(changeUserCoin).toHaveBeenCalledTimes(2);
+    expect(changeUserCoin).toHaveBeenLastCalledWith(expect.objectContaining({ ticket: 'ticket-1' }), true);
+    expect(userMethod).toHaveBeenCalledWith(kUserActionType.change_user_coin, expect.any(Number));
+    expect(mockDialog.showView).toHaveBeenCalledWith(
+      kModalType.kModalType_Watch_Ad_Success,
+      expect.anything(),
+    );
+    expect(toastMessage).not.toHaveBeenCalledWith('领取失败');
+    jest.useRealTimers();
+  });
+
   it.each([
-    ['the server refuses', () => Promise.reject({ success: false })],
-    ['the server cannot be reached', () => Promise.reject(new Error('offline'))],
-  ])('says "领取失败" and credits nothing when %s', async (_case, reply) => {
-    changeUserCoin.mockImplementation(reply);
+    ['the server refuses the credit', () => changeUserCoin.mockRejectedValue({ success: false })],
+    ['the server refuses the ticket', () => openRewardTicket.mockRejectedValue({ success: false })],
+  ])('says "领取失败" and credits nothing when %s', async (_case, arrange) => {
+    arrange();
     const userMethod = jest.fn();
     render(<GetCoinPage userData={player} userMethod={userMethod} />);
     videoRewarded();
@@ -177,7 +201,13 @@ describe('the grant without a dialog to show', () => {
     const userMethod = jest.fn();
     await grantVideoReward(7, player.user, userMethod, modalView);
     await settle();
-    expect(changeUserCoin).toHaveBeenCalledWith({ id: 42, deviceId: 'device-7', coin: 7 });
+    // No video was started here: the grant asks for a ticket of its own.
+    expect(changeUserCoin).toHaveBeenCalledWith({
+      id: 42,
+      deviceId: 'device-7',
+      coin: 7,
+      ticket: 'ticket-1',
+    });
     expect(userMethod).toHaveBeenCalledWith(kUserActionType.change_user_coin, 7);
   });
 });
