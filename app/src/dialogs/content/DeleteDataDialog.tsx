@@ -7,7 +7,7 @@ import { ModalFrame } from './ModalFrame';
 import { PillButton } from './PillButton';
 
 export const kDeleteDataTitle = '删除我的数据';
-export const kDeleteDataMessage = '你的金币、角色、装扮和搭配将全部删除，删除后无法恢复。';
+export const kDeleteDataMessage = '你的金币、角色、装扮和搭配\n将全部删除，删除后无法恢复。';
 export const kDataDeletedTitle = '数据已删除';
 export const kDataDeletedMessage = '游戏将以新玩家重新开始。';
 

@@ -7,9 +7,8 @@ import { toastMessage } from '../../platform/widgets/toastMessage';
 import { ServerApi } from '../../server/ServerApi';
 
 export const kDeleteFailedText = '删除失败';
-export const kDataDeletedText = '数据已删除';
 
-/** How long the notice shows before the game starts again: the short message's time. */
+/** How long the card's 数据已删除 shows before the game starts again: a short message's time. */
 export const kRestartDelayMs = 1500;
 
 /** The dialog component the deletion dialog runs on. */
@@ -29,7 +28,7 @@ let deleting = false;
 
 /**
  * "确认删除": the server erases the player, then the device forgets its id and
- * saved record, and the game starts again as a new player (the starting
+ * saved record, the card says 数据已删除, and the game starts again as a new player (the starting
  * coins, the first-launch consent). The dialog stays open throughout, so
  * nothing beneath it can call the server under the old device number; a
  * second tap while the deletion runs does nothing. On failure nothing is
@@ -43,8 +42,8 @@ export function deleteMyData(dialog: DeleteDialog | null | undefined, steps: Del
     async () => {
       await NativeBridge.forgetDeviceId();
       steps.forgetPlayer();
+      // The card says 数据已删除 itself; a short message over it would only cover it.
       dialog?.showView?.(kModalType.kModalType_Delete_Data, { dataDeleted: true });
-      toastMessage(kDataDeletedText);
       setTimeout(() => {
         deleting = false;
         restart();

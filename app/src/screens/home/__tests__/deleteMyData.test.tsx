@@ -11,7 +11,7 @@ import { toastMessage } from '../../../platform/widgets/toastMessage';
 import { type HttpClientApi, setServerHttpClient } from '../../../server';
 import { AppCache, type UserState } from '../../../state';
 import { kForgetPlayer } from '../../../state/store';
-import { kDataDeletedText, kDeleteFailedText, kRestartDelayMs } from '../deleteMyData';
+import { kDeleteFailedText, kRestartDelayMs } from '../deleteMyData';
 import { type HomeCommandContext, runHomeCommand } from '../homeCommands';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
@@ -127,7 +127,7 @@ describe('删除我的数据 in settings', () => {
       view.UNSAFE_queryAllByProps({ testID: `modal-card-${kModalType.kModalType_Setting}` }),
     ).toHaveLength(0);
     expect(cardText(view)).toBe(
-      '删除我的数据你的金币、角色、装扮和搭配将全部删除，删除后无法恢复。确认删除取消',
+      '删除我的数据你的金币、角色、装扮和搭配\n将全部删除，删除后无法恢复。确认删除取消',
     );
     // The question took the settings' place without a close between them.
     expect(hostLog).toEqual(['show', 'report page_to_delete_data', 'show']);
@@ -157,8 +157,8 @@ describe('删除我的数据 in settings', () => {
     expect(server.server.paths).toEqual(['/business/admin/member/app_delete_member']);
     expect(forgetDeviceId).toHaveBeenCalledTimes(1);
     expect(userMethod.mock.calls).toEqual([[kForgetPlayer]]);
-    expect(toast).toHaveBeenCalledWith(kDataDeletedText);
-    // The card stays up, with nothing left to press, until the game starts again.
+    // The card says so and stays up, with nothing left to press, until the game starts again.
+    expect(toast).not.toHaveBeenCalled();
     expect(cardText(view)).toBe('数据已删除游戏将以新玩家重新开始。');
     expect(reload).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(kRestartDelayMs));
