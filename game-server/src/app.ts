@@ -16,11 +16,12 @@ import { judgeCredit } from './economy/creditRules.ts';
 import { TicketSigner } from './economy/ticketSigner.ts';
 import { clientAddressReader, proxyTruster } from './http/clientAddress.ts';
 import { CommonHeaders } from './http/commonHeaders.ts';
-import { guardConnections } from './http/connectionGuard.ts';
+import { ConnectionGuard } from './http/connectionGuard.ts';
 import { CorsPolicy } from './http/corsPolicy.ts';
 import { htmlPagesUnder, inlineScriptHashes } from './http/inlineHashes.ts';
 import { lazyChildLogger } from './http/lazyLogger.ts';
 import { helmetOptions, kDataReplyOptions, recordedHeaders } from './http/securityHeaders.ts';
+import { fastifyDeadlines } from './http/serverDeadlines.ts';
 import { CallFastPath } from './plugins/callFastPath.ts';
 import commonHeaders from './plugins/commonHeaders.ts';
 import errorReplies from './plugins/errors.ts';
@@ -103,9 +104,14 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   const dataHeaders = new CommonHeaders(recordedHeaders(kDataReplyOptions), cors);
   const fastPath = new HomeFastPath(kBodyLimitBytes, dataHeaders, clientAddressReader(config.trustProxy));
   const callFastPath = new CallFastPath(kBodyLimitBytes, dataHeaders, clientAddressReader(config.trustProxy));
+  const deadlines = fastifyDeadlines(config.timeouts);
   const app = Fastify({
-    serverFactory: serverWithFastPath([fastPath, callFastPath], (server) =>
-      guardConnections(server, config.timeouts, config.limits, proxyTruster(config.trustProxy)),
+    ...deadlines,
+    serverFactory: serverWithFastPath(
+      [fastPath, callFastPath],
+      deadlines,
+      (server) =>
+        new ConnectionGuard(server, config.timeouts, config.limits, proxyTruster(config.trustProxy)),
     ),
     logger: options.logger ?? loggerOptions(config),
     // Refusals and faults are logged where they are handled; a line per request costs more than the request.

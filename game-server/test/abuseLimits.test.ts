@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { once } from 'node:events';
-import { connect, type Socket } from 'node:net';
+import type { Socket } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -9,6 +9,7 @@ import { AddressCounters } from '../src/http/addressCounters.ts';
 import { addressKey } from '../src/http/clientAddress.ts';
 import { startTestApp, type TestApp } from './helpers.ts';
 import { auditLedger } from './support/ledgerAudit.ts';
+import { closedByServer, openSocket } from './support/rawSockets.ts';
 
 const kHome = '/business/admin/member/app_home_info1';
 const kShow = '/business/admin/member/app_is_show';
@@ -252,20 +253,6 @@ describe('call counters', () => {
     assert.equal(counters.hit('a', 16_000).ttl, 45_000);
   });
 });
-
-/** A raw connection to the server, to play a slow or idle client. */
-async function openSocket(port: number): Promise<Socket> {
-  const socket = connect(port, '127.0.0.1');
-  await once(socket, 'connect');
-  return socket;
-}
-
-/** Resolves once the server has closed the socket; the test's timeout catches a server that never does. */
-async function closedByServer(socket: Socket): Promise<void> {
-  socket.resume();
-  if (socket.closed) return;
-  await once(socket, 'close');
-}
 
 describe('slow, idle and numerous connections', () => {
   let t: TestApp;

@@ -1,85 +1,116 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
 import type { AbuseLimits, ConnectionTimeouts } from '../config.ts';
 import { addressKey } from './clientAddress.ts';
+import { OpenConnection } from './openConnection.ts';
+import { kNodeCheckMs } from './serverDeadlines.ts';
+
+/** The sweep looks this often at most, and at least four times within the shortest deadline. */
+const kLongestSweepMs = 1000;
+const kShortestSweepMs = 50;
 
 /**
- * Bounds what slow, idle and numerous connections can hold: headers, whole
- * requests, kept-alive sockets and replies the client stops reading each have
- * a deadline, and one address, like all together, may keep only so many
- * connections open; a trusted proxy, which carries many clients, is held to
+ * Bounds what slow, idle and numerous connections can hold. Every state of a
+ * connection has its deadline (headers, whole request, kept-alive, a request
+ * under way with nothing moving), held by a sweep of this guard's own whether
+ * or not other requests arrive, besides Node's checks. One address may keep
+ * only so many connections open, and all together only so many: a full server
+ * closes its oldest idle connection to take a new one, and refuses one only
+ * when none is idle. A trusted proxy, which carries many clients, is held to
  * the total alone.
  */
-export function guardConnections(
-  server: Server,
-  timeouts: ConnectionTimeouts,
-  limits: Pick<AbuseLimits, 'connections' | 'connectionsPerAddress'>,
-  isTrustedProxy: (address: string) => boolean,
-): void {
-  server.headersTimeout = timeouts.headersMs;
-  server.requestTimeout = timeouts.requestMs;
-  server.keepAliveTimeout = timeouts.keepAliveMs;
-  server.maxConnections = limits.connections;
-  const sockets = new Set<Socket>();
-  cutOffStalledReplies(server, sockets, timeouts.socketIdleMs);
+export class ConnectionGuard {
+  private readonly connections = new Map<Socket, OpenConnection>();
+  private readonly perAddress = new Map<string, number>();
+  /** Idle connections oldest first, with the activity each had when listed; rebuilt when used up. */
+  private sheddable: { connection: OpenConnection; activeMs: number }[] = [];
+  private nextShed = 0;
 
-  const open = new Map<string, number>();
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.once('close', () => sockets.delete(socket));
-    if (isTrustedProxy(socket.remoteAddress ?? '')) return;
-    const key = addressKey(socket.remoteAddress ?? '');
-    const count = (open.get(key) ?? 0) + 1;
-    if (count > limits.connectionsPerAddress) {
+  constructor(
+    server: Server,
+    private readonly timeouts: ConnectionTimeouts,
+    private readonly limits: Pick<AbuseLimits, 'connections' | 'connectionsPerAddress'>,
+    private readonly isTrustedProxy: (address: string) => boolean,
+  ) {
+    server.on('connection', (socket: Socket) => this.admit(socket));
+    const shortest = Math.min(
+      timeouts.headersMs,
+      timeouts.requestMs,
+      timeouts.keepAliveMs,
+      timeouts.socketIdleMs,
+    );
+    const sweep = setInterval(
+      () => this.sweep(),
+      Math.max(kShortestSweepMs, Math.min(kLongestSweepMs, Math.floor(shortest / 4))),
+    );
+    sweep.unref();
+    server.once('close', () => clearInterval(sweep));
+  }
+
+  /** A request with its headers in, about to be handled. */
+  began(request: IncomingMessage, response: ServerResponse): void {
+    this.connections.get(request.socket)?.began(response);
+  }
+
+  private admit(socket: Socket): void {
+    const address = socket.remoteAddress ?? '';
+    const key = this.isTrustedProxy(address) ? undefined : addressKey(address);
+    if (key !== undefined && (this.perAddress.get(key) ?? 0) >= this.limits.connectionsPerAddress) {
       socket.destroy();
       return;
     }
-    open.set(key, count);
-    socket.once('close', () => {
-      const left = (open.get(key) ?? 1) - 1;
-      if (left > 0) open.set(key, left);
-      else open.delete(key);
-    });
-  });
-}
+    if (this.connections.size >= this.limits.connections && !this.shedOldestIdle()) {
+      socket.destroy();
+      return;
+    }
+    const connection = new OpenConnection(socket, key, Date.now());
+    this.connections.set(socket, connection);
+    if (key !== undefined) this.perAddress.set(key, (this.perAddress.get(key) ?? 0) + 1);
+    socket.once('close', () => this.forget(connection));
+  }
 
-/** How far a connection had got when last seen. */
-interface Progress {
-  read: number;
-  written: number;
-  waiting: number;
-  sinceMs: number;
-}
+  private forget(connection: OpenConnection): void {
+    if (!this.connections.delete(connection.socket)) return;
+    const key = connection.addressKey;
+    if (key === undefined) return;
+    const left = (this.perAddress.get(key) ?? 1) - 1;
+    if (left > 0) this.perAddress.set(key, left);
+    else this.perAddress.delete(key);
+  }
 
-/**
- * Closes connections whose reply waits on a client that has stopped reading
- * and sending: bytes wait to go out and nothing moved for `idleMs`. Looked at
- * by a sweep each second rather than by a timer per socket, which Node would
- * re-arm on every read and every write of every request.
- */
-function cutOffStalledReplies(server: Server, sockets: ReadonlySet<Socket>, idleMs: number): void {
-  const seen = new WeakMap<Socket, Progress>();
-  const sweep = setInterval(
-    () => {
-      const now = Date.now();
-      for (const socket of sockets) {
-        const waiting = socket.writableLength;
-        if (waiting === 0) {
-          seen.delete(socket);
-          continue;
-        }
-        const { bytesRead: read, bytesWritten: written } = socket;
-        const last = seen.get(socket);
-        if (last?.read !== read || last.written !== written || last.waiting !== waiting) {
-          seen.set(socket, { read, written, waiting, sinceMs: now });
-        } else if (now - last.sinceMs >= idleMs) {
-          socket.destroy();
-        }
+  /**
+   * Closes the connection idle the longest, to make room; false when none is
+   * idle. The idle are listed oldest first once and taken from the list until
+   * it is used up, so a full server under a flood of connections does not
+   * look through all of them for each.
+   */
+  private shedOldestIdle(): boolean {
+    for (let listed = false; ; listed = true) {
+      while (this.nextShed < this.sheddable.length) {
+        const { connection, activeMs } = this.sheddable[this.nextShed++]!;
+        // One that began a request since it was listed is no longer the oldest idle.
+        if (!this.connections.has(connection.socket) || connection.activeMs !== activeMs) continue;
+        if (!connection.idle) continue;
+        connection.socket.destroy();
+        this.forget(connection);
+        return true;
       }
-    },
-    Math.min(1000, idleMs),
-  );
-  sweep.unref();
-  server.once('close', () => clearInterval(sweep));
+      if (listed) return false;
+      this.sheddable = [...this.connections.values()]
+        .filter((connection) => connection.idle)
+        .map((connection) => ({ connection, activeMs: connection.activeMs }))
+        .sort((a, b) => a.activeMs - b.activeMs);
+      this.nextShed = 0;
+    }
+  }
+
+  private sweep(): void {
+    const now = Date.now();
+    this.sheddable = [];
+    this.nextShed = 0;
+    for (const connection of this.connections.values()) {
+      if (connection.overdue(now, this.timeouts, kNodeCheckMs)) connection.socket.destroy();
+    }
+  }
 }

@@ -13,6 +13,8 @@ import { parse as parseJson } from 'secure-json-parse';
 import type { PreparedBody } from '../content/preparedBody.ts';
 import { isDatabaseUnavailable, kUnavailableReply } from '../db/unavailable.ts';
 import type { CommonHeaders } from '../http/commonHeaders.ts';
+import type { ConnectionGuard } from '../http/connectionGuard.ts';
+import type { FastifyDeadlines } from '../http/serverDeadlines.ts';
 import { readWholeBody } from '../http/wholeBody.ts';
 import { Refusal, refusalHeaders } from '../refusal.ts';
 import { compileBody, validationMessage } from '../validation.ts';
@@ -246,14 +248,21 @@ export function send(
   response.end(payload);
 }
 
-/** An HTTP server that gives each request a fast path takes to it, and the rest to Fastify. */
+/**
+ * An HTTP server that gives each request a fast path takes to it, and the rest
+ * to Fastify. It is made with Fastify's deadline options as Fastify makes its
+ * own server (which it does not for a factory's), but for the connection
+ * timeout: Node would re-arm a timer for it on every read and write of every
+ * request, so the connection guard's sweep holds it instead.
+ */
 export function serverWithFastPath(
   fastPaths: readonly FastPath[],
-  guard: (server: Server) => void,
+  deadlines: FastifyDeadlines,
+  guard: (server: Server) => ConnectionGuard,
 ): FastifyServerFactory {
   return (fastifyHandler) => {
-    // Deadlines are checked each second rather than Node's default 30, so a slow client is cut off in time.
-    const server: Server = createServer({ connectionsCheckingInterval: 1000 }, (request, response) => {
+    const server: Server = createServer(deadlines.http, (request, response) => {
+      connections.began(request, response);
       for (const fastPath of fastPaths) {
         if (fastPath.takes(request)) {
           fastPath.handle(request, response, () => fastifyHandler(request, response));
@@ -262,7 +271,9 @@ export function serverWithFastPath(
       }
       fastifyHandler(request, response);
     });
-    guard(server);
+    server.keepAliveTimeout = deadlines.keepAliveTimeout;
+    server.requestTimeout = deadlines.requestTimeout;
+    const connections = guard(server);
     return server;
   };
 }
