@@ -75,23 +75,41 @@ export class OpenConnection {
    * Node's own check, which answers them 408, comes first where it works.
    */
   overdue(nowMs: number, timeouts: ConnectionTimeouts, graceMs: number): boolean {
-    if (this.silentFor(nowMs) >= timeouts.socketIdleMs && this.phase !== 'opened' && this.phase !== 'kept') {
-      // Nothing moved while a request was under way or a reply waited on the client.
-      return true;
+    this.follow(nowMs);
+    switch (this.phase) {
+      case 'opened':
+        return nowMs - this.messageStartMs >= timeouts.headersMs + graceMs;
+      case 'kept':
+        return nowMs - this.phaseStartMs >= timeouts.keepAliveMs;
+      case 'heading':
+        return (
+          this.silentFor(nowMs) >= timeouts.socketIdleMs ||
+          nowMs - this.messageStartMs >= timeouts.headersMs + graceMs
+        );
+      case 'receiving':
+        return (
+          this.silentFor(nowMs) >= timeouts.socketIdleMs ||
+          nowMs - this.messageStartMs >= timeouts.requestMs + graceMs
+        );
+      case 'answering':
+        // Nothing moved while the reply was owed or waited on a client that stopped reading.
+        return this.silentFor(nowMs) >= timeouts.socketIdleMs;
     }
+  }
+
+  /** Moves to the state the connection is in now, from what Node shows of it. */
+  private follow(nowMs: number): void {
     const response = this.response;
     if (response !== undefined && !response.writableFinished) {
       if (response.req.complete) {
         this.enter('answering', nowMs);
-        return false;
-      }
-      if (this.phase !== 'receiving') {
+      } else if (this.phase !== 'receiving') {
         // From 'opened' the request began with the connection, from 'heading' at its first bytes;
         // otherwise it came whole between two looks.
         if (this.phase !== 'opened' && this.phase !== 'heading') this.messageStartMs = nowMs;
         this.enter('receiving', nowMs);
       }
-      return nowMs - this.messageStartMs >= timeouts.requestMs + graceMs;
+      return;
     }
     if (this.requestsSeen !== this.requests || this.phase === 'receiving' || this.phase === 'answering') {
       // A reply has gone out since the last look.
@@ -102,17 +120,21 @@ export class OpenConnection {
       this.messageStartMs = nowMs;
       this.enter('heading', nowMs);
     }
-    if (this.phase === 'kept') return nowMs - this.phaseStartMs >= timeouts.keepAliveMs;
-    return nowMs - this.messageStartMs >= timeouts.headersMs + graceMs;
   }
 
   private enter(phase: Phase, nowMs: number): void {
     if (this.phase === phase) return;
     this.phase = phase;
     this.phaseStartMs = nowMs;
+    // A request's silence is counted from its own start; idle states are not looked at for it.
+    this.progress = undefined;
   }
 
-  /** How long nothing has moved on the socket: no byte read or written, none waiting to go out. */
+  /**
+   * How long nothing has moved on the socket: no byte read or written, as many
+   * waiting to go out. Read only while a request is under way, as the count of
+   * bytes written costs a copy of the socket's write queue.
+   */
   private silentFor(nowMs: number): number {
     const { bytesRead: read, bytesWritten: written, writableLength: waiting } = this.socket;
     const last = this.progress;
