@@ -7,6 +7,7 @@ import { OfflineNotice } from '../server/OfflineNotice';
 import { AppConfig } from './AppConfig';
 import { type AppStackParamList, kRouteName, kRouteTitle, type RouteName } from './kRouteName';
 import { kScreenComponents, prefetchScreens } from './screenComponents';
+import { kScreenLinking } from './screenLinking';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -45,7 +46,7 @@ export function AppNavigator() {
   return (
     <View style={styles.fill}>
       <LoadingOverlay />
-      <NavigationContainer documentTitle={kDocumentTitle} onReady={prefetchScreens}>
+      <NavigationContainer linking={kScreenLinking} documentTitle={kDocumentTitle} onReady={prefetchScreens}>
         <Stack.Navigator
           initialRouteName={kRouteName.kRouteName_HomePage}
           screenOptions={kStackScreenOptions}
