@@ -33,8 +33,9 @@ export interface BatchedCredit {
  * a ticket credited meanwhile fails the whole statement with a unique
  * violation, so nothing is half written, and the batch's credits go again
  * one by one. The balances, the revisions, the ledger rows, the closing of
- * the open tickets (with the moment of their purpose's credit) and the
- * unlocks paid follow; the statement returns the new balance of each credit
+ * the open tickets (with the moment of their purpose's credit; an opening
+ * that replaced one meanwhile in another process stays open) and the unlocks
+ * paid follow; the statement returns the new balance of each credit
  * written.
  */
 const kBatchStatement = `
@@ -93,7 +94,10 @@ ledger as (
   select id, amount, gold_coin, 'credit', $9::text from balance
 ),
 closed as (
-  update member_reward s set ticket_id = null, ticket = null, ref_id = null, credited_at = w.now_ms
+  update member_reward s set credited_at = w.now_ms,
+    ticket_id = case when s.ticket_id = w.ticket then null else s.ticket_id end,
+    ticket = case when s.ticket_id = w.ticket then null else s.ticket end,
+    ref_id = case when s.ticket_id = w.ticket then null else s.ref_id end
   from written w
   where w.ticket is not null and s.member_id = w.member_id and s.purpose = w.purpose
 ),
