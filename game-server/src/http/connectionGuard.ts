@@ -26,6 +26,8 @@ export class ConnectionGuard {
   /** Idle connections oldest first, with the activity each had when listed; rebuilt when used up. */
   private sheddable: { connection: OpenConnection; activeMs: number }[] = [];
   private nextShed = 0;
+  /** The last listing found none idle: the next is made by the next sweep, not by every newcomer. */
+  private noneIdle = false;
 
   constructor(
     server: Server,
@@ -82,8 +84,9 @@ export class ConnectionGuard {
   /**
    * Closes the connection idle the longest, to make room; false when none is
    * idle. The idle are listed oldest first once and taken from the list until
-   * it is used up, so a full server under a flood of connections does not
-   * look through all of them for each.
+   * it is used up, and a listing that finds none stands until the next sweep,
+   * so a full server under a flood of connections does not look through all
+   * of them for each.
    */
   private shedOldestIdle(): boolean {
     for (let listed = false; ; listed = true) {
@@ -96,12 +99,13 @@ export class ConnectionGuard {
         this.forget(connection);
         return true;
       }
-      if (listed) return false;
+      if (listed || this.noneIdle) return false;
       this.sheddable = [...this.connections.values()]
         .filter((connection) => connection.idle)
         .map((connection) => ({ connection, activeMs: connection.activeMs }))
         .sort((a, b) => a.activeMs - b.activeMs);
       this.nextShed = 0;
+      this.noneIdle = this.sheddable.length === 0;
     }
   }
 
@@ -109,6 +113,7 @@ export class ConnectionGuard {
     const now = Date.now();
     this.sheddable = [];
     this.nextShed = 0;
+    this.noneIdle = false;
     for (const connection of this.connections.values()) {
       if (connection.overdue(now, this.timeouts, kNodeCheckMs)) connection.socket.destroy();
     }
