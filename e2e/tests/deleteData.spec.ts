@@ -160,6 +160,13 @@ test.describe('删除我的数据', () => {
     // The saved record is a first start's (or none yet), nothing of the old player.
     expect(stored.player?.isFristLoad ?? true).toBe(true);
     expect(stored.player?.user?.goldcoin ?? kStartingCoins).toBe(kStartingCoins);
+    // Nothing the browser keeps names the old player or its renamed role.
+    const kept = await game.page.evaluate(() =>
+      Object.entries(localStorage).map(([key, value]) => `${key}=${value}`),
+    );
+    expect(kept.filter((entry) => entry.includes(oldPlayer.deviceNumber) || entry.includes('甜心'))).toEqual(
+      [],
+    );
     await game.acceptConsent();
     await player.openDressUp();
     await expect(game.byTestId('coin-balance')).toHaveText(String(kStartingCoins));

@@ -5,6 +5,7 @@ import type { ModalPayload } from '../../dialogs/ModalViewTypes';
 import { NativeBridge } from '../../platform/bridge/NativeBridge';
 import { toastMessage } from '../../platform/widgets/toastMessage';
 import { ServerApi } from '../../server/ServerApi';
+import { forgetStoredPlayer } from '../../state/forgetStoredPlayer';
 
 export const kDeleteFailedText = '删除失败';
 
@@ -42,6 +43,7 @@ export function deleteMyData(dialog: DeleteDialog | null | undefined, steps: Del
     async () => {
       await NativeBridge.forgetDeviceId();
       steps.forgetPlayer();
+      await forgetStoredPlayer();
       // The card says 数据已删除 itself; a short message over it would only cover it.
       dialog?.showView?.(kModalType.kModalType_Delete_Data, { dataDeleted: true });
       setTimeout(() => {

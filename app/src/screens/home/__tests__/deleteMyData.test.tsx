@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { reloadAppAsync } from 'expo';
 import { createRef } from 'react';
@@ -106,7 +107,20 @@ beforeAll(() => {
   });
 });
 
-beforeEach(() => {
+/** What a device of a player who played keeps, beside the game's own settings. */
+const kStored: Record<string, string> = {
+  'persist:root': '{"userData":"{\\"isFristLoad\\":false}"}',
+  'taffelin:homeCopy': '{"roleData_old":[]}',
+  'taffelin:settings': '{"rewardedVideoSeconds":1}',
+};
+
+async function storedKeys(): Promise<string[]> {
+  return [...(await AsyncStorage.getAllKeys())].sort();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(kStored));
   hostLog.length = 0;
   toast.mockClear();
   reload.mockClear();
@@ -144,6 +158,7 @@ describe('删除我的数据 in settings', () => {
     expect(forgetDeviceId).not.toHaveBeenCalled();
     expect(userMethod).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
+    expect(await storedKeys()).toEqual(Object.keys(kStored).sort());
   });
 
   it('确认删除 erases the player on the server, forgets the device, says so and starts again', async () => {
@@ -157,6 +172,8 @@ describe('删除我的数据 in settings', () => {
     expect(server.server.paths).toEqual(['/business/admin/member/app_delete_member']);
     expect(forgetDeviceId).toHaveBeenCalledTimes(1);
     expect(userMethod.mock.calls).toEqual([[kForgetPlayer]]);
+    // Everything the device kept of the player is gone; the game's settings stay.
+    expect(await storedKeys()).toEqual(['taffelin:settings']);
     // The card says so and stays up, with nothing left to press, until the game starts again.
     expect(toast).not.toHaveBeenCalled();
     expect(cardText(view)).toBe('数据已删除游戏将以新玩家重新开始。');
@@ -178,6 +195,7 @@ describe('删除我的数据 in settings', () => {
     expect(forgetDeviceId).not.toHaveBeenCalled();
     expect(userMethod).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
+    expect(await storedKeys()).toEqual(Object.keys(kStored).sort());
     // The player may try again.
     openSettings();
     press(view, 'setting-delete-data');
