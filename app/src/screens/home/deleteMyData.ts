@@ -29,11 +29,12 @@ let deleting = false;
 
 /**
  * "确认删除": the server erases the player, then the device forgets its id and
- * saved record, the card says 数据已删除, and the game starts again as a new player (the starting
- * coins, the first-launch consent). The dialog stays open throughout, so
- * nothing beneath it can call the server under the old device number; a
- * second tap while the deletion runs does nothing. On failure nothing is
- * forgotten: the dialog closes and the player is told.
+ * everything it kept of the player, the card says 数据已删除, and the game
+ * starts again as a new player (the starting coins, the first-launch
+ * consent). The dialog stays open throughout, so nothing beneath it can call
+ * the server under the old device number; a second tap while the deletion
+ * runs does nothing. On failure nothing is forgotten: the dialog closes and
+ * the player is told.
  */
 export function deleteMyData(dialog: DeleteDialog | null | undefined, steps: DeleteMyDataSteps): void {
   if (deleting) return;
