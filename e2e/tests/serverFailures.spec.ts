@@ -74,7 +74,10 @@ for (const outage of ['stopped', 'hanging'] as const) {
       await expect(player.roleCard(tangtang).locator('..')).not.toContainText('甜心');
     });
 
-    test('collecting the share reward says 领取失败 and adds no coins', async ({ game, server }) => {
+    test('collecting the share reward says it will arrive once the server answers, and adds no coins yet', async ({
+      game,
+      server,
+    }) => {
       await game.page
         .context()
         .route(/^https:\/\/connect\.qq\.com\//, (route) =>
@@ -89,7 +92,9 @@ for (const outage of ['stopped', 'hanging'] as const) {
       await expect(player.dialog('share_role_success')).toBeVisible();
       await failCall(game.page, kServerPath.editGoldCoin, outage);
       await game.byTestId('get-share-coin').click();
-      await expectMessage(game, '领取失败');
+      // The reward is kept, not lost: it is credited when the server answers again.
+      await expectMessage(game, '连不上服务器，奖励会在连上后到账');
+      await expect(game.page.getByText('领取失败')).toHaveCount(0);
       expect(await player.serverCoins()).toBe(coins);
       expect(await player.shownCoins()).toBe(coins);
     });
