@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 
 import { type Kysely, sql } from 'kysely';
+import pg from 'pg';
 
 import { markTicketEarned } from '../src/db/repositories/rewardTickets.ts';
 import type { Database } from '../src/db/schema.ts';
@@ -450,3 +451,60 @@ describe('deleting over HTTP, beside the home data answered from memory', () => 
     }
   });
 });
+
+describe(
+  'on PostgreSQL, a credit holding the day counter as the deletion starts',
+  { skip: engineUnderTest !== 'postgres' },
+  () => {
+    test('the two never wait on each other in a circle: the credit commits, then the deletion erases it too', async () => {
+      const t = await startTestApp();
+      const client = new pg.Client({ connectionString: process.env.DATABASE_URL });
+      await client.connect();
+      try {
+        const deviceNumber = 'locked-day';
+        const { member, memberRoleList } = await home(t.app, deviceNumber);
+        assert.equal((await creditReward(t.app, { id: member.id, deviceNumber, goldCoin: 5 })).status, 200);
+        await client.query(`set search_path to ${t.config.databaseSchema ?? 'public'}`);
+        // A credit's steps in its order: the day's counter first, then the balance and the ledger.
+        await client.query('begin');
+        await client.query(
+          'update member_daily set credits = credits + 1, credit_coins = credit_coins + 4 where member_id = $1',
+          [member.id],
+        );
+        const deletion = post(t.app, kDelete, { deviceNumber });
+        for (;;) {
+          const { rows } = await client.query<{ waiting: string }>(
+            `select count(*) as waiting from pg_stat_activity where wait_event_type = 'Lock' and pid <> pg_backend_pid()`,
+          );
+          if (Number(rows[0]?.waiting) > 0) break;
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        await client.query(
+          'update member set gold_coin = gold_coin + 4, revision = revision + 1 where id = $1',
+          [member.id],
+        );
+        await client.query(
+          `insert into coin_ledger (member_id, delta, balance_after, reason, day)
+         select id, 4, gold_coin, 'credit', '2000-01-01' from member where id = $1`,
+          [member.id],
+        );
+        await client.query('commit');
+        const reply = await deletion;
+        assert.equal(reply.status, 200, JSON.stringify(reply.body));
+        assert.deepEqual(reply.body.content, { deleted: true });
+        const db = t.app.game.context.session.db;
+        noRows(
+          await rowsOfPlayer(db, {
+            memberId: member.id,
+            deviceNumber,
+            memberRoleIds: memberRoleList.map((role) => role.id),
+          }),
+        );
+        assert.deepEqual((await auditLedger(db)).mismatched, []);
+      } finally {
+        await client.end();
+        await t.close();
+      }
+    });
+  },
+);

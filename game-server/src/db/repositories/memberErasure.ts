@@ -1,5 +1,5 @@
 import { inTransaction, type Session, type TransactionSession } from '../session.ts';
-import { lockMemberByDevice } from './members.ts';
+import { findMemberByDevice, lockMemberByDevice } from './members.ts';
 
 /**
  * Deletes every row kept of the player, children first: the share pictures
@@ -27,18 +27,38 @@ async function deleteRowsOf(tx: TransactionSession, memberId: number): Promise<v
 }
 
 /**
+ * On PostgreSQL, locks the player's daily counters: a credit raises the day's
+ * counter before it raises the balance, so the deletion takes them in that
+ * order too, and a credit under way and the deletion never wait on each other
+ * in a circle (which PostgreSQL would end by failing one of them).
+ */
+async function lockDailyCounters(tx: TransactionSession, memberId: number): Promise<void> {
+  if (tx.engine !== 'postgres') return;
+  await tx.db
+    .selectFrom('member_daily')
+    .select('day')
+    .where('member_id', '=', memberId)
+    .forUpdate()
+    .execute();
+}
+
+/**
  * Erases the device's player in one transaction; its id, or undefined when
- * the device has no player. On PostgreSQL the player's row is locked first,
- * as every coin change and save of the player locks it: one under way ends
- * before the rows are read for deletion, and one that comes later finds no
- * player (a credit's own rows need the player's row, which the foreign keys
- * check), so nothing of the player outlives the deletion.
+ * the device has no player. On PostgreSQL the player's row is locked before
+ * anything is deleted, as every coin change and save of the player locks it:
+ * one under way ends before the rows are read for deletion, and one that
+ * comes later finds no player (a credit's own rows need the player's row,
+ * which the foreign keys check), so nothing of the player outlives the
+ * deletion.
  */
 export async function eraseMemberByDevice(
   session: Session,
   deviceNumber: string,
 ): Promise<number | undefined> {
   return inTransaction(session, async (tx) => {
+    const found = await findMemberByDevice(tx.db, deviceNumber);
+    if (!found) return undefined;
+    await lockDailyCounters(tx, found.id);
     const member = await lockMemberByDevice(tx, deviceNumber);
     if (!member) return undefined;
     await deleteRowsOf(tx, member.id);
