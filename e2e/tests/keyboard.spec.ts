@@ -67,8 +67,10 @@ test('a short session by keyboard alone: consent, settings, dressing up, an unlo
   await page.keyboard.press('Enter');
   await expect(consent).toHaveCount(0);
 
-  // The home screen's controls come in the order they stand: start, earn coins, settings.
-  const order = await tabTo(page, game.byTestId('icon_home_setting'));
+  // After 同意 the focus is on the start button; the home screen's controls come in the
+  // order they stand: start, earn coins, settings.
+  await expect(game.homeScreen()).toBeFocused();
+  const order = ['开始游戏', ...(await tabTo(page, game.byTestId('icon_home_setting')))];
   const at = (name: string) => order.indexOf(name);
   expect(at('开始游戏')).toBeGreaterThanOrEqual(0);
   expect(at('开始游戏')).toBeLessThan(at('赚金币'));
