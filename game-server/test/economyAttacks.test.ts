@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { type AdVerification, ConfigError, type CreditLimits, loadConfig } from '../src/config.ts';
 import { openDatabase } from '../src/db/connect.ts';
+import { pruneSpentTickets } from '../src/maintenance/pruneTickets.ts';
 import {
   type CallResult,
   engineUnderTest,
@@ -337,6 +338,25 @@ describe('an unlock by watching pays only for what is still locked, once a day',
       content: { goldCoin: 10, charged: lili.goldCoin },
     });
     await assertBooksBalance(t);
+  });
+
+  test('an unlock paid today is kept while its day may still be sent, and pruned after', async () => {
+    const player = await Cheater.join(t, 'pruned-unlock');
+    const hat = materialNamed(await home(t.app, 'pruned-unlock'), 'hat', 'straw');
+    assert.equal((await watchFor(player, 'unlock-material', hat.id, hat.goldCoin)).status, 200);
+    const { session } = t.app.game.context;
+    const kept = async () =>
+      (
+        await session.db
+          .selectFrom('member_unlock_reward')
+          .select('ref_id')
+          .where('member_id', '=', player.id)
+          .execute()
+      ).length;
+    await pruneSpentTickets(session, new Date(clock + 2 * 24 * 3600_000));
+    assert.equal(await kept(), 1);
+    await pruneSpentTickets(session, new Date(clock + 4 * 24 * 3600_000));
+    assert.equal(await kept(), 0);
   });
 
   test('other locked items pay each their own price, each once', async () => {
