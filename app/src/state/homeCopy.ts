@@ -14,14 +14,18 @@ export const kHomeCopyKey = 'taffelin:homeCopy';
 export interface HomeCopyStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
-/** What the server has confirmed: the roles as last saved, the catalogue with its locks, the default items. */
+/**
+ * What the server has confirmed: the roles as last saved, the catalogue with its
+ * locks, the default items; and whose they are (the device number of the player).
+ */
 type HomeCopy = Pick<
   MainState,
   'roleData_old' | 'default_face_mask_item' | 'default_hair_qian_item' | 'default_beijing_item'
 > &
-  Partial<MainState>;
+  Partial<MainState> & { owner?: string };
 
 function confirmedParts(main: MainState): unknown[] {
   return [
@@ -37,8 +41,9 @@ function sameParts(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((part, k) => part === b[k]);
 }
 
-function copyOf(main: MainState): HomeCopy {
+function copyOf({ mainData: main, userData: user }: RootState): HomeCopy {
   const copy: HomeCopy = {
+    owner: user.user.id,
     roleData_old: main.roleData_old,
     default_face_mask_item: main.default_face_mask_item,
     default_hair_qian_item: main.default_hair_qian_item,
@@ -53,7 +58,8 @@ function copyOf(main: MainState): HomeCopy {
  * server-confirmed part of the dress-up slice changes (home data, a save, a
  * rename, an unlock), never for an unsaved change. The reducers write single
  * roles in place, so the parts are compared record by record. One write at a
- * time; a change during a write is written after it.
+ * time; a change during a write is written after it. A store that goes back to
+ * the placeholder has forgotten its player (the data deleted): so does the copy.
  */
 export function keepHomeCopy(
   store: Pick<Store<RootState>, 'getState' | 'subscribe'>,
@@ -71,9 +77,12 @@ export function keepHomeCopy(
     }
     writing = true;
     pending = false;
-    const text = JSON.stringify(copyOf(store.getState().mainData));
-    storage
-      .setItem(kHomeCopyKey, text)
+    const state = store.getState();
+    const done =
+      state.mainData.fromHomeData === true
+        ? storage.setItem(kHomeCopyKey, JSON.stringify(copyOf(state)))
+        : storage.removeItem(kHomeCopyKey);
+    done
       .catch(() => undefined)
       .finally(() => {
         writing = false;
@@ -84,8 +93,15 @@ export function keepHomeCopy(
   return store.subscribe(() => {
     const main = store.getState().mainData;
     if (main === lastMain) return;
+    const held = lastMain?.fromHomeData === true;
     lastMain = main;
-    if (main.fromHomeData !== true) return;
+    if (main.fromHomeData !== true) {
+      if (held) {
+        lastParts = [];
+        write();
+      }
+      return;
+    }
     const parts = confirmedParts(main);
     if (sameParts(parts, lastParts)) return;
     lastParts = parts;
@@ -94,7 +110,7 @@ export function keepHomeCopy(
 }
 
 /** The copy as home data: each role's working copy a record of its own, nothing unsaved. */
-function asHomeData(text: string | null): MainState | undefined {
+function asHomeData(text: string | null, owner: string): MainState | undefined {
   if (text === null) return undefined;
   let parsed: unknown;
   try {
@@ -105,7 +121,9 @@ function asHomeData(text: string | null): MainState | undefined {
   if (!isRecord(parsed) || !Array.isArray(parsed.roleData_old) || parsed.roleData_old.length === 0) {
     return undefined;
   }
-  const copy = parsed as HomeCopy;
+  const { owner: copyOwner, ...copy } = parsed as HomeCopy;
+  // Another player's copy (the device forgot its player since) is not this player's.
+  if (copyOwner !== owner) return undefined;
   const saved = copy.roleData_old.filter(isRecord);
   return {
     ...copy,
@@ -119,14 +137,15 @@ function asHomeData(text: string | null): MainState | undefined {
 /**
  * Shows the player's own roles, names and pictures when the server cannot be
  * reached, from the copy kept on the device; the slice is left alone when it
- * holds home data already or the device has no copy.
+ * holds home data already or the device has no copy of this player's.
  */
 export function installHomeCopy(
   storage: HomeCopyStorage = AsyncStorage,
 ): ThunkAction<Promise<boolean>, RootState, undefined, UnknownAction> {
   return async (dispatch, getState) => {
     if (getState().mainData.fromHomeData === true) return false;
-    const home = asHomeData(await storage.getItem(kHomeCopyKey).catch(() => null));
+    const text = await storage.getItem(kHomeCopyKey).catch(() => null);
+    const home = asHomeData(text, getState().userData.user.id);
     if (home === undefined || getState().mainData.fromHomeData === true) return false;
     dispatch({ type: kMainActionType.get_home_data, value: home });
     return true;

@@ -16,6 +16,11 @@ function memoryStorage(initial?: string): HomeCopyStorage & { writes: string[] }
       writes.push(text);
       return Promise.resolve();
     },
+    removeItem: (key) => {
+      if (key === kHomeCopyKey) value = null;
+      writes.push('removed');
+      return Promise.resolve();
+    },
   };
 }
 
@@ -111,7 +116,8 @@ describe('the copy of the home data kept on the device', () => {
   it.each<[string, string | undefined]>([
     ['no copy', undefined],
     ['a copy that is not JSON', '{"roleData_old": ['],
-    ['a copy without roles', JSON.stringify({ roleData_old: [] })],
+    ['a copy without roles', JSON.stringify({ owner: 'test', roleData_old: [] })],
+    ['the copy of another player', JSON.stringify({ owner: 'device-1', roleData_old: [role(1, '小爱')] })],
   ])('leaves the placeholder with %s', async (_name, text) => {
     const store = testStore();
     const before = store.getState().mainData;
@@ -120,11 +126,24 @@ describe('the copy of the home data kept on the device', () => {
   });
 
   it('does not replace home data the server gave meanwhile', async () => {
-    const storage = memoryStorage(JSON.stringify({ roleData_old: [role(9, '旧的')] }));
+    const storage = memoryStorage(JSON.stringify({ owner: 'test', roleData_old: [role(9, '旧的')] }));
     const store = testStore();
     store.dispatch({ type: 'get_home_data', value: homeData() });
     const before = store.getState().mainData;
     expect(await store.dispatch(installHomeCopy(storage))).toBe(false);
     expect(store.getState().mainData).toBe(before);
+  });
+
+  it('is forgotten with the player, and the next player starts without it', async () => {
+    const storage = memoryStorage();
+    const store = testStore();
+    keepHomeCopy(store, storage);
+    store.dispatch({ type: 'get_home_data', value: homeData() });
+    await flush();
+    store.dispatch({ type: 'forget_player' });
+    await flush();
+    expect(storage.writes[storage.writes.length - 1]).toBe('removed');
+    expect(await storage.getItem(kHomeCopyKey)).toBeNull();
+    expect(await testStore().dispatch(installHomeCopy(storage))).toBe(false);
   });
 });
