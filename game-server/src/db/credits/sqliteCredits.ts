@@ -112,25 +112,42 @@ export class SqliteCreditStore implements CreditStore {
   }
 
   /**
-   * Read and written in one job of the group commit: this process is the
-   * file's one writer and its jobs run one after another, so openings of
-   * one slot that arrive together see each other.
+   * A ticket open already is given back as read beside the group commit,
+   * with no commit to wait for (asking again is the app's habit before it
+   * credits); otherwise read and written in one job of the group commit:
+   * this process is the file's one writer and its jobs run one after
+   * another, so openings of one slot that arrive together see each other.
    */
   openTicket(
     slot: RewardSlot,
     candidate: TicketCandidate,
     keeps: (ticket: string) => boolean,
   ): Promise<OpenTicket> {
-    const { statements } = this;
+    const open = this.keptTicket(slot, keeps);
+    if (open) return Promise.resolve(open);
     return this.writer.submit(() => {
-      const row = statements.slot.get(slot.memberId, slot.purpose);
-      const lastCreditAt = row?.credited_at ?? null;
-      if (row?.ticket && row.ref_id === slot.refId && keeps(row.ticket)) {
-        return { ticket: row.ticket, lastCreditAt };
-      }
+      const kept = this.keptTicket(slot, keeps);
+      if (kept) return kept;
+      const { statements } = this;
+      const { lastCreditAt } = this.slotOf(slot);
       statements.keepOpen.run(slot.memberId, slot.purpose, candidate.id, candidate.ticket, slot.refId);
       return { ticket: candidate.ticket, lastCreditAt };
     });
+  }
+
+  /** The slot's open ticket when it is for the slot's item and `keeps` accepts it. */
+  private keptTicket(slot: RewardSlot, keeps: (ticket: string) => boolean): OpenTicket | undefined {
+    const { ticket, refId, lastCreditAt } = this.slotOf(slot);
+    return ticket !== null && refId === slot.refId && keeps(ticket) ? { ticket, lastCreditAt } : undefined;
+  }
+
+  private slotOf(slot: RewardSlot) {
+    const row = this.statements.slot.get(slot.memberId, slot.purpose);
+    return {
+      ticket: row?.ticket ?? null,
+      refId: row?.ref_id ?? null,
+      lastCreditAt: row?.credited_at ?? null,
+    };
   }
 
   /** Read beside the group commit: a refusal may see a commit whose flush is still under way. */
