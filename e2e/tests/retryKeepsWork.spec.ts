@@ -48,6 +48,9 @@ test.describe('重试 after an outage', () => {
     await game.screenshot('retry-keeps-work');
     const same = await comparePictures(game.page, dressed, afterRetry, { threshold: kRasterNoise });
     expect(same.changedPixels, 'the hat is still worn').toBeLessThan(kVisibleChange);
+    // The hats are still the category shown.
+    await expect(player.tab('dj_hat_click')).toHaveAttribute('aria-selected', 'true');
+    await expect(player.cell(beret.id)).toBeVisible();
     await player.expectWorn('dj_hat_click', beret.id, true);
     await player.expectSelectedRole(tangtang);
 

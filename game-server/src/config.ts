@@ -71,6 +71,18 @@ export interface SharePictureSettings {
   decoders: number;
 }
 
+/** SQLite's memory and write-ahead log (PostgreSQL ignores them). */
+export interface SqliteSettings {
+  /** The write-ahead log is truncated between two batches once it grows past this, in bytes. */
+  logLimitBytes: number;
+  /** Memory for each connection's page cache, in bytes. */
+  cacheBytes: number;
+  /** How much of the file is read through a memory map rather than read calls, in bytes. */
+  mmapBytes: number;
+  /** How long a write waits for a lock another process holds before it is answered 503. */
+  lockWaitMs: number;
+}
+
 /** How long the server waits on a client before it closes the connection. */
 export interface ConnectionTimeouts {
   /** For the request's headers. */
@@ -97,6 +109,7 @@ export interface ServerConfig {
   databasePoolMax: number;
   /** How long a request waits for a PostgreSQL connection before it is answered 503. */
   databaseConnectTimeoutMs: number;
+  sqlite: SqliteSettings;
   /**
    * Server processes sharing the port. PostgreSQL takes any number; SQLite
    * keeps one writer process, so it is always 1 there.
@@ -125,6 +138,26 @@ export interface ServerConfig {
   corsOrigins: string[];
   /** How long a browser may cache a preflight answer. */
   corsMaxAgeSeconds: number;
+}
+
+const kMiB = 1024 * 1024;
+
+/** SQLite's settings when the environment sets none (tools and tests open the database with these). */
+export const kDefaultSqliteSettings: SqliteSettings = {
+  logLimitBytes: 64 * kMiB,
+  cacheBytes: 256 * kMiB,
+  mmapBytes: 4096 * kMiB,
+  lockWaitMs: 5000,
+};
+
+function sqliteSettings(env: Env): SqliteSettings {
+  const d = kDefaultSqliteSettings;
+  return {
+    logLimitBytes: wholeNumber(env, 'SQLITE_LOG_LIMIT_MB', d.logLimitBytes / kMiB, 1, 65536) * kMiB,
+    cacheBytes: wholeNumber(env, 'SQLITE_CACHE_MB', d.cacheBytes / kMiB, 1, 65536) * kMiB,
+    mmapBytes: wholeNumber(env, 'SQLITE_MMAP_MB', d.mmapBytes / kMiB, 0, 1_048_576) * kMiB,
+    lockWaitMs: wholeNumber(env, 'SQLITE_LOCK_WAIT_MS', d.lockWaitMs, 0, 600_000),
+  };
 }
 
 export const defaultPaths = {
@@ -288,6 +321,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     ...workers,
     databasePoolMax: wholeNumber(env, 'DATABASE_POOL_MAX', defaultPoolMax(workers.workers), 1, 1000),
     databaseConnectTimeoutMs: wholeNumber(env, 'DATABASE_CONNECT_TIMEOUT_MS', 5000, 100, 600_000),
+    sqlite: sqliteSettings(env),
     contentDir: resolve(text(env, 'CONTENT_DIR') ?? defaultPaths.contentDir),
     webRoot: resolve(text(env, 'WEB_ROOT') ?? defaultPaths.webRoot),
     startingCoins: wholeNumber(env, 'STARTING_COINS', 10, 0, 1_000_000),

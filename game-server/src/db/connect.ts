@@ -6,21 +6,30 @@ import type { FastifyBaseLogger } from 'fastify';
 import { Kysely, PostgresDialect, type SqliteDatabase as KyselySqliteDatabase } from 'kysely';
 import pg from 'pg';
 
-import type { ServerConfig } from '../config.ts';
+import { kDefaultSqliteSettings, type ServerConfig, type SqliteSettings } from '../config.ts';
 import { FairSqliteDialect } from './fairSqliteDialect.ts';
 import type { Database } from './schema.ts';
-import { WalCheckpointer } from './walCheckpointer.ts';
+import { kLogAtRestBytes, WalCheckpointer } from './walCheckpointer.ts';
 
 export type Engine = 'sqlite' | 'postgres';
 
 /** The driver under Kysely, for the few hot statements that run on it directly. */
 export type RawDriver =
-  | { engine: 'sqlite'; database: SqliteDatabase.Database }
+  | {
+      engine: 'sqlite';
+      database: SqliteDatabase.Database;
+      settings: SqliteSettings;
+      /** The log's checkpoints on a thread of their own; none for a database in memory. */
+      checkpointer: WalCheckpointer | undefined;
+    }
   | {
       engine: 'postgres';
       /** The credits' own connections. */
       pool: pg.Pool;
     };
+
+/** SQLite's driver and what goes with it. */
+export type SqliteRawDriver = Extract<RawDriver, { engine: 'sqlite' }>;
 
 export interface DatabaseHandle {
   db: Kysely<Database>;
@@ -53,27 +62,39 @@ function withStatementCache(database: SqliteDatabase.Database): KyselySqliteData
   };
 }
 
-function openSqlite(path: string, log: FaultLog): DatabaseHandle {
+function openSqlite(path: string, settings: SqliteSettings, log: FaultLog): DatabaseHandle {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const database = new SqliteDatabase(path);
   // One writer process; WAL lets readers run beside it, FULL makes each commit durable.
   database.pragma('journal_mode = WAL');
   database.pragma('synchronous = FULL');
   database.pragma('foreign_keys = ON');
-  database.pragma('busy_timeout = 5000');
+  // Until the group commit takes the writes (it waits between turns of the event loop), a
+  // locked file is waited for here: migrations and the content pack at start, and tools.
+  database.pragma(`busy_timeout = ${settings.lockWaitMs}`);
+  // Whenever the log starts over, a larger file is cut back to its size at rest.
+  const logAtRestBytes = Math.min(settings.logLimitBytes, kLogAtRestBytes);
+  database.pragma(`journal_size_limit = ${logAtRestBytes}`);
+  // A large file is read through the cache and the map, not a read call per page: SQLite's
+  // own default cache is 2 MB, smaller than the indexes a credit walks among many players.
+  database.pragma(`cache_size = -${Math.floor(settings.cacheBytes / 1024)}`);
+  database.pragma(`mmap_size = ${settings.mmapBytes}`);
   const checkpointer =
     path === ':memory:'
       ? undefined
-      : new WalCheckpointer(database, (error) =>
+      : new WalCheckpointer(database, logAtRestBytes, (error) =>
           log.warn({ err: error }, 'checkpoints are back in the commits'),
         );
   const db = new Kysely<Database>({
-    dialect: new FairSqliteDialect({ database: withStatementCache(database) }),
+    dialect: new FairSqliteDialect({
+      database: withStatementCache(database),
+      lockWaitMs: settings.lockWaitMs,
+    }),
   });
   return {
     db,
     engine: 'sqlite',
-    driver: { engine: 'sqlite', database },
+    driver: { engine: 'sqlite', database, settings, checkpointer },
     close: async () => {
       await checkpointer?.stop();
       await db.destroy();
@@ -137,7 +158,7 @@ function openPostgres(options: PostgresOptions): DatabaseHandle {
 
 export function openDatabase(
   config: Pick<ServerConfig, 'databaseUrl' | 'databaseSchema' | 'sqlitePath'> &
-    Partial<Pick<ServerConfig, 'databasePoolMax' | 'databaseConnectTimeoutMs'>>,
+    Partial<Pick<ServerConfig, 'databasePoolMax' | 'databaseConnectTimeoutMs' | 'sqlite'>>,
   log: FaultLog = kQuiet,
 ) {
   return config.databaseUrl
@@ -148,5 +169,5 @@ export function openDatabase(
         connectTimeoutMs: config.databaseConnectTimeoutMs ?? 5000,
         log,
       })
-    : openSqlite(config.sqlitePath, log);
+    : openSqlite(config.sqlitePath, config.sqlite ?? kDefaultSqliteSettings, log);
 }

@@ -1,10 +1,20 @@
 import {
+  type CompiledQuery,
   type DatabaseConnection,
   type Driver,
+  type QueryResult,
+  type SqliteDatabase,
   SqliteDialect,
-  type SqliteDialectConfig,
   SqliteDriver,
 } from 'kysely';
+
+import { retryWhileBusy } from './sqliteLockWait.ts';
+
+export interface FairSqliteDialectConfig {
+  database: SqliteDatabase;
+  /** How long a statement outside a transaction is tried again while another process holds the lock. */
+  lockWaitMs: number;
+}
 
 /**
  * A lock that lets its waiters in one at a time, in the order they came.
@@ -32,14 +42,43 @@ class FifoLock {
   }
 }
 
+/**
+ * The connection, with a statement that runs on its own (no transaction
+ * around it) tried again while another process holds the file's lock, the
+ * event loop free between tries. A statement inside a transaction is not:
+ * the transaction's owner decides what a busy fault means for the rest.
+ */
+class LockWaitingConnection implements DatabaseConnection {
+  constructor(
+    private readonly connection: DatabaseConnection,
+    private readonly config: FairSqliteDialectConfig,
+  ) {}
+
+  executeQuery<R>(query: CompiledQuery): Promise<QueryResult<R>> {
+    if (this.config.database.inTransaction) return this.connection.executeQuery<R>(query);
+    return retryWhileBusy(() => this.connection.executeQuery<R>(query), this.config.lockWaitMs);
+  }
+
+  streamQuery<R>(query: CompiledQuery, chunkSize?: number): AsyncIterableIterator<QueryResult<R>> {
+    return this.connection.streamQuery<R>(query, chunkSize);
+  }
+}
+
 /** Kysely's SQLite driver, its one connection handed out through a FIFO lock. */
 class FairSqliteDriver extends SqliteDriver {
   private readonly turns = new FifoLock();
+  private connection: LockWaitingConnection | undefined;
+
+  constructor(private readonly config: FairSqliteDialectConfig) {
+    super(config);
+  }
 
   override async acquireConnection(): Promise<DatabaseConnection> {
     await this.turns.acquire();
     // Kysely's own lock is never contended now: only the holder of a turn reaches it.
-    return super.acquireConnection();
+    const connection = await super.acquireConnection();
+    this.connection ??= new LockWaitingConnection(connection, this.config);
+    return this.connection;
   }
 
   override async releaseConnection(): Promise<void> {
@@ -48,9 +87,9 @@ class FairSqliteDriver extends SqliteDriver {
   }
 }
 
-/** Kysely's SQLite dialect, with a connection that is waited for in turn. */
+/** Kysely's SQLite dialect, with a connection that is waited for in turn and waits for locks without blocking. */
 export class FairSqliteDialect extends SqliteDialect {
-  constructor(private readonly dialectConfig: SqliteDialectConfig) {
+  constructor(private readonly dialectConfig: FairSqliteDialectConfig) {
     super(dialectConfig);
   }
 

@@ -23,7 +23,7 @@ export function hotWritesFor(session: Session, judge: CreditJudge): HotWrites {
   if (driver.engine === 'postgres') {
     return { credits: new PostgresCreditStore(driver.pool, judge), session, close: () => {} };
   }
-  const writer = new SqliteGroupCommit(session.db, driver.database, (changed) => session.onCommit?.(changed));
+  const writer = new SqliteGroupCommit(session.db, driver, (changed) => session.onCommit?.(changed));
   return {
     credits: new SqliteCreditStore(writer, driver.database, judge),
     session: { ...session, groupCommit: writer },

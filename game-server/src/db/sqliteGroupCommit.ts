@@ -1,9 +1,13 @@
-import { closeSync, fsync, openSync } from 'node:fs';
+import { closeSync, fstatSync, fsync, openSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import type SqliteDatabase from 'better-sqlite3';
 import type { Kysely } from 'kysely';
 
+import type { SqliteRawDriver } from './connect.ts';
 import type { Database } from './schema.ts';
+import { isSqliteBusy, kBusyTimeoutMs, retryDelayMs } from './sqliteLockWait.ts';
+import type { WalCheckpointer } from './walCheckpointer.ts';
 
 /** A job's statements: synchronous on the driver, or a transaction's work on Kysely's connection. */
 type Work = { sync: () => unknown } | { async: (db: Kysely<Database>) => Promise<unknown> };
@@ -12,6 +16,8 @@ interface Job {
   work: Work;
   /** The players whose home data the work changes, if any. */
   changes: number | ReadonlySet<number> | undefined;
+  /** While another process holds the file's lock, the job waits until this moment (performance.now()), then fails. */
+  waitsUntil: number;
   resolve(value: unknown): void;
   reject(error: unknown): void;
 }
@@ -50,19 +56,38 @@ const kMaxFlushing = 4;
  * file written in order. The batch holds Kysely's one connection while it
  * runs, so no other operation's statements land inside it. A read beside the
  * group commit may see a commit whose flush is still under way.
+ *
+ * While another process holds the file's lock, the batch's transaction is
+ * tried again between turns of the event loop, never waited for inside
+ * SQLite beyond a moment, so the server answers other requests meanwhile; a
+ * job that has waited its time fails as the database being unavailable.
+ * Between batches, a log grown past its limit is truncated before the next.
  */
 export class SqliteGroupCommit {
   private queue: Job[] = [];
   private draining = false;
   private readonly savepoint: SavepointStatements;
+  private readonly database: SqliteDatabase.Database;
+  private readonly checkpointer: WalCheckpointer | undefined;
+  private readonly lockWaitMs: number;
+  private readonly logLimitBytes: number;
+  /** The last busy fault of the write lock, the cause of the jobs that waited for it in vain. */
+  private busy: unknown;
 
   private readonly log: LogFlusher | undefined;
 
   constructor(
     private readonly db: Kysely<Database>,
-    private readonly database: SqliteDatabase.Database,
+    driver: SqliteRawDriver,
     private readonly onCommit: (changedMembers: ReadonlySet<number>) => void,
   ) {
+    const { database, checkpointer, settings } = driver;
+    this.database = database;
+    this.checkpointer = checkpointer;
+    this.lockWaitMs = settings.lockWaitMs;
+    this.logLimitBytes = settings.logLimitBytes;
+    // Every write goes through here from now on, and a locked file is waited for between tries.
+    database.pragma(`busy_timeout = ${kBusyTimeoutMs}`);
     this.log = database.memory ? undefined : new LogFlusher(`${database.name}-wal`);
     this.savepoint = {
       begin: database.prepare('begin immediate'),
@@ -94,7 +119,13 @@ export class SqliteGroupCommit {
 
   private enqueue<T>(work: Work, changes: Job['changes']): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      this.queue.push({ work, changes, resolve: resolve as (value: unknown) => void, reject });
+      this.queue.push({
+        work,
+        changes,
+        waitsUntil: performance.now() + this.lockWaitMs,
+        resolve: resolve as (value: unknown) => void,
+        reject,
+      });
       if (!this.draining) {
         this.draining = true;
         setImmediate(() => void this.drain());
@@ -114,6 +145,7 @@ export class SqliteGroupCommit {
     while (this.queue.length > 0) {
       flushing.push(this.flushAndAnswer(await this.commitNext()));
       if (flushing.length >= kMaxFlushing) await flushing.shift();
+      await this.keepLogBounded();
       // Requests read in this turn of the event loop still join the next batch.
       await new Promise((resolve) => setImmediate(resolve));
     }
@@ -121,35 +153,81 @@ export class SqliteGroupCommit {
     await Promise.all(flushing);
   }
 
-  /** Takes the next batch from the queue and commits it, not yet flushed. */
+  /**
+   * Takes the next batch from the queue and commits it, not yet flushed.
+   * While the write lock is another's, tries again with the event loop free
+   * between tries (and the connection free for reads); the jobs whose wait
+   * is over meanwhile fail together.
+   */
   private async commitNext(): Promise<Committed> {
+    for (let attempt = 0; ; attempt++) {
+      const committed = await this.tryCommitNext();
+      if (committed) return committed;
+      const now = performance.now();
+      const expired = this.queue.filter((job) => job.waitsUntil <= now);
+      if (expired.length > 0) {
+        this.queue = this.queue.filter((job) => job.waitsUntil > now);
+        return { batch: expired, outcomes: { fault: this.busy } };
+      }
+      const nextExpiry = Math.min(...this.queue.map((job) => job.waitsUntil));
+      await sleep(Math.max(0, Math.min(retryDelayMs(attempt), nextExpiry - now)));
+    }
+  }
+
+  /** One try of the next batch: undefined while another connection holds the write lock. */
+  private async tryCommitNext(): Promise<Committed | undefined> {
     let batch: Job[] = [];
     try {
-      const outcomes = await this.db.connection().execute(async (connection) => {
-        // Taken once the connection is ours, so what queued while waiting for it comes along.
-        batch = this.queue.splice(0, kMaxBatch);
-        const committed = await this.withoutWaitingForDisk(() => this.runBatch(batch, connection));
-        // Jobs the time limit left out go back to the head of the queue, for the next batch.
-        this.queue.unshift(...batch.splice(committed.length));
-        return committed;
-      });
-      return { batch, outcomes };
+      const outcomes = await this.db.connection().execute(async (connection) =>
+        this.withoutWaitingForDisk(async () => {
+          if (!this.beginWrite()) return undefined;
+          // Taken once the connection and the lock are ours, so what queued meanwhile comes along.
+          batch = this.queue.splice(0, kMaxBatch);
+          const committed = await this.runBatch(batch, connection);
+          // Jobs the time limit left out go back to the head of the queue, for the next batch.
+          this.queue.unshift(...batch.splice(committed.length));
+          return committed;
+        }),
+      );
+      return outcomes && { batch, outcomes };
     } catch (fault) {
       return { batch, outcomes: { fault } };
     }
   }
 
+  /** Opens the batch's transaction with the write lock; false when another connection holds it. */
+  private beginWrite(): boolean {
+    try {
+      this.savepoint.begin.run();
+      return true;
+    } catch (error) {
+      if (!isSqliteBusy(error)) throw error;
+      this.busy = error;
+      return false;
+    }
+  }
+
   /**
-   * The batch's transaction: each job between a savepoint and its release,
-   * in turn on the batch's connection (a transaction's work awaited, plain
-   * statements run at once), until the batch has run for its time; answers
-   * the outcomes of the jobs it ran.
+   * At a boundary between batches: a log grown past its limit is copied
+   * into the database file and truncated before the next batch, which waits
+   * for it (the truncation needs the write lock, and a passive checkpoint
+   * beside a steady stream of batches never lets the log start over).
+   */
+  private async keepLogBounded(): Promise<void> {
+    if (!this.log || !this.checkpointer || this.log.size() <= this.logLimitBytes) return;
+    await this.checkpointer.truncate();
+  }
+
+  /**
+   * The batch's transaction, begun already: each job between a savepoint and
+   * its release, in turn on the batch's connection (a transaction's work
+   * awaited, plain statements run at once), until the batch has run for its
+   * time; answers the outcomes of the jobs it ran.
    */
   private async runBatch(batch: readonly Job[], connection: Kysely<Database>): Promise<Outcome[]> {
     const { savepoint } = this;
     const started = performance.now();
     const outcomes: Outcome[] = [];
-    savepoint.begin.run();
     try {
       for (const job of batch) {
         if (outcomes.length > 0 && performance.now() - started > kMaxBatchMs) break;
@@ -235,9 +313,18 @@ class LogFlusher {
   constructor(private readonly path: string) {}
 
   flush(): Promise<void> {
-    this.fd ??= openSync(this.path, 'r');
-    const fd = this.fd;
+    const fd = this.open();
     return new Promise((resolve, reject) => fsync(fd, (error) => (error ? reject(error) : resolve())));
+  }
+
+  /** The log's size on the disk now, in bytes. */
+  size(): number {
+    return fstatSync(this.open()).size;
+  }
+
+  private open(): number {
+    this.fd ??= openSync(this.path, 'r');
+    return this.fd;
   }
 
   close(): void {

@@ -6,16 +6,42 @@ import type SqliteDatabase from 'better-sqlite3';
 
 /** How often the log is copied into the database file. */
 const kIntervalMs = 200;
+/**
+ * How long the thread's truncating checkpoint waits for readers of the log
+ * (other processes) while it holds the write lock: the writer waits as long.
+ */
+const kReaderWaitMs = 10;
+/** The log's largest size at rest, whatever its limit under load. */
+export const kLogAtRestBytes = 64 * 1024 * 1024;
 
 /** The thread: plain JavaScript, so it runs however the server itself is started. */
 const kThreadSource = `
+const { statSync } = require('node:fs');
 const { parentPort, workerData } = require('node:worker_threads');
 const SqliteDatabase = require(workerData.driver);
 const database = new SqliteDatabase(workerData.path);
-database.pragma('busy_timeout = 1000');
-const checkpoint = database.prepare('pragma wal_checkpoint(PASSIVE)');
-const timer = setInterval(() => checkpoint.run(), workerData.intervalMs);
-parentPort.on('message', () => {
+database.pragma('busy_timeout = ' + workerData.readerWaitMs);
+// The log is truncated only after the database file is on the disk.
+database.pragma('synchronous = FULL');
+const passive = database.prepare('pragma wal_checkpoint(PASSIVE)');
+const truncate = database.prepare('pragma wal_checkpoint(TRUNCATE)');
+const logSize = () => {
+  try {
+    return statSync(workerData.path + '-wal').size;
+  } catch {
+    return 0;
+  }
+};
+const timer = setInterval(() => {
+  const { log, checkpointed } = passive.get();
+  // Every frame is in the database file and none came meanwhile: at rest, the log is let go.
+  if (log === checkpointed && logSize() > workerData.atRestBytes) truncate.get();
+}, workerData.intervalMs);
+parentPort.on('message', (message) => {
+  if (message === 'truncate') {
+    parentPort.postMessage(truncate.get());
+    return;
+  }
   clearInterval(timer);
   database.close();
   parentPort.close();
@@ -29,12 +55,21 @@ parentPort.on('message', () => {
  * loop stands still meanwhile; a passive checkpoint beside the writer takes
  * no lock the writer waits for. Should the thread fail, the connection's own
  * automatic checkpoints come back.
+ *
+ * A passive checkpoint never lets the log start over while writes go on, so
+ * under a steady load the log would grow without end: the writer asks for
+ * `truncate()` at a boundary between its transactions once the log is past
+ * its limit, and the thread truncates the log at rest by itself.
  */
 export class WalCheckpointer {
   private readonly worker: Worker;
   private stopping = false;
+  private failed = false;
+  /** Callers of truncate(), answered in turn as the thread's replies come. */
+  private readonly truncating: (() => void)[] = [];
 
-  constructor(database: SqliteDatabase.Database, onFailure: (error: unknown) => void) {
+  /** `atRestBytes`: the log's largest size once every frame of it is in the database file. */
+  constructor(database: SqliteDatabase.Database, atRestBytes: number, onFailure: (error: unknown) => void) {
     database.pragma('wal_autocheckpoint = 0');
     this.worker = new Worker(kThreadSource, {
       eval: true,
@@ -42,16 +77,36 @@ export class WalCheckpointer {
         driver: createRequire(import.meta.url).resolve('better-sqlite3'),
         path: database.name,
         intervalMs: kIntervalMs,
+        readerWaitMs: kReaderWaitMs,
+        atRestBytes,
       },
     });
     this.worker.unref();
+    this.worker.on('message', () => this.truncating.shift()?.());
     const fallBack = (error: unknown) => {
-      if (this.stopping) return;
+      this.answerAll();
+      if (this.stopping || this.failed) return;
+      this.failed = true;
       if (database.open) database.pragma('wal_autocheckpoint = 1000');
       onFailure(error);
     };
     this.worker.on('error', fallBack);
     this.worker.on('exit', (code) => fallBack(new Error(`the checkpoint thread exited with ${code}`)));
+  }
+
+  /**
+   * Copies the whole log into the database file and truncates it, on the
+   * thread; resolves once done. The writer must hold no transaction
+   * meanwhile, as the truncation waits for the write lock. Should readers
+   * hold the log past a short wait, the log stays and a later call tries
+   * again.
+   */
+  truncate(): Promise<void> {
+    if (this.stopping || this.failed) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.truncating.push(resolve);
+      this.worker.postMessage('truncate');
+    });
   }
 
   /** Stops the thread and closes its connection, so the writer's is the last to close. */
@@ -62,5 +117,10 @@ export class WalCheckpointer {
     const late = setTimeout(() => void this.worker.terminate(), 2000);
     await exited;
     clearTimeout(late);
+    this.answerAll();
+  }
+
+  private answerAll(): void {
+    for (const answer of this.truncating.splice(0)) answer();
   }
 }
