@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus, Platform } from 'react-native';
 import { kModalType, type ModalViewHandle } from '../../../dialogs';
 import { AppEventBus, type DeviceInfo, kAppEvent, NativeBridge, toastMessage } from '../../../platform';
 import { ServerApi } from '../../../server';
+import { ServerReachability } from '../../../server/serverReachability';
 import { AppCache } from '../../../state';
 import { createTestStore, dressupPayload, settle } from '../../dressup/__fixtures__/dressupStore';
 import type { HomeNavigation } from '../HomeNavigation';
@@ -100,6 +101,7 @@ describe('home screen', () => {
     const music = fakeMusic();
     let focus: (() => void) | undefined;
     const removeFocus = jest.fn();
+    const restoreHomeCopy = jest.fn();
     const navigation: jest.Mocked<HomeNavigation> = {
       openRoute: jest.fn(),
       openDocument: jest.fn(),
@@ -113,6 +115,7 @@ describe('home screen', () => {
         readUserData={() => store.getState().userData}
         userMethod={dispatcher}
         mainMethod={dispatcher}
+        restoreHomeCopy={restoreHomeCopy}
         navigation={navigation}
         musicPlayer={music}
       />,
@@ -122,7 +125,18 @@ describe('home screen', () => {
     const click = (type: string, data?: unknown) => act(() => controllerClick()(type, data, mockDialog));
     const focusHome = () => act(() => focus?.());
     const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-    return { store, dispatcher, music, navigation, screen, removeFocus, click, focusHome, wait };
+    return {
+      store,
+      dispatcher,
+      music,
+      navigation,
+      screen,
+      removeFocus,
+      restoreHomeCopy,
+      click,
+      focusHome,
+      wait,
+    };
   }
 
   describe('home start-up', () => {
@@ -279,6 +293,31 @@ describe('home screen', () => {
       act(() => home.music.finish());
       expect(home.music.resume).not.toHaveBeenCalled();
       expect(home.music.playFromStart).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('home data that does not come', () => {
+    afterEach(() => ServerReachability.report(true));
+
+    it.each<[string, () => Promise<never>, boolean]>([
+      [
+        'no reply at all shows what the device kept',
+        () => {
+          ServerReachability.report(false);
+          return Promise.reject(new Error('no reply'));
+        },
+        true,
+      ],
+      [
+        'a refusal is an answer: nothing is shown in its place',
+        () => Promise.reject({ success: false }),
+        false,
+      ],
+    ])('%s', async (_name, homeData, restored) => {
+      server.GetHomeData.mockImplementation(homeData);
+      const home = mountHome();
+      await settle();
+      expect(home.restoreHomeCopy).toHaveBeenCalledTimes(restored ? 1 : 0);
     });
   });
 
