@@ -9,12 +9,14 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { isRecord } from '../core';
-import type { RewardedVideoTicket } from './RewardedVideoTicket';
+import { type RewardedVideoTicket, rewardedVideoTicketsProvided } from './RewardedVideoTicket';
 
 /** What a session tells the app, in the native player's order. */
 export interface RewardedVideoReport {
   rewardGranted(): void;
   closed(): void;
+  /** No video is shown: the game server could not be asked for the reward's ticket. */
+  unrewardable(): void;
 }
 
 /** The ad unit of `expo.extra.rewardedAdUnitIds` for this platform; the network's test unit when unset. */
@@ -76,6 +78,13 @@ export function playRewardedAd(
 
   ticket.then((opened) => {
     if (over) return;
+    // The network's signed callback is what credits a phone's video: one shown without
+    // the server's ticket could never be rewarded, so it is not shown at all.
+    if (opened === null && rewardedVideoTicketsProvided()) {
+      report.unrewardable();
+      close();
+      return;
+    }
     try {
       startNetwork();
       const ad = RewardedAd.createForAdRequest(adUnitId, requestOptions(opened));

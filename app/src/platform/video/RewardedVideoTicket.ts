@@ -16,10 +16,17 @@ export type RewardedVideoTicketSource = () => Promise<RewardedVideoTicket | null
 const noTicket: RewardedVideoTicketSource = () => Promise.resolve(null);
 
 let ticketSource: RewardedVideoTicketSource = noTicket;
+let provided = false;
 
 /** Sets where the rewarded-video view takes its tickets from; without one, videos carry none. */
 export function provideRewardedVideoTickets(source: RewardedVideoTicketSource | null): void {
   ticketSource = source ?? noTicket;
+  provided = source !== null;
+}
+
+/** Whether videos are rewarded against tickets at all: without a source they play unverified. */
+export function rewardedVideoTicketsProvided(): boolean {
+  return provided;
 }
 
 /** The ticket of the video playing now, or `null` when the server holds none for it. */

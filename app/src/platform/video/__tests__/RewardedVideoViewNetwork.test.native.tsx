@@ -10,14 +10,18 @@ import NativeRewardedModule from 'react-native-google-mobile-ads/src/specs/modul
 
 import { IOSNativeEventEmitter } from '../../bridge/IOSNativeEventEmitter';
 import { AppEventBus, kAppEvent } from '../../core/AppEventBus';
+import { toastMessage } from '../../widgets/toastMessage';
 import { provideRewardedVideoTickets } from '../RewardedVideoTicket';
 import { RewardedVideoView } from '../RewardedVideoView';
+import { kVideoUnrewardableText } from '../RewardedVideoViewNetwork';
 
 // The library's mock leaves out the rewarded module; this one follows its interstitial mock.
 jest.mock('react-native-google-mobile-ads/src/specs/modules/NativeRewardedModule', () => ({
   __esModule: true,
   default: { rewardedLoad: jest.fn(), rewardedShow: jest.fn(() => Promise.resolve()) },
 }));
+
+jest.mock('../../widgets/toastMessage', () => ({ toastMessage: jest.fn() }));
 
 const kFullScreen = { width: 375, height: 667 };
 const { RewardedVideoAdServerRewardDidSucceed: Succeed, RewardedVideoAdServerRewardDidClosed: Closed } =
@@ -60,6 +64,7 @@ let events: string[];
 let subscriptions: Array<{ remove(): void }>;
 
 beforeEach(() => {
+  jest.mocked(toastMessage).mockClear();
   rewardedLoad.mockClear();
   rewardedShow.mockReset().mockResolvedValue(undefined);
   provideRewardedVideoTickets(null);
@@ -142,21 +147,32 @@ describe('server-side verification', () => {
     });
   });
 
-  it.each([
-    ['no ticket source', null],
-    ['a source that fails', () => Promise.reject(new Error('offline'))],
-    [
-      'a source that throws',
-      () => {
-        throw new Error('not set up');
-      },
-    ],
-  ])('still plays the video, unverified, with %s', async (_case, source) => {
-    provideRewardedVideoTickets(source);
+  it('still plays the video, unverified, where the app has no ticket source', async () => {
+    provideRewardedVideoTickets(null);
     await startVideo();
     expect(rewardedLoad).toHaveBeenCalledTimes(1);
     expect(verification()).toBeUndefined();
   });
+
+  it.each([
+    ['has no ticket for it (the server could not be reached)', () => Promise.resolve(null)],
+    ['fails', () => Promise.reject(new Error('offline'))],
+    [
+      'throws',
+      () => {
+        throw new Error('not set up');
+      },
+    ],
+  ])(
+    'shows no video it could not reward when the source %s: it says why and closes',
+    async (_case, source) => {
+      provideRewardedVideoTickets(source);
+      await startVideo();
+      expect(rewardedLoad).not.toHaveBeenCalled();
+      expect(toastMessage).toHaveBeenCalledWith(kVideoUnrewardableText);
+      expect(events).toEqual([Closed]);
+    },
+  );
 });
 
 it("gives way to the app's own native view when one is registered", () => {
