@@ -3,9 +3,10 @@ import type { Store, UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
 import { kMainActionType } from './actionTypes';
+import { AppCache } from './AppCache';
 import { kCategories } from './categories';
 import { isRecord } from './records';
-import type { MainState, RootState } from './types';
+import type { MainState, PictureDictionary, RootState } from './types';
 
 /** Where the device keeps the copy, beside the saved player record. */
 export const kHomeCopyKey = 'taffelin:homeCopy';
@@ -19,13 +20,14 @@ export interface HomeCopyStorage {
 
 /**
  * What the server has confirmed: the roles as last saved, the catalogue with its
- * locks, the default items; and whose they are (the device number of the player).
+ * locks, the default items; whose they are (the device number of the player);
+ * and the picture dictionary the roles were mapped with.
  */
 type HomeCopy = Pick<
   MainState,
   'roleData_old' | 'default_face_mask_item' | 'default_hair_qian_item' | 'default_beijing_item'
 > &
-  Partial<MainState> & { owner?: string };
+  Partial<MainState> & { owner?: string; pictures?: PictureDictionary };
 
 function confirmedParts(main: MainState): unknown[] {
   return [
@@ -44,6 +46,7 @@ function sameParts(a: readonly unknown[], b: readonly unknown[]): boolean {
 function copyOf({ mainData: main, userData: user }: RootState): HomeCopy {
   const copy: HomeCopy = {
     owner: user.user.id,
+    pictures: AppCache.getInstance().getAllImageMap(),
     roleData_old: main.roleData_old,
     default_face_mask_item: main.default_face_mask_item,
     default_hair_qian_item: main.default_hair_qian_item,
@@ -109,8 +112,8 @@ export function keepHomeCopy(
   });
 }
 
-/** The copy as home data: each role's working copy a record of its own, nothing unsaved. */
-function asHomeData(text: string | null, owner: string): MainState | undefined {
+/** This player's copy as it was written, or undefined. */
+function readCopy(text: string | null, owner: string): HomeCopy | undefined {
   if (text === null) return undefined;
   let parsed: unknown;
   try {
@@ -121,9 +124,13 @@ function asHomeData(text: string | null, owner: string): MainState | undefined {
   if (!isRecord(parsed) || !Array.isArray(parsed.roleData_old) || parsed.roleData_old.length === 0) {
     return undefined;
   }
-  const { owner: copyOwner, ...copy } = parsed as HomeCopy;
+  const copy = parsed as HomeCopy;
   // Another player's copy (the device forgot its player since) is not this player's.
-  if (copyOwner !== owner) return undefined;
+  return copy.owner === owner ? copy : undefined;
+}
+
+/** The copy as home data: each role's working copy a record of its own, nothing unsaved. */
+function asHomeData({ owner: _owner, pictures: _pictures, ...copy }: HomeCopy): MainState {
   const saved = copy.roleData_old.filter(isRecord);
   return {
     ...copy,
@@ -145,9 +152,12 @@ export function installHomeCopy(
   return async (dispatch, getState) => {
     if (getState().mainData.fromHomeData === true) return false;
     const text = await storage.getItem(kHomeCopyKey).catch(() => null);
-    const home = asHomeData(text, getState().userData.user.id);
-    if (home === undefined || getState().mainData.fromHomeData === true) return false;
-    dispatch({ type: kMainActionType.get_home_data, value: home });
+    const copy = readCopy(text, getState().userData.user.id);
+    if (copy === undefined || getState().mainData.fromHomeData === true) return false;
+    // Home data that comes later without its dictionary still finds the roles' pictures.
+    const cache = AppCache.getInstance();
+    if (Object.keys(cache.getAllImageMap()).length === 0) cache.setAllImageMap(copy.pictures);
+    dispatch({ type: kMainActionType.get_home_data, value: asHomeData(copy) });
     return true;
   };
 }

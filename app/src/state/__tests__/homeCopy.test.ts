@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 
+import { AppCache } from '../AppCache';
 import { type HomeCopyStorage, installHomeCopy, keepHomeCopy, kHomeCopyKey } from '../homeCopy';
 import { rootReducer } from '../store';
 import type { MainState, RoleItem, RootState } from '../types';
@@ -98,9 +99,12 @@ describe('the copy of the home data kept on the device', () => {
     const storage = memoryStorage();
     const online = testStore();
     keepHomeCopy(online, storage);
+    AppCache.getInstance().setAllImageMap({ '41': 'hat-41.png' });
     online.dispatch({ type: 'get_home_data', value: homeData() });
     await flush();
 
+    // A new start: no dictionary has come.
+    AppCache.getInstance().setAllImageMap({});
     const offline = testStore();
     expect(await offline.dispatch(installHomeCopy(storage))).toBe(true);
     const main = offline.getState().mainData;
@@ -111,6 +115,7 @@ describe('the copy of the home data kept on the device', () => {
     expect([main.selectedRoleIndex, main.roleDataChanged, main.fromHomeData]).toEqual([0, false, true]);
     expect(main.roleData[0]).not.toBe(main.roleData_old[0]);
     expect(main.hatData).toEqual(homeData().hatData);
+    expect(AppCache.getInstance().getAllImageMap()).toEqual({ '41': 'hat-41.png' });
   });
 
   it.each<[string, string | undefined]>([
