@@ -102,3 +102,22 @@ export const kWebStorageKey = {
   /** The saved player record (redux-persist's key "root"). */
   playerRecord: 'persist:root',
 } as const;
+
+/**
+ * The style tags a material may carry (one to three each), a small fixed set so that goals and
+ * filters can name them.
+ */
+export const kStyleTags = [
+  '甜美',
+  '可爱',
+  '学院',
+  '海边',
+  '派对',
+  '冬日',
+  '运动',
+  '优雅',
+  '清新',
+  '梦幻',
+] as const;
+
+export type StyleTag = (typeof kStyleTags)[number];

@@ -22,13 +22,23 @@ export const RoleRecord = Type.Object({
   goldCoin: Coins,
 });
 
-/** A material of a catalogue list; "default" names the default face, front hair and background. */
+/**
+ * A material of a catalogue list; "default" names the default face, front hair and background.
+ * Each colour of an item is a material of its own: `colourOf` is the id of the item's first
+ * colour (its own id on that one), so a list groups into items. The last three fields came later
+ * than the others, and a client may ignore them.
+ */
 export const MaterialRecord = Type.Object({
   id: RecordId,
   name: Type.String(),
   materialImage: Type.String(),
   thumbnailImage: Type.String(),
   popImage: Type.String(),
+  /** Style tags from a small fixed set, such as 甜美, 学院, 冬日. */
+  tags: Type.Optional(Type.Array(Type.String())),
+  colourOf: Type.Optional(RecordId),
+  /** The colour's main shade as `#rrggbb`, for its swatch; left out for items of one colour. */
+  swatch: Type.Optional(Type.String({ pattern: '^#[0-9a-f]{6}$' })),
   status: LockStatus,
   goldCoin: Coins,
 });

@@ -78,7 +78,7 @@ async function prepareDatabase(app: FastifyInstance, config: ServerConfig, handl
     { seeded: seed.seeded, materials: seed.materials, roles: seed.roles, fingerprint: seed.fingerprint },
     seed.seeded ? 'content pack seeded' : 'content pack unchanged',
   );
-  const catalog = await loadCatalog(handle, seed.fingerprint);
+  const catalog = await loadCatalog(handle, seed.fingerprint, pack);
   const prices = [...catalog.materials.values(), ...catalog.roles].map((item) => item.goldCoin);
   const highest = Math.max(0, ...prices);
   if (highest > config.credit.maxPerCredit) {

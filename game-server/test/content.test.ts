@@ -43,6 +43,12 @@ const first = <T>(list: T[], index = 0): T => {
   return item;
 };
 
+const materialOf = (pack: RawPack, key: string): RawPack['materials'][number] => {
+  const material = pack.materials.find((m) => m.key === key);
+  if (material === undefined) throw new Error(`the fixture pack has no ${key}`);
+  return material;
+};
+
 describe('content pack', () => {
   test('the fixture pack parses', () => {
     const pack = readPack(fixtureContent);
@@ -75,6 +81,28 @@ describe('content pack', () => {
       /is a face/,
     ],
     ['no starter role', (p: RawPack) => p.roles.forEach((r) => (r.starter = false)), /starter/],
+    ['a tag outside the set', (p: RawPack) => (first(p.materials).tags = ['甜美', '酷']), /tags of 甜美/],
+    ['four tags', (p: RawPack) => (first(p.materials).tags = ['甜美', '可爱', '学院', '海边']), /up to 3/],
+    ['a tag twice', (p: RawPack) => (first(p.materials).tags = ['甜美', '甜美']), /different tags/],
+    ['a swatch that is no colour', (p: RawPack) => (first(p.materials).swatch = 'pink'), /#rrggbb/],
+    [
+      'a colour of an unknown item',
+      (p: RawPack) => (materialOf(p, 'skirt-gold').colourOf = 'skirt-blue'),
+      /colour of an unknown material "skirt-blue"/,
+    ],
+    [
+      "a colour of another category's item",
+      (p: RawPack) => (materialOf(p, 'skirt-gold').colourOf = 'jacket-blue'),
+      /first colour in its own category/,
+    ],
+    [
+      'a colour of a colour',
+      (p: RawPack) => {
+        materialOf(p, 'skirt-gold').colourOf = 'skirt-red';
+        materialOf(p, 'skirt-red').colourOf = 'skirt-gold';
+      },
+      /first colour in its own category/,
+    ],
   ] as const) {
     test(`a pack with ${label} is refused`, () => {
       const pack = fixture();
@@ -126,6 +154,58 @@ describe('content pack', () => {
       }
     },
   );
+});
+
+describe('tags and colours in the home data', () => {
+  /** The fixture pack served from a folder of its own, after `change`. */
+  async function homeOfPack(change: (pack: RawPack) => void): Promise<Awaited<ReturnType<typeof home>>> {
+    const database = await freshDatabase();
+    const contentDir = mkdtempSync(join(tmpdir(), 'taffelin-content-'));
+    cpSync(fixtureContent, contentDir, { recursive: true });
+    const pack = fixture();
+    change(pack);
+    writeFileSync(join(contentDir, 'catalog.json'), JSON.stringify(pack));
+    const app = await buildApp(testConfig(database, { contentDir }), { logger: false });
+    try {
+      return await home(app, 'colour-player');
+    } finally {
+      await app.close();
+      rmSync(contentDir, { recursive: true, force: true });
+      await database.drop();
+    }
+  }
+
+  test('each material carries its tags, swatch and the id of the item it is a colour of', async () => {
+    const content = await homeOfPack((pack) => {
+      Object.assign(materialOf(pack, 'skirt-red'), { tags: ['甜美', '派对'], swatch: '#e0404a' });
+      Object.assign(materialOf(pack, 'skirt-gold'), {
+        tags: ['甜美', '派对'],
+        swatch: '#f0c040',
+        colourOf: 'skirt-red',
+      });
+    });
+    const red = materialNamed(content, 'skirt', 'red');
+    const gold = materialNamed(content, 'skirt', 'gold');
+    assert.deepEqual(
+      [red.colourOf, red.tags, red.swatch, gold.colourOf, gold.tags, gold.swatch],
+      [red.id, ['甜美', '派对'], '#e0404a', red.id, ['甜美', '派对'], '#f0c040'],
+    );
+    assert.equal(gold.status, '0', 'a colour is locked and priced on its own');
+    assert.equal(gold.goldCoin, 30);
+  });
+
+  test('a pack without tags or colours serves every material as an item of one colour', async () => {
+    const content = await homeOfPack(() => undefined);
+    for (const category of kCategoryNames) {
+      for (const material of materialList(content, category)) {
+        assert.deepEqual(
+          [material.colourOf, material.tags, 'swatch' in material],
+          [material.id, [], false],
+          material.name,
+        );
+      }
+    }
+  });
 });
 
 describe('migrations and seeding', () => {

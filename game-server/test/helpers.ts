@@ -133,6 +133,9 @@ export interface HomeMaterial {
   materialImage: string;
   thumbnailImage: string;
   popImage: string;
+  tags?: string[];
+  colourOf?: number;
+  swatch?: string;
   status: string;
   goldCoin: number;
 }

@@ -11,7 +11,7 @@ import { dirname, join } from 'node:path';
 
 import { kArtPaths } from '../paths.ts';
 import { requireCjkFont } from '../render/resvg.ts';
-import { buildCatalog, type Catalog } from './catalog.ts';
+import { buildCatalog, type Catalog, plannedMaterials } from './catalog.ts';
 import { bodyPng, cardPng, layerPicture } from './pictures.ts';
 import { kCategoryPlans } from './plan.ts';
 
@@ -58,24 +58,20 @@ function main(): void {
   rmSync(join(contentDir, 'pictures'), { recursive: true, force: true });
   let bytes = 0;
   let files = 0;
-  for (const plan of kCategoryPlans) {
-    for (const item of plan.items) {
-      const material = catalog.materials.find(
-        (m) => m.category === plan.category && m.key.endsWith(`-${item.slug}`),
-      );
-      if (material === undefined) throw new Error(`No catalogue entry for ${plan.category} ${item.slug}.`);
-      const layer = layerPicture(plan, item);
-      // A drawing that leaves its box is cut off in the game: worth a look, though not fatal.
-      if (layer.cutOff > kTolerableCutOff) {
-        process.stdout.write(`  ${material.key}: ${layer.cutOff} pixels fall outside the layer box\n`);
-      }
-      bytes += write(join(contentDir, material.materialImage), layer.png);
-      bytes += write(join(contentDir, material.thumbnailImage), cardPng(plan, item, 'thumb'));
-      bytes += write(join(contentDir, material.popImage), cardPng(plan, item, 'pop'));
-      files += 3;
+  const perCategory = new Map<string, number>();
+  for (const { plan, material, entry } of plannedMaterials()) {
+    const layer = layerPicture(plan, material);
+    // A drawing that leaves its box is cut off in the game: worth a look, though not fatal.
+    if (layer.cutOff > kTolerableCutOff) {
+      process.stdout.write(`  ${entry.key}: ${layer.cutOff} pixels fall outside the layer box\n`);
     }
-    process.stdout.write(`${plan.category}: ${plan.items.length} materials\n`);
+    bytes += write(join(contentDir, entry.materialImage), layer.png);
+    bytes += write(join(contentDir, entry.thumbnailImage), cardPng(plan, material, 'thumb'));
+    bytes += write(join(contentDir, entry.popImage), cardPng(plan, material, 'pop'));
+    files += 3;
+    perCategory.set(plan.category, (perCategory.get(plan.category) ?? 0) + 1);
   }
+  for (const [category, count] of perCategory) process.stdout.write(`${category}: ${count} materials\n`);
   bytes += write(join(contentDir, 'catalog.json'), `${JSON.stringify(catalog, null, 2)}\n`);
   bytes += write(bodyPicture, bodyPng());
   process.stdout.write(

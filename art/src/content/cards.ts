@@ -6,7 +6,7 @@ import { drawnBox } from '../render/resvg.ts';
 import { headArt } from './body.ts';
 import { kPlayView, kPopSize, kStickerBox, kThumbSize } from './geometry.ts';
 import { kFaceItems } from './items/face.ts';
-import type { MaterialArt } from './items/types.ts';
+import type { Material } from './materials.ts';
 import type { CategoryPlan } from './plan.ts';
 import { circle, el, group, type Rect, round, svgDocument, verticalGradient } from './svg.ts';
 
@@ -52,7 +52,7 @@ function union(a: Rect, b: Rect): Rect {
 }
 
 /** The part of the item's drawing that the card frames. */
-function focusOf(plan: CategoryPlan, item: MaterialArt, art: string): Rect {
+function focusOf(plan: CategoryPlan, item: Pick<Material, 'art' | 'focus'>, art: string): Rect {
   if (item.focus) return item.focus;
   const space = spaceRect(plan);
   const drawn = drawnBox(svgDocument(space, 1, art)) ?? space;
@@ -138,7 +138,12 @@ function sceneCard(look: CardLook, art: string): string {
   return cardClip(look) + group(placed, { 'clip-path': 'url(#card-clip)' }) + rim(look);
 }
 
-export function cardSvg(plan: CategoryPlan, item: MaterialArt, kind: CardKind, density: number): string {
+export function cardSvg(
+  plan: CategoryPlan,
+  item: Pick<Material, 'art' | 'focus'>,
+  kind: CardKind,
+  density: number,
+): string {
   const look = kLooks[kind];
   const art = item.art();
   const view: Rect = { x: 0, y: 0, ...look.size };

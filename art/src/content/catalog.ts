@@ -1,7 +1,15 @@
 /** The catalogue file the game server loads: roles, then materials in list order. */
 import type { ContentPack, PackMaterial, PackRole } from '@taffelin/game-server/content-pack';
 
-import { kCategoryPlans, kRolePlans, priceOf, type ServerCategory } from './plan.ts';
+import { firstColour, type Material, otherColours } from './materials.ts';
+import {
+  type CategoryPlan,
+  colourPrice,
+  kCategoryPlans,
+  kRolePlans,
+  priceOf,
+  type ServerCategory,
+} from './plan.ts';
 
 // The file's format is the one the game server reads.
 export type CatalogMaterial = PackMaterial;
@@ -23,23 +31,56 @@ export function picturePaths(
   return { layer: `${base}.png`, thumb: `${base}_thumb.png`, pop: `${base}_pop.png` };
 }
 
-export function buildCatalog(): Catalog {
-  const materials: CatalogMaterial[] = [];
+/** One material of the pack with the plan and drawing it comes from. */
+export interface PlannedMaterial {
+  plan: CategoryPlan;
+  material: Material;
+  entry: CatalogMaterial;
+}
+
+function entryOf(plan: CategoryPlan, material: Material, goldCoin: number): CatalogMaterial {
+  const key = materialKey(plan.category, material.slug);
+  const paths = picturePaths(plan.category, key);
+  return {
+    key,
+    category: plan.category,
+    name: material.name,
+    goldCoin,
+    materialImage: paths.layer,
+    thumbnailImage: paths.thumb,
+    popImage: paths.pop,
+    tags: [...material.tags],
+    colourOf: materialKey(plan.category, material.colourOf),
+    ...(material.swatch === undefined ? {} : { swatch: material.swatch }),
+  };
+}
+
+/**
+ * Every material in catalogue order: each item's first colour, category by category as the
+ * catalogue has always listed them, then the further colours. A database seeded afresh so gives
+ * the items the ids they always had, and saved outfits keep their meaning.
+ */
+export function plannedMaterials(): PlannedMaterial[] {
+  const planned: PlannedMaterial[] = [];
   kCategoryPlans.forEach((plan, categoryIndex) => {
     plan.items.forEach((item, itemIndex) => {
-      const key = materialKey(plan.category, item.slug);
-      const paths = picturePaths(plan.category, key);
-      materials.push({
-        key,
-        category: plan.category,
-        name: item.name,
-        goldCoin: priceOf(categoryIndex, itemIndex),
-        materialImage: paths.layer,
-        thumbnailImage: paths.thumb,
-        popImage: paths.pop,
-      });
+      const material = firstColour(item);
+      planned.push({ plan, material, entry: entryOf(plan, material, priceOf(categoryIndex, itemIndex)) });
     });
   });
+  kCategoryPlans.forEach((plan, categoryIndex) => {
+    plan.items.forEach((item, itemIndex) => {
+      const price = colourPrice(priceOf(categoryIndex, itemIndex));
+      for (const material of otherColours(item)) {
+        planned.push({ plan, material, entry: entryOf(plan, material, price) });
+      }
+    });
+  });
+  return planned;
+}
+
+export function buildCatalog(): Catalog {
+  const materials = plannedMaterials().map(({ entry }) => entry);
   const byKey = new Map(materials.map((material) => [material.key, material]));
   const roles = kRolePlans.map((role): CatalogRole => {
     const outfit: Partial<Record<ServerCategory, string>> = {};

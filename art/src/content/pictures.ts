@@ -12,7 +12,7 @@ import {
   kStickerBox,
   layerRect,
 } from './geometry.ts';
-import type { MaterialArt } from './items/types.ts';
+import type { Material } from './materials.ts';
 import type { CategoryPlan } from './plan.ts';
 import { svgDocument } from './svg.ts';
 
@@ -54,14 +54,14 @@ function figureLayer(art: string, layer: FigureLayer): LayerPicture {
   };
 }
 
-export function layerPicture(plan: CategoryPlan, item: MaterialArt): LayerPicture {
+export function layerPicture(plan: CategoryPlan, item: Pick<Material, 'art' | 'focus'>): LayerPicture {
   const art = item.art();
   if (plan.space.kind === 'figure') return figureLayer(art, plan.space.layer);
   const size = plan.space.kind === 'sticker' ? kStickerBox : kPlayView;
   return { png: renderPng(svgDocument({ x: 0, y: 0, ...size }, kDensity, art)), cutOff: 0 };
 }
 
-export function cardPng(plan: CategoryPlan, item: MaterialArt, kind: CardKind): Buffer {
+export function cardPng(plan: CategoryPlan, item: Pick<Material, 'art' | 'focus'>, kind: CardKind): Buffer {
   return renderPng(cardSvg(plan, item, kind, kDensity));
 }
 

@@ -182,6 +182,11 @@ export function priceOf(categoryIndex: number, itemIndex: number): number {
   return cycle(kLockedPrices, categoryIndex + itemIndex - kFreeCount);
 }
 
+/** A further colour of a free item costs the least a locked item does; of a priced item, as much as it. */
+export function colourPrice(itemPrice: number): number {
+  return itemPrice === 0 ? kLockedPrices[0] : itemPrice;
+}
+
 export interface RolePlan {
   key: string;
   roleName: string;

@@ -11,9 +11,33 @@ function channel(hex: string, at: number): number {
   return parseInt(hex.slice(1 + at * 2, 3 + at * 2), 16);
 }
 
+/**
+ * The colour way being drawn: an item's own colours mapped to another colour of it. Every fill,
+ * stroke and gradient stop passes through it, and so does every colour shaded or tinted from
+ * one, so an item's drawing needs no change to come in another colour.
+ */
+let paintMap: ReadonlyMap<string, string> = new Map();
+
+/** The colour as the current colour way paints it. */
+export function paint(hex: string): string {
+  return paintMap.get(hex.toLowerCase()) ?? hex;
+}
+
+/** Draws with the item's colours `from -> to`: `to` replaces each `from` and everything derived from it. */
+export function inColours<T>(map: ReadonlyMap<string, string>, draw: () => T): T {
+  const outer = paintMap;
+  paintMap = new Map([...outer, ...[...map].map(([from, to]): [string, string] => [from.toLowerCase(), to])]);
+  try {
+    return draw();
+  } finally {
+    paintMap = outer;
+  }
+}
+
 function mixWith(hex: string, target: number, amount: number): string {
+  const painted = paint(hex);
   const parts = [0, 1, 2].map((at) => {
-    const value = channel(hex, at);
+    const value = channel(painted, at);
     return Math.round(value + (target - value) * amount)
       .toString(16)
       .padStart(2, '0');
@@ -36,10 +60,17 @@ export const kOutline = 0.9;
 
 type Attrs = Record<string, string | number | undefined>;
 
+const kPaintedAttrs: ReadonlySet<string> = new Set(['fill', 'stroke', 'stop-color']);
+
+function attrValue(name: string, value: string | number): string {
+  if (typeof value === 'number') return round(value);
+  return kPaintedAttrs.has(name) && value.startsWith('#') ? paint(value) : value;
+}
+
 function attrText(attrs: Attrs): string {
   return Object.entries(attrs)
     .filter(([, value]) => value !== undefined)
-    .map(([name, value]) => ` ${name}="${typeof value === 'number' ? round(value) : value}"`)
+    .map(([name, value]) => ` ${name}="${value === undefined ? '' : attrValue(name, value)}"`)
     .join('');
 }
 

@@ -1,11 +1,13 @@
 import { activeMaterials, activeRoles } from '../db/repositories/content.ts';
 import type { Session } from '../db/session.ts';
 import { type CategoryName, isCategoryName, kCategoryNames, type Outfit } from './categories.ts';
-import type { PackMaterial, PackRole } from './pack.ts';
+import type { ContentPack, PackMaterial, PackRole } from './pack.ts';
 
 /** A material of the pack with the id the database gave it. */
-export interface CatalogMaterial extends PackMaterial {
+export interface CatalogMaterial extends Omit<PackMaterial, 'colourOf'> {
   id: number;
+  /** The id of the item this material is a colour of; its own id for an item's first colour. */
+  colourOf: number;
 }
 
 /** A role of the pack with its database id, wearing material ids instead of keys. */
@@ -37,15 +39,26 @@ export function outfitOf(row: Record<CategoryName, number | null>): Outfit {
   return outfit;
 }
 
-export async function loadCatalog(session: Session, fingerprint: string): Promise<Catalog> {
+/**
+ * The catalogue as the database holds it, with each material's tags and colours from the pack
+ * (the database keeps what players own and wear; the pack describes the items).
+ */
+export async function loadCatalog(
+  session: Session,
+  fingerprint: string,
+  pack: Pick<ContentPack, 'materials'> = { materials: [] },
+): Promise<Catalog> {
+  const described = new Map(pack.materials.map((material) => [material.key, material]));
   const [materialRows, roleRows] = await Promise.all([activeMaterials(session.db), activeRoles(session.db)]);
   const byCategory = Object.fromEntries(kCategoryNames.map((c) => [c, [] as CatalogMaterial[]])) as Record<
     CategoryName,
     CatalogMaterial[]
   >;
   const materials = new Map<number, CatalogMaterial>();
+  const idOfKey = new Map(materialRows.map((row) => [row.key, row.id]));
   for (const row of materialRows) {
     if (!isCategoryName(row.category)) continue;
+    const description = described.get(row.key);
     const material: CatalogMaterial = {
       id: row.id,
       key: row.key,
@@ -55,6 +68,9 @@ export async function loadCatalog(session: Session, fingerprint: string): Promis
       materialImage: row.material_image,
       thumbnailImage: row.thumbnail_image,
       popImage: row.pop_image,
+      tags: description?.tags ?? [],
+      colourOf: idOfKey.get(description?.colourOf ?? row.key) ?? row.id,
+      ...(description?.swatch === undefined ? {} : { swatch: description.swatch }),
     };
     materials.set(material.id, material);
     byCategory[material.category].push(material);

@@ -42,6 +42,9 @@ export class HomeRenderer {
         materialImage: this.pictureUrl(material.materialImage),
         thumbnailImage: this.pictureUrl(material.thumbnailImage),
         popImage: this.pictureUrl(material.popImage),
+        tags: material.tags,
+        colourOf: material.colourOf,
+        swatch: material.swatch,
       }).slice(0, -1);
       const tail = `,"goldCoin":${material.goldCoin}}`;
       this.unlockedText.set(material.id, `${head},"status":"1"${tail}`);

@@ -2,7 +2,11 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 
+import { kStyleTags } from '@taffelin/contract/constants';
+
 import { type CategoryName, isCategoryName, kCategoryNames } from './categories.ts';
+
+export { kStyleTags, type StyleTag } from '@taffelin/contract/constants';
 
 /** The content pack as `catalog.json` holds it. */
 export interface PackMaterial {
@@ -14,6 +18,12 @@ export interface PackMaterial {
   materialImage: string;
   thumbnailImage: string;
   popImage: string;
+  /** Style tags, such as 甜美 or 冬日. */
+  tags: string[];
+  /** The key of the item this material is a colour of; its own key for an item's first colour. */
+  colourOf: string;
+  /** The colour's main shade (`#rrggbb`), for a swatch beside the item; none for one-colour items. */
+  swatch?: string;
 }
 
 export interface PackRole {
@@ -48,6 +58,14 @@ function field<T>(record: Json, name: string, where: string, check: (v: unknown)
 const isText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
 const isPrice = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
+const styleTags: ReadonlySet<unknown> = new Set(kStyleTags);
+const kMostTags = 3;
+const isTagList = (v: unknown): v is string[] =>
+  Array.isArray(v) &&
+  v.length <= kMostTags &&
+  new Set(v).size === v.length &&
+  v.every((tag) => styleTags.has(tag));
+const isSwatch = (v: unknown): v is string => typeof v === 'string' && /^#[0-9a-f]{6}$/i.test(v);
 
 /** A picture path must stay inside the content folder. */
 function picturePath(record: Json, name: string, where: string): string {
@@ -66,14 +84,30 @@ function parseMaterial(raw: unknown, index: number): PackMaterial {
   if (!isCategoryName(category)) {
     throw new PackError(`${where}: category "${category}" is not one of ${kCategoryNames.join(', ')}`);
   }
+  const key = field(raw, 'key', where, isText, 'a text');
+  // Tags, colours and swatches came later: a pack without them reads as one colour per item.
+  const swatch =
+    raw.swatch === undefined ? undefined : field(raw, 'swatch', where, isSwatch, 'a #rrggbb colour');
   return {
-    key: field(raw, 'key', where, isText, 'a text'),
+    key,
     category,
     name: field(raw, 'name', where, isText, 'a text'),
     goldCoin: field(raw, 'goldCoin', where, isPrice, 'a whole number of coins, 0 or more'),
     materialImage: picturePath(raw, 'materialImage', where),
     thumbnailImage: picturePath(raw, 'thumbnailImage', where),
     popImage: picturePath(raw, 'popImage', where),
+    tags:
+      raw.tags === undefined
+        ? []
+        : field(
+            raw,
+            'tags',
+            where,
+            isTagList,
+            `up to ${kMostTags} different tags of ${kStyleTags.join(' ')}`,
+          ),
+    colourOf: raw.colourOf === undefined ? key : field(raw, 'colourOf', where, isText, 'a material key'),
+    ...(swatch === undefined ? {} : { swatch }),
   };
 }
 
@@ -103,6 +137,14 @@ function checkReferences(pack: ContentPack): void {
   for (const material of pack.materials) {
     if (materials.has(material.key)) throw new PackError(`material key "${material.key}" appears twice`);
     materials.set(material.key, material);
+  }
+  for (const material of pack.materials) {
+    const item = materials.get(material.colourOf);
+    if (!item)
+      throw new PackError(`"${material.key}" is a colour of an unknown material "${material.colourOf}"`);
+    if (item.category !== material.category || item.colourOf !== item.key) {
+      throw new PackError(`"${material.key}" must be a colour of an item's first colour in its own category`);
+    }
   }
   const roleKeys = new Set<string>();
   for (const role of pack.roles) {

@@ -15,8 +15,9 @@ export function syntheticPack(perCategory: number, base?: ContentPack): ContentP
     for (let index = 0; index < perCategory; index++) {
       const picture = pictures[index % Math.max(pictures.length, 1)];
       const fallback = `pictures/${category}/synthetic-${index}.png`;
+      const key = `synthetic-${category}-${index}`;
       materials.push({
-        key: `synthetic-${category}-${index}`,
+        key,
         category,
         name: index === 0 && kWithDefault.has(category) ? 'default' : `${category}-${index}`,
         // Every fourth one is free; the others cost 5 to 24 coins.
@@ -24,6 +25,8 @@ export function syntheticPack(perCategory: number, base?: ContentPack): ContentP
         materialImage: picture?.materialImage ?? fallback,
         thumbnailImage: picture?.thumbnailImage ?? fallback,
         popImage: picture?.popImage ?? fallback,
+        tags: picture?.tags ?? [],
+        colourOf: key,
       });
     }
   }

@@ -380,11 +380,11 @@ function sakura(): string {
 }
 
 export const kBackgroundItems: readonly MaterialArt[] = [
-  { slug: 'default', name: 'default', art: pinkRoom },
-  { slug: 'garden', name: '花园', art: garden },
-  { slug: 'starry-night', name: '星空', art: starryNight },
-  { slug: 'beach', name: '海边', art: beach },
-  { slug: 'classroom', name: '教室', art: classroom },
-  { slug: 'candy-land', name: '糖果王国', art: candyLand },
-  { slug: 'sakura', name: '樱花小路', art: sakura },
+  { slug: 'default', name: 'default', tags: ['清新'], art: pinkRoom },
+  { slug: 'garden', name: '花园', tags: ['清新', '甜美'], art: garden },
+  { slug: 'starry-night', name: '星空', tags: ['梦幻'], art: starryNight },
+  { slug: 'beach', name: '海边', tags: ['海边'], art: beach },
+  { slug: 'classroom', name: '教室', tags: ['学院'], art: classroom },
+  { slug: 'candy-land', name: '糖果王国', tags: ['甜美', '派对'], art: candyLand },
+  { slug: 'sakura', name: '樱花小路', tags: ['优雅', '清新'], art: sakura },
 ];

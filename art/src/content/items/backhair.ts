@@ -18,19 +18,41 @@ export const kBackHairItems: readonly MaterialArt[] = [
   {
     slug: 'long-straight',
     name: '长直发',
+    tags: ['优雅'],
     art: () => mass('#54455e', sideVolume(hairColors('#54455e'), 146, 48)),
   },
-  { slug: 'waves', name: '波浪卷', art: () => mass('#f3c46e', curlColumn(hairColors('#f3c46e'), 146)) },
-  { slug: 'ponytail', name: '高马尾', art: () => mass('#b07a55', twinTail(hairColors('#b07a55'), 140)) },
+  {
+    slug: 'waves',
+    name: '波浪卷',
+    tags: ['优雅', '派对'],
+    art: () => mass('#f3c46e', curlColumn(hairColors('#f3c46e'), 146)),
+  },
+  {
+    slug: 'ponytail',
+    name: '高马尾',
+    tags: ['运动', '学院'],
+    art: () => mass('#b07a55', twinTail(hairColors('#b07a55'), 140)),
+  },
   {
     slug: 'bob',
     name: '波波头',
+    tags: ['学院', '可爱'],
     art: () =>
       shape(
         'M100,16 C72,16 52,34 51,66 C50,88 54,102 62,106 L138,106 C146,102 150,88 149,66 C148,34 128,16 100,16 Z',
         '#9a6a4a',
       ) + bobVolume(hairColors('#b07a55')),
   },
-  { slug: 'pink-tails', name: '粉色长发', art: () => mass('#f5a0bf', twinTail(hairColors('#f5a0bf'), 140)) },
-  { slug: 'mint', name: '薄荷长发', art: () => mass('#92d9c2', curlColumn(hairColors('#92d9c2'), 146)) },
+  {
+    slug: 'pink-tails',
+    name: '粉色长发',
+    tags: ['甜美'],
+    art: () => mass('#f5a0bf', twinTail(hairColors('#f5a0bf'), 140)),
+  },
+  {
+    slug: 'mint',
+    name: '薄荷长发',
+    tags: ['清新'],
+    art: () => mass('#92d9c2', curlColumn(hairColors('#92d9c2'), 146)),
+  },
 ];

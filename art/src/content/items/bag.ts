@@ -154,11 +154,11 @@ function cake(): string {
 }
 
 export const kBagItems: readonly MaterialArt[] = [
-  { slug: 'bunny', name: '小兔斜挎包', art: bunny },
-  { slug: 'strawberry', name: '草莓包', art: strawberry },
-  { slug: 'heart', name: '爱心小包', art: heartPurse },
-  { slug: 'star', name: '星星包', art: starBag },
-  { slug: 'shell', name: '贝壳包', art: shell },
-  { slug: 'kitty', name: '猫咪包', art: kitty },
-  { slug: 'cake', name: '蛋糕包', art: cake },
+  { slug: 'bunny', name: '小兔斜挎包', tags: ['可爱'], art: bunny },
+  { slug: 'strawberry', name: '草莓包', tags: ['甜美', '可爱'], art: strawberry },
+  { slug: 'heart', name: '爱心小包', tags: ['甜美'], art: heartPurse },
+  { slug: 'star', name: '星星包', tags: ['梦幻', '可爱'], art: starBag },
+  { slug: 'shell', name: '贝壳包', tags: ['海边'], art: shell },
+  { slug: 'kitty', name: '猫咪包', tags: ['可爱'], art: kitty },
+  { slug: 'cake', name: '蛋糕包', tags: ['甜美', '派对'], art: cake },
 ];

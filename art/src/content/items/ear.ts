@@ -19,6 +19,7 @@ export const kEarItems: readonly MaterialArt[] = [
   {
     slug: 'pearl',
     name: '珍珠耳钉',
+    tags: ['优雅'],
     art: () =>
       both(
         circle(kLobeX, kLobeY + 1, 2.4, '#fffaf3', '#cdb9a8') +
@@ -28,6 +29,7 @@ export const kEarItems: readonly MaterialArt[] = [
   {
     slug: 'heart',
     name: '爱心耳坠',
+    tags: ['甜美'],
     art: () =>
       both(
         hook(5) +
@@ -42,6 +44,7 @@ export const kEarItems: readonly MaterialArt[] = [
   {
     slug: 'star',
     name: '星星耳坠',
+    tags: ['梦幻'],
     art: () =>
       both(
         hook(6, '#d8d8ee') +
@@ -56,6 +59,7 @@ export const kEarItems: readonly MaterialArt[] = [
   {
     slug: 'cherry',
     name: '樱桃耳坠',
+    tags: ['甜美', '可爱'],
     art: () =>
       both(
         line(
@@ -71,6 +75,7 @@ export const kEarItems: readonly MaterialArt[] = [
   {
     slug: 'hoops',
     name: '金色圈圈',
+    tags: ['派对', '运动'],
     art: () =>
       both(
         el('circle', {
@@ -94,6 +99,7 @@ export const kEarItems: readonly MaterialArt[] = [
   {
     slug: 'moon-star',
     name: '星月耳坠',
+    tags: ['梦幻'],
     art: () =>
       both(
         hook(3, '#d8d8ee') +
@@ -113,6 +119,7 @@ export const kEarItems: readonly MaterialArt[] = [
   {
     slug: 'bow',
     name: '蝴蝶结耳饰',
+    tags: ['可爱', '甜美'],
     art: () =>
       both(
         hook(4, '#ffc2d6') +

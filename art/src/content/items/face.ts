@@ -170,12 +170,12 @@ function starEyesFace(): string {
 }
 
 export const kFaceItems: readonly MaterialArt[] = [
-  { slug: 'default', name: 'default', art: defaultFace },
-  { slug: 'happy', name: '眯眯笑', art: happyFace },
-  { slug: 'wink', name: '俏皮眨眼', art: winkFace },
-  { slug: 'kitty', name: '猫咪嘴', art: catFace },
-  { slug: 'surprised', name: '哇哦', art: surprisedFace },
-  { slug: 'sleepy', name: '困困', art: sleepyFace },
-  { slug: 'hearts', name: '爱心眼', art: heartEyesFace },
-  { slug: 'stars', name: '星星眼', art: starEyesFace },
+  { slug: 'default', name: 'default', tags: ['甜美'], art: defaultFace },
+  { slug: 'happy', name: '眯眯笑', tags: ['可爱'], art: happyFace },
+  { slug: 'wink', name: '俏皮眨眼', tags: ['可爱', '派对'], art: winkFace },
+  { slug: 'kitty', name: '猫咪嘴', tags: ['可爱'], art: catFace },
+  { slug: 'surprised', name: '哇哦', tags: ['可爱'], art: surprisedFace },
+  { slug: 'sleepy', name: '困困', tags: ['冬日', '可爱'], art: sleepyFace },
+  { slug: 'hearts', name: '爱心眼', tags: ['甜美'], art: heartEyesFace },
+  { slug: 'stars', name: '星星眼', tags: ['梦幻'], art: starEyesFace },
 ];

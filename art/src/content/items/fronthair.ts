@@ -66,11 +66,11 @@ function mintCurls(): string {
 }
 
 export const kFrontHairItems: readonly MaterialArt[] = [
-  { slug: 'default', name: 'default', art: bob },
-  { slug: 'long-straight', name: '黑长直', art: longStraight },
-  { slug: 'twin-tails', name: '粉色双马尾', art: twinTails },
-  { slug: 'golden-waves', name: '金色大波浪', art: goldenWaves },
-  { slug: 'lilac-pixie', name: '紫色短发', art: lilacPixie },
-  { slug: 'blue-buns', name: '蓝色丸子头', art: blueBuns },
-  { slug: 'mint-curls', name: '薄荷卷发', art: mintCurls },
+  { slug: 'default', name: 'default', tags: ['学院'], art: bob },
+  { slug: 'long-straight', name: '黑长直', tags: ['优雅', '学院'], art: longStraight },
+  { slug: 'twin-tails', name: '粉色双马尾', tags: ['甜美', '可爱'], art: twinTails },
+  { slug: 'golden-waves', name: '金色大波浪', tags: ['优雅', '派对'], art: goldenWaves },
+  { slug: 'lilac-pixie', name: '紫色短发', tags: ['运动', '清新'], art: lilacPixie },
+  { slug: 'blue-buns', name: '蓝色丸子头', tags: ['可爱', '派对'], art: blueBuns },
+  { slug: 'mint-curls', name: '薄荷卷发', tags: ['清新', '甜美'], art: mintCurls },
 ];

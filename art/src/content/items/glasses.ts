@@ -102,11 +102,21 @@ function goggles(): string {
 }
 
 export const kGlassesItems: readonly MaterialArt[] = [
-  { slug: 'round', name: '圆框眼镜', art: () => roundFrames('#8a6a5a', 9, '#ffffff', 0.2) },
-  { slug: 'pink-round', name: '粉色大圆框', art: () => roundFrames('#ff8fb6', 10.5, '#ffe4ef', 0.35, 2) },
-  { slug: 'hearts', name: '爱心墨镜', art: heartShades },
-  { slug: 'stars', name: '星星眼镜', art: starFrames },
-  { slug: 'cat-eye', name: '猫眼眼镜', art: catEye },
-  { slug: 'sunny', name: '茶色墨镜', art: () => roundFrames('#6a5a52', 9.5, '#8a6a5e', 0.7, 1.8) },
-  { slug: 'goggles', name: '泳镜发箍', art: goggles },
+  { slug: 'round', name: '圆框眼镜', tags: ['学院'], art: () => roundFrames('#8a6a5a', 9, '#ffffff', 0.2) },
+  {
+    slug: 'pink-round',
+    name: '粉色大圆框',
+    tags: ['可爱', '甜美'],
+    art: () => roundFrames('#ff8fb6', 10.5, '#ffe4ef', 0.35, 2),
+  },
+  { slug: 'hearts', name: '爱心墨镜', tags: ['派对', '甜美'], art: heartShades },
+  { slug: 'stars', name: '星星眼镜', tags: ['派对', '梦幻'], art: starFrames },
+  { slug: 'cat-eye', name: '猫眼眼镜', tags: ['优雅'], art: catEye },
+  {
+    slug: 'sunny',
+    name: '茶色墨镜',
+    tags: ['海边'],
+    art: () => roundFrames('#6a5a52', 9.5, '#8a6a5e', 0.7, 1.8),
+  },
+  { slug: 'goggles', name: '泳镜发箍', tags: ['海边', '运动'], art: goggles },
 ];

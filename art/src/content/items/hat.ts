@@ -134,11 +134,11 @@ function littleCrown(): string {
 }
 
 export const kHatItems: readonly MaterialArt[] = [
-  { slug: 'beret', name: '红色贝雷帽', art: beret },
-  { slug: 'straw', name: '草编遮阳帽', art: strawHat },
-  { slug: 'bunny-beanie', name: '兔耳毛线帽', art: bunnyBeanie },
-  { slug: 'bucket', name: '薄荷渔夫帽', art: bucketHat },
-  { slug: 'sailor', name: '水手帽', art: sailorCap },
-  { slug: 'witch', name: '魔法帽', art: witchHat },
-  { slug: 'crown', name: '金色王冠', art: littleCrown },
+  { slug: 'beret', name: '红色贝雷帽', tags: ['学院', '优雅'], art: beret },
+  { slug: 'straw', name: '草编遮阳帽', tags: ['海边'], art: strawHat },
+  { slug: 'bunny-beanie', name: '兔耳毛线帽', tags: ['冬日', '可爱'], art: bunnyBeanie },
+  { slug: 'bucket', name: '薄荷渔夫帽', tags: ['清新', '运动'], art: bucketHat },
+  { slug: 'sailor', name: '水手帽', tags: ['海边', '学院'], art: sailorCap },
+  { slug: 'witch', name: '魔法帽', tags: ['梦幻', '派对'], art: witchHat },
+  { slug: 'crown', name: '金色王冠', tags: ['派对', '梦幻', '优雅'], art: littleCrown },
 ];

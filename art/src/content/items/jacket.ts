@@ -210,11 +210,11 @@ function starCape(): string {
 }
 
 export const kJacketItems: readonly MaterialArt[] = [
-  { slug: 'pink-cardigan', name: '粉色开衫', art: cardigan },
-  { slug: 'denim', name: '牛仔外套', art: denim },
-  { slug: 'blazer', name: '白色小西装', art: blazer },
-  { slug: 'hoodie', name: '小熊卫衣', art: hoodie },
-  { slug: 'plaid', name: '格子外套', art: plaid },
-  { slug: 'fluffy', name: '毛绒外套', art: fluffyCoat },
-  { slug: 'star-cape', name: '星星斗篷', art: starCape },
+  { slug: 'pink-cardigan', name: '粉色开衫', tags: ['甜美', '学院'], art: cardigan },
+  { slug: 'denim', name: '牛仔外套', tags: ['运动', '清新'], art: denim },
+  { slug: 'blazer', name: '白色小西装', tags: ['学院', '优雅'], art: blazer },
+  { slug: 'hoodie', name: '小熊卫衣', tags: ['运动', '可爱'], art: hoodie },
+  { slug: 'plaid', name: '格子外套', tags: ['学院', '冬日'], art: plaid },
+  { slug: 'fluffy', name: '毛绒外套', tags: ['冬日', '可爱'], art: fluffyCoat },
+  { slug: 'star-cape', name: '星星斗篷', tags: ['梦幻', '派对'], art: starCape },
 ];

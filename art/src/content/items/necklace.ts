@@ -94,11 +94,11 @@ function gem(): string {
 }
 
 export const kNecklaceItems: readonly MaterialArt[] = [
-  { slug: 'pearls', name: '珍珠项链', art: pearls },
-  { slug: 'heart', name: '爱心项链', art: heartPendant },
-  { slug: 'star', name: '星星项链', art: starPendant },
-  { slug: 'choker', name: '蝴蝶结颈链', art: ribbonChoker },
-  { slug: 'clover', name: '幸运草', art: clover },
-  { slug: 'moon', name: '月亮项链', art: moonPendant },
-  { slug: 'gem', name: '蓝宝石', art: gem },
+  { slug: 'pearls', name: '珍珠项链', tags: ['优雅'], art: pearls },
+  { slug: 'heart', name: '爱心项链', tags: ['甜美'], art: heartPendant },
+  { slug: 'star', name: '星星项链', tags: ['梦幻'], art: starPendant },
+  { slug: 'choker', name: '蝴蝶结颈链', tags: ['可爱', '派对'], art: ribbonChoker },
+  { slug: 'clover', name: '幸运草', tags: ['清新'], art: clover },
+  { slug: 'moon', name: '月亮项链', tags: ['梦幻', '优雅'], art: moonPendant },
+  { slug: 'gem', name: '蓝宝石', tags: ['优雅', '派对'], art: gem },
 ];

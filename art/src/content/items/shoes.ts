@@ -147,11 +147,11 @@ function glassSlippers(): string {
 }
 
 export const kShoesItems: readonly MaterialArt[] = [
-  { slug: 'mary-janes', name: '红色玛丽珍', art: maryJanes },
-  { slug: 'sneakers', name: '白色小球鞋', art: sneakers },
-  { slug: 'pink-boots', name: '粉色小靴子', art: pinkBoots },
-  { slug: 'sandals', name: '花朵凉鞋', art: sandals },
-  { slug: 'ballet', name: '芭蕾舞鞋', art: balletFlats },
-  { slug: 'rain-boots', name: '薄荷雨靴', art: rainBoots },
-  { slug: 'glass', name: '水晶鞋', art: glassSlippers },
+  { slug: 'mary-janes', name: '红色玛丽珍', tags: ['学院', '甜美'], art: maryJanes },
+  { slug: 'sneakers', name: '白色小球鞋', tags: ['运动'], art: sneakers },
+  { slug: 'pink-boots', name: '粉色小靴子', tags: ['冬日', '甜美'], art: pinkBoots },
+  { slug: 'sandals', name: '花朵凉鞋', tags: ['海边', '清新'], art: sandals },
+  { slug: 'ballet', name: '芭蕾舞鞋', tags: ['优雅'], art: balletFlats },
+  { slug: 'rain-boots', name: '薄荷雨靴', tags: ['清新', '可爱'], art: rainBoots },
+  { slug: 'glass', name: '水晶鞋', tags: ['梦幻', '派对', '优雅'], art: glassSlippers },
 ];

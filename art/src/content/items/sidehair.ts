@@ -126,11 +126,11 @@ function catEars(): string {
 }
 
 export const kSideHairItems: readonly MaterialArt[] = [
-  { slug: 'big-bow', name: '粉色蝴蝶结', art: bigBow },
-  { slug: 'strawberry', name: '草莓发夹', art: strawberryClips },
-  { slug: 'flower-crown', name: '花环', art: flowerCrown },
-  { slug: 'bunny', name: '兔耳发箍', art: bunnyEars },
-  { slug: 'stars', name: '星星发夹', art: starClips },
-  { slug: 'tiara', name: '公主皇冠', art: tiara },
-  { slug: 'cat-ears', name: '猫耳发箍', art: catEars },
+  { slug: 'big-bow', name: '粉色蝴蝶结', tags: ['甜美', '可爱'], art: bigBow },
+  { slug: 'strawberry', name: '草莓发夹', tags: ['甜美', '可爱'], art: strawberryClips },
+  { slug: 'flower-crown', name: '花环', tags: ['清新', '梦幻'], art: flowerCrown },
+  { slug: 'bunny', name: '兔耳发箍', tags: ['可爱'], art: bunnyEars },
+  { slug: 'stars', name: '星星发夹', tags: ['梦幻'], art: starClips },
+  { slug: 'tiara', name: '公主皇冠', tags: ['派对', '优雅', '梦幻'], art: tiara },
+  { slug: 'cat-ears', name: '猫耳发箍', tags: ['可爱', '派对'], art: catEars },
 ];

@@ -254,11 +254,11 @@ function starryGown(): string {
 }
 
 export const kSkirtItems: readonly MaterialArt[] = [
-  { slug: 'pink-puff', name: '粉色蓬蓬裙', art: pinkPuff },
-  { slug: 'sailor', name: '水手连衣裙', art: sailor },
-  { slug: 'sundress', name: '波点吊带裙', art: sundress },
-  { slug: 'mint-floral', name: '薄荷碎花裙', art: mintFloral },
-  { slug: 'strawberry', name: '草莓洛丽塔', art: strawberryLolita },
-  { slug: 'princess', name: '紫色公主裙', art: princessGown },
-  { slug: 'starry', name: '星空礼服', art: starryGown },
+  { slug: 'pink-puff', name: '粉色蓬蓬裙', tags: ['甜美', '可爱'], art: pinkPuff },
+  { slug: 'sailor', name: '水手连衣裙', tags: ['学院', '海边'], art: sailor },
+  { slug: 'sundress', name: '波点吊带裙', tags: ['海边', '清新'], art: sundress },
+  { slug: 'mint-floral', name: '薄荷碎花裙', tags: ['清新', '甜美'], art: mintFloral },
+  { slug: 'strawberry', name: '草莓洛丽塔', tags: ['甜美', '可爱'], art: strawberryLolita },
+  { slug: 'princess', name: '紫色公主裙', tags: ['梦幻', '派对', '优雅'], art: princessGown },
+  { slug: 'starry', name: '星空礼服', tags: ['派对', '梦幻', '优雅'], art: starryGown },
 ];

@@ -97,11 +97,11 @@ function bearAnkle(): string {
 }
 
 export const kSocksItems: readonly MaterialArt[] = [
-  { slug: 'frill-ankle', name: '花边短袜', art: frillAnkle },
-  { slug: 'pink-stripes', name: '粉色条纹袜', art: pinkStripes },
-  { slug: 'thigh-highs', name: '蝴蝶结过膝袜', art: thighHighs },
-  { slug: 'hearts', name: '爱心中筒袜', art: heartSocks },
-  { slug: 'lace', name: '蕾丝长袜', art: lace },
-  { slug: 'rainbow', name: '彩虹袜', art: rainbow },
-  { slug: 'bear', name: '小熊袜', art: bearAnkle },
+  { slug: 'frill-ankle', name: '花边短袜', tags: ['甜美', '学院'], art: frillAnkle },
+  { slug: 'pink-stripes', name: '粉色条纹袜', tags: ['可爱'], art: pinkStripes },
+  { slug: 'thigh-highs', name: '蝴蝶结过膝袜', tags: ['学院', '甜美'], art: thighHighs },
+  { slug: 'hearts', name: '爱心中筒袜', tags: ['甜美', '可爱'], art: heartSocks },
+  { slug: 'lace', name: '蕾丝长袜', tags: ['优雅'], art: lace },
+  { slug: 'rainbow', name: '彩虹袜', tags: ['可爱', '派对'], art: rainbow },
+  { slug: 'bear', name: '小熊袜', tags: ['冬日', '可爱'], art: bearAnkle },
 ];

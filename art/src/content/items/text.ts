@@ -179,16 +179,53 @@ function sweet(): string {
 }
 
 export const kTextItems: readonly MaterialArt[] = [
-  { slug: 'so-cute', name: '好可爱', art: soCute, focus: { x: 16, y: 2, width: 160, height: 42 } },
-  { slug: 'energy', name: '元气满满', art: fullOfEnergy, focus: { x: 12, y: 2, width: 167, height: 46 } },
+  {
+    slug: 'so-cute',
+    name: '好可爱',
+    tags: ['可爱'],
+    art: soCute,
+    focus: { x: 16, y: 2, width: 160, height: 42 },
+  },
+  {
+    slug: 'energy',
+    name: '元气满满',
+    tags: ['运动'],
+    art: fullOfEnergy,
+    focus: { x: 12, y: 2, width: 167, height: 46 },
+  },
   {
     slug: 'happy-today',
     name: '今天也要开心',
+    tags: ['派对'],
     art: happyToday,
     focus: { x: 12, y: 4, width: 170, height: 38 },
   },
-  { slug: 'pretty', name: '美美哒', art: pretty, focus: { x: 12, y: 26, width: 48, height: 88 } },
-  { slug: 'fairy', name: '小仙女', art: littleFairy, focus: { x: 38, y: 2, width: 136, height: 46 } },
-  { slug: 'love-you', name: '爱你哟', art: loveYou, focus: { x: 40, y: 0, width: 104, height: 52 } },
-  { slug: 'sweet', name: '甜甜的', art: sweet, focus: { x: 8, y: 4, width: 176, height: 42 } },
+  {
+    slug: 'pretty',
+    name: '美美哒',
+    tags: ['甜美'],
+    art: pretty,
+    focus: { x: 12, y: 26, width: 48, height: 88 },
+  },
+  {
+    slug: 'fairy',
+    name: '小仙女',
+    tags: ['梦幻'],
+    art: littleFairy,
+    focus: { x: 38, y: 2, width: 136, height: 46 },
+  },
+  {
+    slug: 'love-you',
+    name: '爱你哟',
+    tags: ['甜美'],
+    art: loveYou,
+    focus: { x: 40, y: 0, width: 104, height: 52 },
+  },
+  {
+    slug: 'sweet',
+    name: '甜甜的',
+    tags: ['甜美'],
+    art: sweet,
+    focus: { x: 8, y: 4, width: 176, height: 42 },
+  },
 ];

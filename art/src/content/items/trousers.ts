@@ -128,11 +128,11 @@ function tulleSkirt(): string {
 }
 
 export const kTrousersItems: readonly MaterialArt[] = [
-  { slug: 'pleated-mini', name: '百褶短裙', art: pleatedMini },
-  { slug: 'denim-shorts', name: '牛仔短裤', art: denimShorts },
-  { slug: 'plaid-skirt', name: '格子短裙', art: plaidSkirt },
-  { slug: 'wide-trousers', name: '白色阔腿裤', art: wideTrousers },
-  { slug: 'cake-skirt', name: '蛋糕裙', art: cakeSkirt },
-  { slug: 'joggers', name: '粉色运动裤', art: joggers },
-  { slug: 'tulle', name: '星星纱裙', art: tulleSkirt },
+  { slug: 'pleated-mini', name: '百褶短裙', tags: ['学院'], art: pleatedMini },
+  { slug: 'denim-shorts', name: '牛仔短裤', tags: ['海边', '运动'], art: denimShorts },
+  { slug: 'plaid-skirt', name: '格子短裙', tags: ['学院'], art: plaidSkirt },
+  { slug: 'wide-trousers', name: '白色阔腿裤', tags: ['优雅', '清新'], art: wideTrousers },
+  { slug: 'cake-skirt', name: '蛋糕裙', tags: ['甜美', '可爱'], art: cakeSkirt },
+  { slug: 'joggers', name: '粉色运动裤', tags: ['运动'], art: joggers },
+  { slug: 'tulle', name: '星星纱裙', tags: ['梦幻', '派对'], art: tulleSkirt },
 ];
