@@ -6,7 +6,7 @@ import { expect, kCoinPath, test } from './rewardsPlayer';
 /** What the video clip says once watched while the server holds no ticket for it. */
 const kUnsecuredText = '奖励待确认，连上服务器后到账';
 /** What the game says when an earned reward waits for the server. */
-const kDeferredText = '连不上服务器，奖励会在连上后到账';
+const kDeferredText = '奖励会在连上服务器后到账';
 /** The waits between tries add up to this before the fourth; the test allows for all of them and the video's own pacing. */
 const kBackWithinMs = 20_000;
 

@@ -93,7 +93,7 @@ for (const outage of ['stopped', 'hanging'] as const) {
       await failCall(game.page, kServerPath.editGoldCoin, outage);
       await game.byTestId('get-share-coin').click();
       // The reward is kept, not lost: it is credited when the server answers again.
-      await expectMessage(game, '连不上服务器，奖励会在连上后到账');
+      await expectMessage(game, '奖励会在连上服务器后到账');
       await expect(game.page.getByText('领取失败')).toHaveCount(0);
       expect(await player.serverCoins()).toBe(coins);
       expect(await player.shownCoins()).toBe(coins);

@@ -105,4 +105,4 @@ export function creditReward(
 }
 
 /** Said when an earned reward waits for the server. */
-export const kRewardDeferredText = '连不上服务器，奖励会在连上后到账';
+export const kRewardDeferredText = '奖励会在连上服务器后到账';
