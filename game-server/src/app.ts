@@ -14,6 +14,8 @@ import type { Session } from './db/session.ts';
 import type { GameContext } from './economy/context.ts';
 import { judgeCredit } from './economy/creditRules.ts';
 import { TicketSigner } from './economy/ticketSigner.ts';
+import { CallsBesideFastify } from './fastPath/callsBesideFastify.ts';
+import { serverWithFastPath } from './fastPath/server.ts';
 import { clientAddressReader, proxyTruster } from './http/clientAddress.ts';
 import { CommonHeaders } from './http/commonHeaders.ts';
 import { ConnectionGuard } from './http/connectionGuard.ts';
@@ -22,24 +24,23 @@ import { htmlPagesUnder, inlineScriptHashes } from './http/inlineHashes.ts';
 import { lazyChildLogger } from './http/lazyLogger.ts';
 import { helmetOptions, kDataReplyOptions, recordedHeaders } from './http/securityHeaders.ts';
 import { fastifyDeadlines } from './http/serverDeadlines.ts';
-import { CallFastPath } from './plugins/callFastPath.ts';
 import commonHeaders from './plugins/commonHeaders.ts';
 import errorReplies from './plugins/errors.ts';
 import { createGame } from './plugins/game.ts';
 import { health } from './plugins/health.ts';
-import { HomeFastPath, serverWithFastPath } from './plugins/homeFastPath.ts';
 import { pictures } from './plugins/pictures.ts';
 import { webBuild } from './plugins/webBuild.ts';
 import { apiRoutes } from './routes/index.ts';
-import { rewardFastCalls } from './routes/rewardCalls.ts';
 import { sharePictureCandidates, shareRoutes } from './routes/share.ts';
 import { compileBody, validationMessage } from './validation.ts';
 
 export interface BuildOptions {
   /** Pino options, or false for no log at all (tests). */
   logger?: FastifyServerOptions['logger'];
-  /** The clock of the daily credit caps. */
+  /** The server's clock: the daily credit caps, the reward pacing and the call limits' windows. */
   now?: () => Date;
+  /** False answers every call through Fastify alone, without the fast path beside it. */
+  besideFastify?: boolean;
 }
 
 /** Request bodies are a few hundred bytes; this leaves room and stops floods early. */
@@ -91,6 +92,11 @@ async function prepareDatabase(app: FastifyInstance, config: ServerConfig, handl
   return { catalog, pack };
 }
 
+/** A test's clock in milliseconds. */
+function nowMsOf(now: () => Date): () => number {
+  return () => now().getTime();
+}
+
 /** The signer of the configured secret, or of one drawn for this process alone. */
 function ticketSignerFor(config: ServerConfig): TicketSigner {
   const secret = config.rewards.ticketSecret;
@@ -102,13 +108,16 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   const cors = new CorsPolicy({ origins: config.corsOrigins, maxAgeSeconds: config.corsMaxAgeSeconds });
   const pageHeaders = new CommonHeaders(recordedHeaders(securityOptions(config)), cors);
   const dataHeaders = new CommonHeaders(recordedHeaders(kDataReplyOptions), cors);
-  const fastPath = new HomeFastPath(kBodyLimitBytes, dataHeaders, clientAddressReader(config.trustProxy));
-  const callFastPath = new CallFastPath(kBodyLimitBytes, dataHeaders, clientAddressReader(config.trustProxy));
+  const fastPath = new CallsBesideFastify(
+    kBodyLimitBytes,
+    dataHeaders,
+    clientAddressReader(config.trustProxy),
+  );
   const deadlines = fastifyDeadlines(config.timeouts);
   const app = Fastify({
     ...deadlines,
     serverFactory: serverWithFastPath(
-      [fastPath, callFastPath],
+      options.besideFastify === false ? [] : [fastPath],
       deadlines,
       (server) =>
         new ConnectionGuard(server, config.timeouts, config.limits, proxyTruster(config.trustProxy)),
@@ -118,16 +127,15 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     logController: new LogController({ disableRequestLogging: true }),
     childLoggerFactory: lazyChildLogger,
     bodyLimit: kBodyLimitBytes,
-    // The same proxies as the fast home route's, so both read a client's address alike.
+    // The same proxies as the fast path's, so both read a client's address alike.
     trustProxy: config.trustProxy.length > 0 ? config.trustProxy.join(',') : false,
     schemaErrorFormatter: (errors, dataVar) => new Error(validationMessage(errors, dataVar)),
   });
-  // Bodies are checked by the same validator the fast home route uses, which never coerces types.
+  // Bodies are checked by the same validator the fast path uses, which never coerces types.
   app.setValidatorCompiler(({ schema }) => compileBody(schema as TSchema));
   const handle = openDatabase(config, app.log);
   app.addHook('preClose', () => {
     fastPath.close();
-    callFastPath.close();
   });
   app.addHook('onClose', () => handle.close());
   try {
@@ -164,17 +172,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     await app.register(apiRoutes, {
       prefix: '/business/admin',
       limits: config.limits,
-      onLimits: (limits) => {
-        const callOverLimit = (address: string) => limits.callOverLimit(address);
-        fastPath.attach({
-          forDevice: (deviceNumber, address) =>
-            game.homeReply(deviceNumber, () => limits.admitNewPlayer(address)),
-          inMemory: (deviceNumber) => game.homeReplyInMemory(deviceNumber),
-          callOverLimit,
-          log: app.log,
-        });
-        callFastPath.attach(rewardFastCalls(context), { callOverLimit, log: app.log });
-      },
+      ...(options.now ? { nowMs: nowMsOf(options.now) } : {}),
+      onCalls: (calls, limits) => fastPath.attach(calls, limits, app.log),
     });
     await app.register(pictures, { contentDir: config.contentDir });
     await app.register(
