@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { type AppStackParamList, kRouteName, kRouteTitle, type RouteName } from '../platform/navigation';
 import { LoadingOverlay } from '../server/LoadingOverlay';
 import { OfflineNotice } from '../server/OfflineNotice';
 import { AppConfig } from './AppConfig';
-import { type AppStackParamList, kRouteName, kRouteTitle, type RouteName } from './kRouteName';
 import { kScreenComponents, prefetchScreens } from './screenComponents';
 import { kScreenLinking } from './screenLinking';
 

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '../platform/navigation';
 import { WebViewPageController } from '../screens/document';
 import { MainPageController } from '../screens/dressup';
 import { GetCoinPageController } from '../screens/getcoin';
 import { HomePageController } from '../screens/home';
 import { FullAdPageController } from '../screens/video';
-import type { RouteName } from './kRouteName';
 
 export type ScreenComponent = ComponentType<object>;
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 
 import { afterStartup, AppEventBus, kAppEvent } from '../platform/core';
+import type { RouteName } from '../platform/navigation';
 import { HomePageController } from '../screens/home';
-import type { RouteName } from './kRouteName';
 
 export type ScreenComponent = ComponentType<object>;
 

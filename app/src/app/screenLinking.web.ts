@@ -1,6 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import { type AppStackParamList, kRouteName, type RouteName } from './kRouteName';
+import { type AppStackParamList, kRouteName, type RouteName } from '../platform/navigation';
 
 /**
  * Each screen's address: the game's own page with the screen in its query, so

@@ -5,3 +5,4 @@ export * from './share';
 export * from './video';
 export * from './theme';
 export * from './widgets';
+export * from './navigation';

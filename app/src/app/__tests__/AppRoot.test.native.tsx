@@ -9,9 +9,9 @@ import { useSelector } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppEventBus, kAppEvent } from '../../platform';
+import { type AppStackParamList, kRouteName } from '../../platform/navigation';
 import type { RootState } from '../../state';
 import { AppRoot } from '../AppRoot';
-import { type AppStackParamList, kRouteName } from '../kRouteName';
 
 /** A stand-in screen: its route's name, the restored first-launch flag, and buttons to move around. */
 function MockStandInScreen() {

@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { AppStackParamList } from '../../app/kRouteName';
+import type { AppStackParamList } from '../../platform/navigation';
 import type { DocumentSource } from '../../sources';
 import { commandTable, exactly } from '../commandTable';
 import { type WebViewPageData, WebViewPageView } from './WebViewPageView';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-import type { AppStackParamList } from '../../app/kRouteName';
+import type { AppStackParamList } from '../../platform/navigation';
 import { bindMain, type MainBindingProps, outfitStepsOf, type RootState } from '../../state';
 import { MainPageAdapter } from './MainPageAdapter';
 import { type MainPageCommandContext, runMainPageCommand } from './mainPageCommands';

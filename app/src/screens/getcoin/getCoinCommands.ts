@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { type AppStackParamList, kRouteName } from '../../app/kRouteName';
 import type { ModalViewHandle } from '../../dialogs';
+import { type AppStackParamList, kRouteName } from '../../platform/navigation';
 import { RewardTickets } from '../../server';
 import { type ActionDispatcher, kUserActionType, type UserState } from '../../state';
 import { type CommandRow, commandTable, exactly } from '../commandTable';

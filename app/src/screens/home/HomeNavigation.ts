@@ -1,4 +1,4 @@
-import type { WebViewPageParams } from '../../app/kRouteName';
+import type { WebViewPageParams } from '../../platform/navigation';
 
 /** What the home screen does with the screen stack. */
 export interface HomeNavigation {

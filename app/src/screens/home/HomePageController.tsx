@@ -4,9 +4,9 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { type AppStackParamList, kRouteName } from '../../app/kRouteName';
 import { kModalType } from '../../dialogs/kModalType';
 import { AppEventBus, kAppEvent } from '../../platform/core';
+import { type AppStackParamList, kRouteName } from '../../platform/navigation';
 import { toastMessage } from '../../platform/widgets/toastMessage';
 import type { HomePayload, ServerReply } from '../../server';
 import type { HomeBindingProps, RootState, UserState } from '../../state';

@@ -1,7 +1,7 @@
-import type { WebViewPageParams } from '../../app/kRouteName';
 import type { ModalPayload } from '../../dialogs';
 import { kModalType } from '../../dialogs/kModalType';
 import { NativeBridge } from '../../platform/bridge/NativeBridge';
+import type { WebViewPageParams } from '../../platform/navigation';
 import type { UserState } from '../../state';
 import { kForgetPlayer } from '../../state/store';
 import { type CommandRow, commandTable, exactly } from '../commandTable';

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import type { AppStackParamList } from '../../app/kRouteName';
 import {
   AppEventBus,
   IOSNativeEventEmitter,
@@ -12,6 +11,7 @@ import {
   kScreenWidth,
   type NativeEventSource,
 } from '../../platform';
+import type { AppStackParamList } from '../../platform/navigation';
 import { FullAdPageView } from './FullAdPageView';
 
 type FullAdNavigation = StackNavigationProp<AppStackParamList, 'FullAdPage'>;

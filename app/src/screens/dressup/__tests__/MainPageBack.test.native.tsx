@@ -7,7 +7,7 @@ import { DeviceEventEmitter, Platform, Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 
-import type { AppStackParamList } from '../../../app/kRouteName';
+import type { AppStackParamList } from '../../../platform/navigation';
 import { createDressupStore } from '../__fixtures__/dressupStore';
 import { MainPageController } from '../MainPageController';
 
