@@ -1,6 +1,4 @@
-import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
-
-/** One address's count in its current window, as the rate limiter reads it. */
+/** One address's count in its current window. */
 export interface CounterWindow {
   /** Calls counted in this window, the latest included. */
   current: number;
@@ -11,8 +9,8 @@ export interface CounterWindow {
 
 /**
  * Calls counted per key in fixed windows, for a bounded number of keys. It
- * answers at once, so the fast home route counts a call in the same turn,
- * and Fastify's limiter counts in the very same windows through `store`.
+ * answers at once, so a call is counted in the turn it arrives, whichever
+ * way it is answered.
  * Past the bound the window that started first is dropped: the one nearest
  * its end anyway, and a window is moved to the end when it starts again.
  */
@@ -36,19 +34,6 @@ export class AddressCounters {
     window.current += 1;
     window.ttl = window.startMs + this.windowMs - now;
     return window;
-  }
-
-  /** A store of @fastify/rate-limit that counts in these windows, for every route alike. */
-  limiterStore(): FastifyRateLimitStoreCtor {
-    const hit = (key: string) => this.hit(key);
-    return class implements FastifyRateLimitStore {
-      incr(key: string, done: (error: Error | null, window: CounterWindow) => void): void {
-        done(null, hit(key));
-      }
-      child(): FastifyRateLimitStore {
-        return this;
-      }
-    };
   }
 
   private dropOldest(): void {

@@ -1,50 +1,83 @@
-import fastifyRateLimit from '@fastify/rate-limit';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 
 import type { AbuseLimits } from '../config.ts';
-import { refuse } from '../refusal.ts';
-import { AddressCounters } from './addressCounters.ts';
+import { type Refusal, refuse } from '../refusal.ts';
+import { AddressCounters, type CounterWindow } from './addressCounters.ts';
 import { addressKey } from './clientAddress.ts';
 
-/** The limits that are checked outside a Fastify route: the fast home route's calls and new players. */
-export interface AddressLimits {
-  /** Counts a call of this address; true when it is over the limit. */
-  callOverLimit(address: string): boolean;
-  /** Counts a new player of this address; refuses (429) when it is over the limit. */
-  admitNewPlayer(address: string): Promise<void>;
-}
+/** The headers every counted call's reply carries: the limit, what is left of it, and when it starts again. */
+export const kLimitHeader = {
+  limit: 'x-ratelimit-limit',
+  remaining: 'x-ratelimit-remaining',
+  reset: 'x-ratelimit-reset',
+} as const;
 
 /** Addresses remembered per limit; beyond this the windows that started first are forgotten. */
 const kRememberedAddresses = 100_000;
 
 /**
- * Per-address limits on every call of the routes registered in this scope
- * after it, and the same counters for the fast home route and new players.
- * A client over a limit is answered 429 `{ success: false }` with Retry-After.
+ * The per-address limits: every call counted once, whichever way it is
+ * answered, in fixed windows; new players counted apart. A client over a
+ * limit is refused 429 `{ success: false }` with Retry-After.
  */
-export async function registerRateLimits(api: FastifyInstance, limits: AbuseLimits): Promise<AddressLimits> {
-  const calls = new AddressCounters(limits.callWindowMs, kRememberedAddresses);
-  const newPlayers = new AddressCounters(limits.newPlayerWindowMs, kRememberedAddresses);
-  await api.register(fastifyRateLimit, {
-    global: true,
-    max: limits.callsPerWindow,
-    timeWindow: limits.callWindowMs,
-    store: calls.limiterStore(),
-    keyGenerator: (request) => addressKey(request.ip),
-    errorResponseBuilder: (_request, context) =>
-      refuse.limit(`too many requests from this address: try again in ${context.after}`),
-  });
-  return {
-    callOverLimit: (address) => calls.hit(addressKey(address)).current > limits.callsPerWindow,
-    async admitNewPlayer(address) {
-      const window = newPlayers.hit(addressKey(address));
-      if (window.current > limits.newPlayersPerWindow) {
-        // In whole seconds, rounded up as the call limit's Retry-After is.
-        throw refuse.limit(
-          'too many new players from this address: try again later',
-          Math.ceil(window.ttl / 1000),
-        );
-      }
-    },
+export class CallLimits {
+  readonly max: number;
+  private readonly calls: AddressCounters;
+  private readonly newPlayers: AddressCounters;
+
+  constructor(
+    private readonly limits: AbuseLimits,
+    /** Milliseconds since the epoch; the server's own clock unless a test sets one. */
+    private readonly nowMs: () => number = Date.now,
+  ) {
+    this.max = limits.callsPerWindow;
+    this.calls = new AddressCounters(limits.callWindowMs, kRememberedAddresses);
+    this.newPlayers = new AddressCounters(limits.newPlayerWindowMs, kRememberedAddresses);
+  }
+
+  /** Counts one call of the address; the window it lands in, read at once by the two methods below. */
+  count(address: string): CounterWindow {
+    return this.calls.hit(addressKey(address), this.nowMs());
+  }
+
+  remaining(window: CounterWindow): number {
+    return Math.max(0, this.max - window.current);
+  }
+
+  /** True when the call just counted in the window is over the limit. */
+  isOver(window: CounterWindow): boolean {
+    return window.current > this.max;
+  }
+
+  /** The refusal of a call over the limit, telling when it may come again. */
+  refusal(resetSeconds: number): Refusal {
+    return refuse.limit(`too many requests from this address: try again in ${resetSeconds} s`, resetSeconds);
+  }
+
+  /** Counts a new player of this address; refuses (429) when it is over the limit. */
+  async admitNewPlayer(address: string): Promise<void> {
+    const window = this.newPlayers.hit(addressKey(address), this.nowMs());
+    if (window.current > this.limits.newPlayersPerWindow) {
+      throw refuse.limit('too many new players from this address: try again later', resetSeconds(window));
+    }
+  }
+
+  /** Fastify's side: counts the route's call, sets the limit headers, and refuses one over the limit. */
+  readonly onRequest = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    done: HookHandlerDoneFunction,
+  ): void => {
+    const window = this.count(request.ip);
+    const reset = resetSeconds(window);
+    reply.header(kLimitHeader.limit, this.max);
+    reply.header(kLimitHeader.remaining, this.remaining(window));
+    reply.header(kLimitHeader.reset, reset);
+    done(this.isOver(window) ? this.refusal(reset) : undefined);
   };
+}
+
+/** Seconds left in the window, rounded up, so a client that waits them finds a new window. */
+export function resetSeconds(window: CounterWindow): number {
+  return Math.ceil(window.ttl / 1000);
 }

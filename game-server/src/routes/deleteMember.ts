@@ -7,6 +7,8 @@ import {
 
 import { eraseMemberByDevice } from '../db/repositories/memberErasure.ts';
 import type { Game } from '../plugins/game.ts';
+import { type GameCall, gameCall } from './call.ts';
+import type { CallServices } from './services.ts';
 
 /**
  * Erases the player of the device number sent, which is all the server knows
@@ -23,9 +25,15 @@ async function deleteMember(game: Game, body: DeleteMemberRequest): Promise<Dele
   return { deleted: memberId !== undefined };
 }
 
-/** The call as a plain record: its path, its schemas and what answers it. */
-export const deleteMemberCall = {
-  path: kServerPath.deleteMember,
-  schema: { body: DeleteMemberRequest, response: { 200: DeleteMemberReply } },
-  handler: deleteMember,
-} as const;
+/** The player's deletion, a row of the table of calls. */
+export function deleteMemberCalls({ game }: CallServices): GameCall[] {
+  return [
+    gameCall<DeleteMemberRequest>({
+      method: 'POST',
+      path: kServerPath.deleteMember,
+      schema: { body: DeleteMemberRequest, response: { 200: DeleteMemberReply } },
+      replies: 'content',
+      answer: (body) => deleteMember(game, body),
+    }),
+  ];
+}

@@ -1,33 +1,57 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { AbuseLimits } from '../config.ts';
-import { type AddressLimits, registerRateLimits } from '../http/rateLimits.ts';
-import { memberRoutes } from './member.ts';
-import { memberLookRoutes } from './memberLook.ts';
-import { memberMaterialRoutes } from './memberMaterial.ts';
-import { memberRoleRoutes } from './memberRole.ts';
-import { rewardRoutes } from './reward.ts';
-import { roleMaterialRoutes } from './roleMaterial.ts';
-import { sharePictureRoutes } from './sharePicture.ts';
+import { CallLimits } from '../http/rateLimits.ts';
+import { sendPrepared } from '../http/sendPrepared.ts';
+import type { GameCall } from './call.ts';
+import { callPath } from './callPath.ts';
+import { gameCalls } from './calls.ts';
 
 export interface ApiOptions {
   limits: AbuseLimits;
-  /** Told the per-address limits, for the requests answered beside Fastify. */
-  onLimits(limits: AddressLimits): void;
+  /** The clock of the limits' windows, in milliseconds; the server's own unless a test sets one. */
+  nowMs?: () => number;
+  /** Told the table of calls and their limits, for the fast path beside Fastify. */
+  onCalls(calls: readonly GameCall[], limits: CallLimits): void;
 }
 
-/** The app's calls, registered under "/business/admin", each counted against its client's limits. */
+/** A row of the table as Fastify's route: counted against the client's limit before anything else. */
+function registerCall(app: FastifyInstance, call: GameCall, limits: CallLimits): void {
+  const route = {
+    method: call.method,
+    url: callPath(call.path),
+    schema: call.schema,
+    onRequest: limits.onRequest,
+    ...(call.bodyLimit === undefined ? {} : { bodyLimit: call.bodyLimit }),
+  };
+  if (call.replies === 'prepared') {
+    app.route({
+      ...route,
+      handler: async (request, reply) =>
+        sendPrepared(request, reply, await call.answer(request.body, request.ip, request.url)),
+    });
+  } else {
+    app.route({
+      ...route,
+      handler: async (request) => ({
+        success: true as const,
+        content: await call.answer(request.body, request.ip, request.url),
+      }),
+    });
+  }
+}
+
+/** The app's calls, registered under "/business/admin" from the table of calls. */
 export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app, options) => {
   app.setNotFoundHandler((request, reply) => {
     reply.code(404).send({ success: false, message: `no such call: ${request.method} ${request.url}` });
   });
-  const limits = await registerRateLimits(app, options.limits);
-  options.onLimits(limits);
-  await app.register(memberRoutes, { limits });
-  await app.register(roleMaterialRoutes);
-  await app.register(memberRoleRoutes);
-  await app.register(memberMaterialRoutes);
-  await app.register(memberLookRoutes);
-  await app.register(rewardRoutes);
-  await app.register(sharePictureRoutes);
+  const limits = new CallLimits(options.limits, options.nowMs);
+  const calls = gameCalls({
+    game: app.game,
+    limits,
+    onClose: (close) => app.addHook('onClose', async () => close()),
+  });
+  for (const call of calls) registerCall(app, call, limits);
+  options.onCalls(calls, limits);
 };

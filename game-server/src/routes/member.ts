@@ -1,38 +1,35 @@
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { CreditReply, CreditRequest, HomeRequest, kServerPath, ShowReply } from '@taffelin/contract';
 
-import type { AddressLimits } from '../http/rateLimits.ts';
-import { sendPrepared } from '../plugins/sendPrepared.ts';
-import { callPath } from './callPath.ts';
-import { deleteMemberCall } from './deleteMember.ts';
+import { type GameCall, gameCall } from './call.ts';
 import { creditCall } from './rewardCalls.ts';
+import type { CallServices } from './services.ts';
 
-export const memberRoutes: FastifyPluginAsyncTypebox<{ limits: AddressLimits }> = async (app, { limits }) => {
-  const { game } = app;
-
-  app.post(
-    callPath(kServerPath.homeData),
-    { schema: { body: HomeRequest } },
-    // Requests over HTTP mostly take the fast path beside Fastify (homeFastPath.ts); this answers the same.
-    async (request, reply) => {
-      const admit = () => limits.admitNewPlayer(request.ip);
-      return sendPrepared(request, reply, await game.homeReply(request.body.deviceNumber, admit));
-    },
-  );
-
-  app.post(
-    callPath(kServerPath.editGoldCoin),
-    { schema: { body: CreditRequest, response: { 200: CreditReply } } },
-    async (request) => ({ success: true as const, content: await creditCall(game.context, request.body) }),
-  );
-
-  app.post(callPath(deleteMemberCall.path), { schema: deleteMemberCall.schema }, async (request) => ({
-    success: true as const,
-    content: await deleteMemberCall.handler(game, request.body),
-  }));
-
-  app.get(callPath(kServerPath.isShow), { schema: { response: { 200: ShowReply } } }, async () => ({
-    success: true as const,
-    content: game.config.showSwitch,
-  }));
-};
+/** The player's own calls: the home data, a credit and the show switch. */
+export function memberCalls({ game, limits }: CallServices): GameCall[] {
+  return [
+    gameCall<HomeRequest>({
+      method: 'POST',
+      path: kServerPath.homeData,
+      schema: { body: HomeRequest },
+      besideFastify: true,
+      replies: 'prepared',
+      answer: (body, address) => game.homeReply(body.deviceNumber, () => limits.admitNewPlayer(address)),
+      inMemory: (deviceNumber) => game.homeReplyInMemory(deviceNumber),
+    }),
+    gameCall<CreditRequest>({
+      method: 'POST',
+      path: kServerPath.editGoldCoin,
+      schema: { body: CreditRequest, response: { 200: CreditReply } },
+      besideFastify: true,
+      replies: 'content',
+      answer: (body) => creditCall(game.context, body),
+    }),
+    gameCall({
+      method: 'GET',
+      path: kServerPath.isShow,
+      schema: { response: { 200: ShowReply } },
+      replies: 'content',
+      answer: async () => game.config.showSwitch,
+    }),
+  ];
+}

@@ -1,4 +1,3 @@
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import {
   DeleteLookReply,
   DeleteLookRequest,
@@ -10,39 +9,33 @@ import {
 } from '@taffelin/contract';
 
 import { deleteLook, listLooks, saveLook } from '../content/looks.ts';
-import { callPath } from './callPath.ts';
+import { type GameCall, gameCall } from './call.ts';
+import type { CallServices } from './services.ts';
 
 /** The looks a player keeps for each role. */
-export const memberLookRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const { game } = app;
-
-  app.post(
-    callPath(kServerPath.listLooks),
-    { schema: { body: ListLooksRequest, response: { 200: ListLooksReply } } },
-    async (request) => {
-      const { deviceNumber, roleId } = request.body;
-      const content = await listLooks(game.context, { deviceNumber, memberRoleId: roleId });
-      return { success: true as const, content };
-    },
-  );
-
-  app.post(
-    callPath(kServerPath.saveLook),
-    { schema: { body: SaveLookRequest, response: { 200: SaveLookReply } } },
-    async (request) => {
-      const { roleId, deviceNumber, lookName, appType: _appType, ...worn } = request.body;
-      const content = await saveLook(game.context, { deviceNumber, memberRoleId: roleId, lookName, worn });
-      return { success: true as const, content };
-    },
-  );
-
-  app.post(
-    callPath(kServerPath.deleteLook),
-    { schema: { body: DeleteLookRequest, response: { 200: DeleteLookReply } } },
-    async (request) => {
-      const { deviceNumber, id } = request.body;
-      const content = await deleteLook(game.context, { deviceNumber, lookId: id });
-      return { success: true as const, content };
-    },
-  );
-};
+export function lookCalls({ game }: CallServices): GameCall[] {
+  return [
+    gameCall<ListLooksRequest>({
+      method: 'POST',
+      path: kServerPath.listLooks,
+      schema: { body: ListLooksRequest, response: { 200: ListLooksReply } },
+      replies: 'content',
+      answer: ({ deviceNumber, roleId }) => listLooks(game.context, { deviceNumber, memberRoleId: roleId }),
+    }),
+    gameCall<SaveLookRequest>({
+      method: 'POST',
+      path: kServerPath.saveLook,
+      schema: { body: SaveLookRequest, response: { 200: SaveLookReply } },
+      replies: 'content',
+      answer: ({ roleId, deviceNumber, lookName, appType: _appType, ...worn }) =>
+        saveLook(game.context, { deviceNumber, memberRoleId: roleId, lookName, worn }),
+    }),
+    gameCall<DeleteLookRequest>({
+      method: 'POST',
+      path: kServerPath.deleteLook,
+      schema: { body: DeleteLookRequest, response: { 200: DeleteLookReply } },
+      replies: 'content',
+      answer: ({ deviceNumber, id }) => deleteLook(game.context, { deviceNumber, lookId: id }),
+    }),
+  ];
+}

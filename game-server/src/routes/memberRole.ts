@@ -1,4 +1,3 @@
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import {
   kServerPath,
   RenameReply,
@@ -11,37 +10,33 @@ import {
 
 import { renameRole, saveRole } from '../content/wardrobe.ts';
 import { unlockRole } from '../economy/index.ts';
-import { callPath } from './callPath.ts';
+import { type GameCall, gameCall } from './call.ts';
+import type { CallServices } from './services.ts';
 
-export const memberRoleRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const { game } = app;
-
-  app.post(
-    callPath(kServerPath.unlockRole),
-    { schema: { body: UnlockRoleRequest, response: { 200: UnlockReply } } },
-    async (request) => {
-      const content = await unlockRole(game.context, request.body.deviceNumber, request.body.id);
-      return { success: true as const, content };
-    },
-  );
-
-  app.post(
-    callPath(kServerPath.editRoleName),
-    { schema: { body: RenameRequest, response: { 200: RenameReply } } },
-    async (request) => {
-      const { deviceNumber, id, roleName } = request.body;
-      const content = await renameRole(game.context, { deviceNumber, memberRoleId: id, roleName });
-      return { success: true as const, content };
-    },
-  );
-
-  app.post(
-    callPath(kServerPath.saveRole),
-    { schema: { body: SaveRoleRequest, response: { 200: SaveRoleReply } } },
-    async (request) => {
-      const { id, deviceNumber, roleName, appType: _appType, ...worn } = request.body;
-      const content = await saveRole(game.context, { deviceNumber, memberRoleId: id, roleName, worn });
-      return { success: true as const, content };
-    },
-  );
-};
+export function roleCalls({ game }: CallServices): GameCall[] {
+  return [
+    gameCall<UnlockRoleRequest>({
+      method: 'POST',
+      path: kServerPath.unlockRole,
+      schema: { body: UnlockRoleRequest, response: { 200: UnlockReply } },
+      replies: 'content',
+      answer: (body) => unlockRole(game.context, body.deviceNumber, body.id),
+    }),
+    gameCall<RenameRequest>({
+      method: 'POST',
+      path: kServerPath.editRoleName,
+      schema: { body: RenameRequest, response: { 200: RenameReply } },
+      replies: 'content',
+      answer: ({ deviceNumber, id, roleName }) =>
+        renameRole(game.context, { deviceNumber, memberRoleId: id, roleName }),
+    }),
+    gameCall<SaveRoleRequest>({
+      method: 'POST',
+      path: kServerPath.saveRole,
+      schema: { body: SaveRoleRequest, response: { 200: SaveRoleReply } },
+      replies: 'content',
+      answer: ({ id, deviceNumber, roleName, appType: _appType, ...worn }) =>
+        saveRole(game.context, { deviceNumber, memberRoleId: id, roleName, worn }),
+    }),
+  ];
+}

@@ -1,11 +1,17 @@
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { kServerPath } from '@taffelin/contract';
 
-import { sendPrepared } from '../plugins/sendPrepared.ts';
-import { callPath } from './callPath.ts';
+import { type GameCall, gameCall } from './call.ts';
+import type { CallServices } from './services.ts';
 
-export const roleMaterialRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get(callPath(kServerPath.imageDict), async (request, reply) =>
-    sendPrepared(request, reply, await app.game.dictionary()),
-  );
-};
+/** The pictures' dictionary, one prepared reply for every player. */
+export function dictionaryCalls({ game }: CallServices): GameCall[] {
+  return [
+    gameCall({
+      method: 'GET',
+      path: kServerPath.imageDict,
+      schema: {},
+      replies: 'prepared',
+      answer: () => game.dictionary(),
+    }),
+  ];
+}

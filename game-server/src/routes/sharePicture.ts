@@ -1,39 +1,24 @@
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { FailureReply, kServerPath, SharePictureReply, UploadSharePictureRequest } from '@taffelin/contract';
 
-import { ReencodersBusy } from '../content/pngReencoderPool.ts';
 import { sharePictureStore, uploadSharePicture } from '../content/sharePicture.ts';
-import { callPath } from './callPath.ts';
+import { type GameCall, gameCall } from './call.ts';
+import type { CallServices } from './services.ts';
 
 /** The saved outfit's picture for the share page: a few hundred kilobytes, where other bodies are small. */
-export const sharePictureRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const { game } = app;
+export function sharePictureCalls({ game, onClose }: CallServices): GameCall[] {
   const store = sharePictureStore(game.config.sharePicture, game.config.workers);
-  app.addHook('onClose', () => store.reencoders.close());
-
-  app.post(
-    callPath(kServerPath.uploadSharePicture),
-    {
+  onClose(() => store.reencoders.close());
+  return [
+    gameCall<UploadSharePictureRequest>({
+      method: 'POST',
+      path: kServerPath.uploadSharePicture,
       // base64 takes four characters for three bytes; the rest is room for the other fields.
       bodyLimit: Math.ceil((store.settings.maxBytes * 4) / 3) + 4096,
+      // A full queue of decoders answers 503 with Retry-After (see failureReply).
       schema: { body: UploadSharePictureRequest, response: { 200: SharePictureReply, 503: FailureReply } },
-    },
-    async (request, reply) => {
-      const { deviceNumber, roleId, picture } = request.body;
-      try {
-        const content = await uploadSharePicture(game.context, store, {
-          deviceNumber,
-          memberRoleId: roleId,
-          picture,
-        });
-        return { success: true as const, content };
-      } catch (error) {
-        if (!(error instanceof ReencodersBusy)) throw error;
-        return reply
-          .code(503)
-          .header('retry-after', '1')
-          .send({ success: false as const, message: 'too many pictures at once: try again shortly' });
-      }
-    },
-  );
-};
+      replies: 'content',
+      answer: ({ deviceNumber, roleId, picture }) =>
+        uploadSharePicture(game.context, store, { deviceNumber, memberRoleId: roleId, picture }),
+    }),
+  ];
+}

@@ -1,0 +1,10 @@
+import type { CallLimits } from '../http/rateLimits.ts';
+import type { Game } from '../plugins/game.ts';
+
+/** What the calls' rows are built from. */
+export interface CallServices {
+  game: Game;
+  limits: CallLimits;
+  /** Runs `close` when the server closes. */
+  onClose(close: () => Promise<void> | void): void;
+}
