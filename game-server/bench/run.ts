@@ -5,14 +5,17 @@
  *    sends the same bytes, and the ratio of the two (same run, same cores);
  *    and beside the bare server sending the game server's headers as well;
  *  - credits over HTTP and new players' first home data under load, on SQLite
- *    and on PostgreSQL (engine.ts).
+ *    and on PostgreSQL (engine.ts);
+ *  - SQLite's file under credits: a million players, and the write-ahead log
+ *    through a long load (sqliteFile.ts).
  * The two home servers take turns for BENCH_ROUNDS rounds; the run of median rate
  * is reported for each, and the median of the rounds' ratios (machines here are
  * shared and drift, so only figures of the same run are compared).
  * Settings: BENCH_ITEMS (materials per category, 100), BENCH_SECONDS (5 per
  * credit window), BENCH_HOME_SECONDS (2 per wrk run), BENCH_ROUNDS (10),
  * BENCH_CONNECTIONS (64),
- * BENCH_PARTS (comma-separated: home, engine, sessions; all by default).
+ * BENCH_MANY_PLAYERS (1,000,000), BENCH_LOG_SECONDS (600),
+ * BENCH_PARTS (comma-separated: home, engine, sessions, players, log; all by default).
  */
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -275,10 +278,17 @@ function engineBenchmark(file: string): void {
 
 async function main(): Promise<void> {
   if (spawnSync('wrk', ['--version']).error) throw new Error('wrk is missing: apt-get install wrk');
-  const parts = new Set((process.env.BENCH_PARTS ?? 'home,engine,sessions').split(','));
+  const parts = new Set((process.env.BENCH_PARTS ?? 'home,engine,sessions,players,log').split(','));
   if (parts.has('home')) await homeBenchmark();
   if (parts.has('engine')) engineBenchmark('bench/engine.ts');
   if (parts.has('sessions')) engineBenchmark('bench/sessions.ts');
+  for (const part of ['players', 'log'].filter((name) => parts.has(name))) {
+    spawnSync(process.execPath, ['--import', 'tsx', 'bench/sqliteFile.ts', part], {
+      cwd: serverRoot,
+      env: { ...process.env, DATABASE_URL: '' },
+      stdio: 'inherit',
+    });
+  }
 }
 
 try {

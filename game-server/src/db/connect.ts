@@ -82,8 +82,10 @@ function openSqlite(path: string, settings: SqliteSettings, log: FaultLog): Data
   const checkpointer =
     path === ':memory:'
       ? undefined
-      : new WalCheckpointer(database, logAtRestBytes, (error) =>
-          log.warn({ err: error }, 'checkpoints are back in the commits'),
+      : new WalCheckpointer(
+          database,
+          { limitBytes: settings.logLimitBytes, atRestBytes: logAtRestBytes },
+          (error) => log.warn({ err: error }, 'checkpoints are back in the commits'),
         );
   const db = new Kysely<Database>({
     dialect: new FairSqliteDialect({

@@ -61,7 +61,7 @@ const kMaxFlushing = 4;
  * tried again between turns of the event loop, never waited for inside
  * SQLite beyond a moment, so the server answers other requests meanwhile; a
  * job that has waited its time fails as the database being unavailable.
- * Between batches, a log grown past its limit is truncated before the next.
+ * Between batches, a log grown past its limit starts over before the next.
  */
 export class SqliteGroupCommit {
   private queue: Job[] = [];
@@ -208,14 +208,15 @@ export class SqliteGroupCommit {
   }
 
   /**
-   * At a boundary between batches: a log grown past its limit is copied
-   * into the database file and truncated before the next batch, which waits
-   * for it (the truncation needs the write lock, and a passive checkpoint
-   * beside a steady stream of batches never lets the log start over).
+   * At a boundary between batches: once the log has grown past its limit,
+   * the rest of it is copied into the database file before the next batch,
+   * which waits for it and then writes the log from its start again (a
+   * passive checkpoint beside a steady stream of batches never catches up,
+   * and the checkpoint that does needs the write lock).
    */
   private async keepLogBounded(): Promise<void> {
     if (!this.log || !this.checkpointer || this.log.size() <= this.logLimitBytes) return;
-    await this.checkpointer.truncate();
+    await this.checkpointer.restart();
   }
 
   /**

@@ -21,9 +21,10 @@ const { parentPort, workerData } = require('node:worker_threads');
 const SqliteDatabase = require(workerData.driver);
 const database = new SqliteDatabase(workerData.path);
 database.pragma('busy_timeout = ' + workerData.readerWaitMs);
-// The log is truncated only after the database file is on the disk.
+// The log starts over only once the database file is on the disk.
 database.pragma('synchronous = FULL');
 const passive = database.prepare('pragma wal_checkpoint(PASSIVE)');
+const restart = database.prepare('pragma wal_checkpoint(RESTART)');
 const truncate = database.prepare('pragma wal_checkpoint(TRUNCATE)');
 const logSize = () => {
   try {
@@ -32,17 +33,27 @@ const logSize = () => {
     return 0;
   }
 };
-const timer = setInterval(() => {
+let timer;
+let framesBefore = 0;
+const copy = () => {
   const { log, checkpointed } = passive.get();
-  // Every frame is in the database file and none came meanwhile: at rest, the log is let go.
-  if (log === checkpointed && logSize() > workerData.atRestBytes) truncate.get();
-}, workerData.intervalMs);
+  const size = logSize();
+  // Every frame is in the database file: at rest, a large log is let go.
+  if (log === checkpointed && size > workerData.atRestBytes) truncate.get();
+  // While commits come and the log nears its limit, passes follow one another: the log then
+  // often starts over by itself between two commits, and little is left to copy when the
+  // writer waits for it.
+  const writing = log !== framesBefore;
+  framesBefore = log;
+  timer = setTimeout(copy, writing && size > workerData.limitBytes / 2 ? 0 : workerData.intervalMs);
+};
+timer = setTimeout(copy, workerData.intervalMs);
 parentPort.on('message', (message) => {
-  if (message === 'truncate') {
-    parentPort.postMessage(truncate.get());
+  if (message === 'restart') {
+    parentPort.postMessage(restart.get());
     return;
   }
-  clearInterval(timer);
+  clearTimeout(timer);
   database.close();
   parentPort.close();
 });
@@ -58,18 +69,26 @@ parentPort.on('message', (message) => {
  *
  * A passive checkpoint never lets the log start over while writes go on, so
  * under a steady load the log would grow without end: the writer asks for
- * `truncate()` at a boundary between its transactions once the log is past
+ * `restart()` at a boundary between its transactions once the log is past
  * its limit, and the thread truncates the log at rest by itself.
  */
 export class WalCheckpointer {
   private readonly worker: Worker;
   private stopping = false;
   private failed = false;
-  /** Callers of truncate(), answered in turn as the thread's replies come. */
-  private readonly truncating: (() => void)[] = [];
+  /** Callers of restart(), answered in turn as the thread's replies come. */
+  private readonly restarting: (() => void)[] = [];
 
-  /** `atRestBytes`: the log's largest size once every frame of it is in the database file. */
-  constructor(database: SqliteDatabase.Database, atRestBytes: number, onFailure: (error: unknown) => void) {
+  constructor(
+    database: SqliteDatabase.Database,
+    sizes: {
+      /** The log's size at which the writer asks for it to start over. */
+      limitBytes: number;
+      /** The log's largest size once every frame of it is in the database file. */
+      atRestBytes: number;
+    },
+    onFailure: (error: unknown) => void,
+  ) {
     database.pragma('wal_autocheckpoint = 0');
     this.worker = new Worker(kThreadSource, {
       eval: true,
@@ -78,11 +97,12 @@ export class WalCheckpointer {
         path: database.name,
         intervalMs: kIntervalMs,
         readerWaitMs: kReaderWaitMs,
-        atRestBytes,
+        limitBytes: sizes.limitBytes,
+        atRestBytes: sizes.atRestBytes,
       },
     });
     this.worker.unref();
-    this.worker.on('message', () => this.truncating.shift()?.());
+    this.worker.on('message', () => this.restarting.shift()?.());
     const fallBack = (error: unknown) => {
       this.answerAll();
       if (this.stopping || this.failed) return;
@@ -95,17 +115,18 @@ export class WalCheckpointer {
   }
 
   /**
-   * Copies the whole log into the database file and truncates it, on the
-   * thread; resolves once done. The writer must hold no transaction
-   * meanwhile, as the truncation waits for the write lock. Should readers
-   * hold the log past a short wait, the log stays and a later call tries
-   * again.
+   * Copies the rest of the log into the database file, on the thread, so
+   * that the next commit writes the log from its start again (over the same
+   * file, which then keeps its size); resolves once done. The writer must
+   * hold no transaction meanwhile, as the checkpoint waits for the write
+   * lock. Should readers hold the log past a short wait, the log goes on
+   * and a later call tries again.
    */
-  truncate(): Promise<void> {
+  restart(): Promise<void> {
     if (this.stopping || this.failed) return Promise.resolve();
     return new Promise((resolve) => {
-      this.truncating.push(resolve);
-      this.worker.postMessage('truncate');
+      this.restarting.push(resolve);
+      this.worker.postMessage('restart');
     });
   }
 
@@ -121,6 +142,6 @@ export class WalCheckpointer {
   }
 
   private answerAll(): void {
-    for (const answer of this.truncating.splice(0)) answer();
+    for (const answer of this.restarting.splice(0)) answer();
   }
 }
