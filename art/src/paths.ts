@@ -12,6 +12,8 @@ export const kArtPaths = {
   appImages: join(appDir, 'src', 'images'),
   /** The background music resource. */
   music: join(appDir, 'assets', 'audio', 'bg_music.mp3'),
+  /** The folder of the app's sounds: the music and the sound effects. */
+  audio: join(appDir, 'assets', 'audio'),
   /** The content pack the game server seeds from and serves. */
   contentDir: join(repositoryRoot, 'game-server', 'content'),
   /** The bare figure the role picture is drawn on. */
