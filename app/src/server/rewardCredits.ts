@@ -75,9 +75,9 @@ async function tryOnce(
   return 'credited';
 }
 
-// Credits run one after another: the server keeps one open ticket per purpose,
-// so a reward asks for its ticket only once the one before it was credited.
-let queue: Promise<unknown> = Promise.resolve();
+// The credits of one purpose run one after another: the server keeps one open ticket
+// per purpose, so a reward asks for its ticket only once the one before it was credited.
+const queues = new Map<string, Promise<unknown>>();
 
 /**
  * Credits an earned reward against its claim's ticket. While the server
@@ -99,8 +99,12 @@ export function creditReward(
       await untilRetry(attempt);
     }
   };
-  const done = queue.then(run, run);
-  queue = done.catch(() => undefined);
+  const purpose = claim?.purpose ?? '';
+  const done = (queues.get(purpose) ?? Promise.resolve()).then(run, run);
+  queues.set(
+    purpose,
+    done.catch(() => undefined),
+  );
   return done;
 }
 

@@ -130,6 +130,17 @@ describe('an earned reward is credited once the server answers', () => {
     expect(changeCoin.mock.calls.length).toBeLessThanOrEqual(1);
   });
 
+  it('a reward waiting for its ticket holds back only the rewards of its own purpose', async () => {
+    openTicket.mockImplementation(({ purpose }) => opensTicket(purpose === 'unlock-material' ? 30_000 : 0));
+    changeCoin.mockImplementation(credited);
+    const unlock = outcome(creditReward(new RewardClaim('unlock-material', 7), credit));
+    const share = outcome(creditReward(new RewardClaim('share'), { ...credit, coin: 2 }));
+    await advance(10);
+    expect([unlock.state, share.state]).toEqual(['pending', 'credited']);
+    await advance(30_000);
+    expect(unlock.state).toBe('credited');
+  });
+
   it('credits one reward after the other, and never redeems one ticket twice', async () => {
     // The server keeps one open ticket per purpose: both openings name the same one.
     openTicket.mockImplementationOnce(() =>
