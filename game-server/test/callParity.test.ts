@@ -320,6 +320,14 @@ describe('every call answers alike on Fastify’s route and on the fast path bes
     }
   }
 
+  test('the table of calls holds every path of the contract, on both servers', () => {
+    for (const road of roads) {
+      for (const [name, call] of Object.entries(kCases)) {
+        assert.ok(road.t.app.hasRoute({ method: call.method, url: call.path }), `${name} on ${road.name}`);
+      }
+    }
+  });
+
   test('home data: gzip, then the version the client holds, from an origin not allowed', async () => {
     const gzip = { 'content-type': 'application/json', 'accept-encoding': 'gzip' };
     const body = json({ deviceNumber: 'parity' });

@@ -6,8 +6,7 @@ import { errorCodes, type FastifyBaseLogger } from 'fastify';
 import type { PreparedBody } from '../content/preparedBody.ts';
 import type { CommonHeaders } from '../http/commonHeaders.ts';
 import { failureReply, InvalidBody, logFailure } from '../http/failureReply.ts';
-import type { CallLimits } from '../http/rateLimits.ts';
-import { resetSeconds } from '../http/rateLimits.ts';
+import { type CallLimits, resetSeconds } from '../http/rateLimits.ts';
 import { chooseForm, clientHolds } from '../http/sendPrepared.ts';
 import { readWholeBody } from '../http/wholeBody.ts';
 import type { GameCall } from '../routes/call.ts';
@@ -20,13 +19,6 @@ import type { FastPath } from './server.ts';
 interface FastCall {
   call: GameCall;
   validate: ValidateFunction;
-}
-
-interface Attached {
-  calls: ReadonlyMap<string, FastCall>;
-  limits: CallLimits;
-  replies: FastReplies;
-  log: FastifyBaseLogger;
 }
 
 /** Fastify closes the connection after a body it could not parse, as the client may send more of it. */
@@ -42,7 +34,7 @@ const kCloseConnection: Readonly<OutgoingHttpHeaders> = Object.freeze({ connecti
  * within the body limit takes this way; anything else goes to Fastify.
  */
 export class CallsBesideFastify implements FastPath {
-  private attached: Attached | undefined;
+  private answerer: FastAnswerer | undefined;
   private closing = false;
 
   constructor(
@@ -58,7 +50,7 @@ export class CallsBesideFastify implements FastPath {
       if (call.besideFastify !== true || call.method !== 'POST' || !call.schema.body) continue;
       calls.set(call.path, { call, validate: compileBody(call.schema.body) });
     }
-    this.attached = { calls, limits, replies: new FastReplies(limits.max), log };
+    this.answerer = new FastAnswerer(calls, limits, this.headers, this.clientAddress, log);
   }
 
   /** From now on every request goes through Fastify, which answers 503 while it closes. */
@@ -67,22 +59,45 @@ export class CallsBesideFastify implements FastPath {
   }
 
   takes(request: IncomingMessage): boolean {
-    const attached = this.attached;
-    if (request.method !== 'POST' || !attached || this.closing) return false;
-    return attached.calls.has(request.url ?? '') && isJsonWithin(request, this.bodyLimit);
+    const answerer = this.answerer;
+    if (request.method !== 'POST' || !answerer || this.closing) return false;
+    return answerer.answers(request.url) && isJsonWithin(request, this.bodyLimit);
+  }
+
+  handle(request: IncomingMessage, response: ServerResponse): void {
+    this.answerer?.handle(request, response);
+  }
+}
+
+/** The answering of the rows taken, once they are known. */
+class FastAnswerer {
+  private readonly replies: FastReplies;
+
+  constructor(
+    private readonly calls: ReadonlyMap<string, FastCall>,
+    private readonly limits: CallLimits,
+    private readonly headers: CommonHeaders,
+    private readonly clientAddress: (request: IncomingMessage) => string,
+    private readonly log: FastifyBaseLogger,
+  ) {
+    this.replies = new FastReplies(limits.max);
+  }
+
+  answers(url: string | undefined): boolean {
+    return url !== undefined && this.calls.has(url);
   }
 
   /** Counts the call against its client's limit (once: it never goes to Fastify now), then answers it. */
   handle(request: IncomingMessage, response: ServerResponse): void {
-    const attached = this.attached as Attached;
-    const fast = attached.calls.get(request.url ?? '') as FastCall;
+    // `takes` found the row.
+    const fast = this.calls.get(request.url as string) as FastCall;
     const address = this.clientAddress(request);
     // The limit's counts as of this call, as Fastify's route sets them before reading the body.
-    const window = attached.limits.count(address);
-    const remaining = attached.limits.remaining(window);
+    const window = this.limits.count(address);
+    const remaining = this.limits.remaining(window);
     const reset = resetSeconds(window);
-    if (attached.limits.isOver(window)) {
-      this.fail(request, response, attached.limits.refusal(reset), remaining, reset);
+    if (this.limits.isOver(window)) {
+      this.fail(request, response, this.limits.refusal(reset), remaining, reset);
       return;
     }
     readWholeBody(request, response, (bytes) =>
@@ -135,14 +150,7 @@ export class CallsBesideFastify implements FastPath {
     }
     call.answer(body, address, url).then((content) => {
       const common = this.headers.forOrigin(request.headers.origin);
-      (this.attached as Attached).replies.json(
-        response,
-        common,
-        200,
-        { success: true, content },
-        remaining,
-        reset,
-      );
+      this.replies.json(response, common, 200, { success: true, content }, remaining, reset);
     }, failed);
   }
 
@@ -155,8 +163,7 @@ export class CallsBesideFastify implements FastPath {
   ): void {
     const form = chooseForm(request.headers, body);
     const common = this.headers.forOrigin(request.headers.origin);
-    const replies = (this.attached as Attached).replies;
-    replies.prepared(response, common, form, clientHolds(request.headers, form), remaining, reset);
+    this.replies.prepared(response, common, form, clientHolds(request.headers, form), remaining, reset);
   }
 
   /** A failure answered by the one mapping of failures to replies, and logged by it. */
@@ -168,11 +175,10 @@ export class CallsBesideFastify implements FastPath {
     reset: number,
     extra?: Readonly<OutgoingHttpHeaders>,
   ): void {
-    const { replies, log } = this.attached as Attached;
     const failure = failureReply(error);
-    logFailure(log, error, failure);
+    logFailure(this.log, error, failure);
     const common = this.headers.forOrigin(request.headers.origin);
     const headers = extra === undefined ? failure.headers : { ...failure.headers, ...extra };
-    replies.json(response, common, failure.status, failure.body, remaining, reset, headers);
+    this.replies.json(response, common, failure.status, failure.body, remaining, reset, headers);
   }
 }
