@@ -163,6 +163,8 @@ function ModalViewComponent({ clickMethod, creditWatchReward, openWatchReward, r
       toReview: () => closeThenReport('review'),
       toOpenMusic: () => closeThenReport('openMusic'),
       closeMusic: () => closeThenReport('closeMusic'),
+      toOpenSound: () => closeThenReport('openSound'),
+      closeSound: () => closeThenReport('closeSound'),
       toWebView: (source: DocumentSource, title: string) =>
         closeThenReport('page_to_webview', { uri: source, title, type: 'agreement' }),
       settingGetCoin: () => closeThenReport('page_to_get_coin'),
@@ -172,7 +174,17 @@ function ModalViewComponent({ clickMethod, creditWatchReward, openWatchReward, r
       deleteData: () => report.current('delete_my_data'),
     };
 
-    return { showView, closeView, reFreshView, handlers };
+    // A dialog on its way out is done: a second tap or key press on its fading content does nothing.
+    const whileOpen = Object.fromEntries(
+      Object.entries(handlers).map(([name, handler]: [string, (...args: never[]) => void]) => [
+        name,
+        (...args: never[]) => {
+          if (!closed.current) handler(...args);
+        },
+      ]),
+    ) as unknown as DialogHandlers;
+
+    return { showView, closeView, reFreshView, handlers: whileOpen };
   }, [report, credit, openReward]);
 
   useImperativeHandle(ref, () => ({ showView: operations.showView, closeView: operations.closeView }), [

@@ -20,6 +20,7 @@ function player(goldcoin: number): UserState {
   return {
     isFristLoad: false,
     music: true,
+    sound: true,
     user: { id: 'device-1', user_id: 42, goldcoin },
     shareInfo: { date: '2025-01-01', count: 1 },
   };
@@ -339,6 +340,27 @@ describe('renaming', () => {
       hostTiming.fadeOut = false;
     }
   });
+
+  it.each([
+    ['收下金币', [kModalType.kModalType_Share_Role_Success, {}], 'get-share-coin', 'get_share_coin'],
+    ['继续赚金币', [kModalType.kModalType_Watch_Ad_Success, { coin: 5 }], 'continue-watch', 'watch_ad_click'],
+  ] as const)(
+    '%s pressed again while its dialog fades out does nothing more',
+    (_name, dialog, control, report) => {
+      hostTiming.fadeOut = true;
+      try {
+        const { open, clickMethod } = renderModal();
+        open([dialog[0], dialog[1]]);
+        press(control);
+        // Still drawn while it fades: a key press or a tap on it again.
+        press(control);
+        expect(clickMethod.mock.calls.map(([type]) => type)).toEqual([report]);
+        finishFadeOut();
+      } finally {
+        hostTiming.fadeOut = false;
+      }
+    },
+  );
 
   it('reports the last text typed', () => {
     const { open, clickMethod } = renderModal();
