@@ -153,6 +153,7 @@ async function ticketOf(road: Road): Promise<string> {
   return (opened.body.content as { ticket: string }).ticket;
 }
 
+/** Each call of the contract, by its name there: a new call fails the type check until it has its requests here. */
 const kCases: Record<keyof typeof kServerPath, CallCase> = {
   homeData: {
     path: kServerPath.homeData,

@@ -48,5 +48,5 @@ export type GameCall<Body = unknown> = ContentCall<Body> | PreparedCall<Body>;
  * passed its schema's check).
  */
 export function gameCall<Body = undefined>(call: GameCall<Body>): GameCall {
-  return call as GameCall;
+  return call;
 }
