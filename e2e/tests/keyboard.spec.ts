@@ -95,11 +95,18 @@ test('a short session by keyboard alone: consent, settings, dressing up, an unlo
   await expect(game.byTestId('icon_save')).toBeVisible();
   await expect(page).toHaveTitle('装扮页 - Taffelin');
 
-  // The hats tab, chosen with Space, is read as the selected tab.
+  // The tab bar is one Tab stop, the chosen tab; the arrow keys reach the hats tab, read as the selected tab.
   const hatsTab = page.getByRole('tab', { name: '帽子' });
   await expect(hatsTab).toHaveAttribute('aria-selected', 'false');
-  await tabTo(page, hatsTab);
-  await page.keyboard.press(' ');
+  await tabTo(page, page.getByRole('tab', { name: '角色' }));
+  for (
+    let step = 0;
+    step < 16 && !(await hatsTab.evaluate((tab) => tab === document.activeElement));
+    step += 1
+  ) {
+    await page.keyboard.press('ArrowRight');
+  }
+  await expect(hatsTab).toBeFocused();
   await expect(hatsTab).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: '角色' })).toHaveAttribute('aria-selected', 'false');
 

@@ -19,7 +19,12 @@ export function EditNameDialog({ state, handlers, openingKey }: EditNameDialogPr
   return (
     <ModalFrame kind={state.modalType} title="给她起个名字吧" inset={52} onClose={handlers.close}>
       <Text style={dialogText.title}>给她起个名字吧</Text>
-      <NameInput key={openingKey} style={[styles.field, boxOf(216, 46)]} textChange={handlers.textChange} />
+      <NameInput
+        key={openingKey}
+        style={[styles.field, boxOf(216, 46)]}
+        textChange={handlers.textChange}
+        onSubmit={state.canSave ? handlers.saveName : undefined}
+      />
       <PillButton
         look="filled"
         width={98}

@@ -1,6 +1,6 @@
 import { memo, type Ref, useMemo } from 'react';
 import type { ImageSourcePropType, StyleProp, View, ViewStyle } from 'react-native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
 export interface ImageButtonProps {
   /** Holds at least a width and a height; the picture is drawn at that size. */
@@ -20,6 +20,8 @@ export interface ImageButtonProps {
   checked?: boolean;
   /** The pressable itself, for a screen that moves the focus to it. */
   ref?: Ref<View>;
+  /** In the browser, -1 keeps it out of the Tab order (a tab bar's unchosen tabs, reached by the arrow keys). */
+  tabIndex?: 0 | -1;
 }
 
 function ImageButtonView({
@@ -32,6 +34,7 @@ function ImageButtonView({
   selected,
   checked,
   ref,
+  tabIndex,
 }: ImageButtonProps) {
   const { width, height } = StyleSheet.flatten(style) ?? {};
   // Without a size the picture would fall back to its own pixel size; the area still takes presses.
@@ -48,6 +51,8 @@ function ImageButtonView({
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
       aria-checked={checked}
+      // Only the browser moves along a tab bar with the arrow keys; on Android -1 would leave no way in.
+      tabIndex={Platform.OS === 'web' ? tabIndex : undefined}
     >
       {hasSize ? <Image source={picture} style={pictureSize} resizeMode="stretch" /> : null}
     </Pressable>

@@ -24,10 +24,12 @@ export interface NameInputProps {
   style?: StyleProp<ViewStyle>;
   /** Called with the new text and its length before the field shows it. */
   textChange?: (text: string, length: number) => void;
+  /** The keyboard's Enter (or its done key): the dialog's save, where a name may be saved. */
+  onSubmit?: () => void;
 }
 
 /** The one-line name field with its "n/6" counter. */
-export function NameInput({ style, textChange }: NameInputProps) {
+export function NameInput({ style, textChange, onSubmit }: NameInputProps) {
   // A fresh record on every change redraws the field even when a refused change leaves
   // the text as it was, so the field drops the refused character.
   const [state, setState] = useState({ text: '' });
@@ -54,6 +56,7 @@ export function NameInput({ style, textChange }: NameInputProps) {
         underlineColorAndroid="transparent"
         autoFocus
         returnKeyType="done"
+        onSubmitEditing={onSubmit}
       />
       <Text testID="name-input-count" style={styles.counter}>
         {`${state.text.length}/${kNameMaxLength}`}
@@ -72,7 +75,8 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: adaptFont(18),
     color: ColorConst.textDark,
-    // no focus ring on the web: the dialog's card is the field's frame
+    // no focus ring on the web: the field's rounded box is its frame (the page's
+    // style also takes off the browser's own ring, whose `auto` style ignores a width)
     outlineWidth: 0,
   },
   flexibleField: {

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appPictureAddress, usePreloadedPictures } from '../../picture';
@@ -9,6 +9,7 @@ import {
   kScrollTableIndex,
   type ScrollTableIndex,
 } from './kScrollTableIndex';
+import { useTabBarKeys } from './useTabBarKeys';
 
 export interface CategoryTabBarProps {
   selectTabIndex: ScrollTableIndex;
@@ -34,12 +35,19 @@ const CategoryTabButton = memo(function CategoryTabButton({
       accessibilityLabel={tab.label}
       role="tab"
       selected={selected}
+      tabIndex={selected ? 0 : -1}
       source={ImageConst[selected ? tab.selectedPicture : tab.picture]}
       style={styles.categoryTab}
       onPress={choose}
     />
   );
 });
+
+/** Every tab in bar order, the role tab first, for the arrow keys. */
+const kBarOrder: readonly ScrollTableIndex[] = [
+  kScrollTableIndex.kScrollTableIndex_Role,
+  ...kCategoryTabs.map((tab) => tab.type),
+];
 
 function chosenTabPictures(): string[] {
   return kCategoryTabs.map((tab) => appPictureAddress(ImageConst[tab.selectedPicture]));
@@ -50,19 +58,25 @@ function CategoryTabBarView({ selectTabIndex, onSelect }: CategoryTabBarProps) {
   // Fetched while the player looks, so a tab shows its chosen picture in the frame it is chosen.
   usePreloadedPictures(chosenTabPictures(), 'whenIdle');
   const chooseRoles = useCallback(() => onSelect(kScrollTableIndex.kScrollTableIndex_Role), [onSelect]);
+  const bar = useRef<View>(null);
+  // One stop of the Tab order, the chosen tab; the arrow keys, Home and End move along the bar.
+  useTabBarKeys(bar, kBarOrder, selectTabIndex, onSelect);
+  const rolesChosen = selectTabIndex === kScrollTableIndex.kScrollTableIndex_Role;
   return (
-    <View style={MainViewStyle.tabScrollView} role="tablist" aria-label="素材分类">
+    <View ref={bar} style={MainViewStyle.tabScrollView} role="tablist" aria-label="素材分类">
       <ImageButton
         testID={`tab-${kScrollTableIndex.kScrollTableIndex_Role}`}
         accessibilityLabel="角色"
         role="tab"
-        selected={selectTabIndex === kScrollTableIndex.kScrollTableIndex_Role}
+        selected={rolesChosen}
+        tabIndex={rolesChosen ? 0 : -1}
         source={ImageConst.tab_role}
         style={styles.roleTab}
         onPress={chooseRoles}
       />
       <Image source={ImageConst.tab_vline} style={styles.divider} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.categoryTabs}>
+      {/* Not a Tab stop of its own (a browser makes a scroller without one focusable): the arrow keys scroll it. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={-1} style={styles.categoryTabs}>
         {kCategoryTabs.map((tab) => (
           <CategoryTabButton
             key={tab.type}

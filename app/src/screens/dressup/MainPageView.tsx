@@ -8,6 +8,7 @@ import { kOutfitActionType, type Outfit, type RoleItem } from '../../state';
 import { ScreenModalView } from '../ScreenModalView';
 import { CategoryTabView } from './CategoryTabView';
 import { CoinBalancePill } from './CoinBalancePill';
+import { focusOnEntry } from './entryFocus';
 import { kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
 import { LooksPanel } from './looks/LooksPanel';
 import type { MainPageModel } from './MainPageAdapterData';
@@ -53,6 +54,9 @@ export function MainPageView({
   const [looksOpen, setLooksOpen] = useState(false);
   // A ref, not state: taking the handle must not redraw the screen.
   const modalView = useRef<ModalViewHandle>(null);
+  const screen = useRef<View>(null);
+  const backButton = useRef<View>(null);
+  useEffect(() => focusOnEntry(backButton.current, screen.current), []);
 
   /** Every touch ends a try-on first, so what is saved or changed is always the real outfit. */
   const clickMethod = useCallback(
@@ -106,7 +110,7 @@ export function MainPageView({
   );
 
   return (
-    <View style={MainViewStyle.container}>
+    <View ref={screen} style={MainViewStyle.container}>
       <StatusBar hidden />
       <ScreenModalView ref={modalView} clickMethod={clickMethod} />
       <View testID="play-view" style={expend ? MainViewStyle.playView_expend : MainViewStyle.playView}>
@@ -117,6 +121,7 @@ export function MainPageView({
           accessibilityLabel={figureLabel}
         />
         <ImageButton
+          ref={backButton}
           testID="icon_back"
           accessibilityLabel="返回"
           source={ImageConst.icon_back}

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogFocus } from '../../../dialogs';
 import { ScaleRoleView } from '../../../picture';
 import { adaptFont, adaptSize, ColorConst, NameInput, PinkPill } from '../../../platform';
 import type { RoleLook } from '../../../server';
@@ -22,6 +23,9 @@ export function LooksPanel({ role, onWear, onClose }: LooksPanelProps) {
   const [naming, setNaming] = useState(false);
   const [name, setName] = useState('');
   const full = (looks?.length ?? 0) >= kLooksPerRole;
+  // A small dialog in the browser: the focus goes in, Escape closes it, and the focus returns to 搭配.
+  const panelId = `looks-${useId().replace(/:/g, '')}`;
+  useDialogFocus(panelId, onClose);
 
   const keep = async () => {
     if (await save(role, name.trim())) {
@@ -31,7 +35,7 @@ export function LooksPanel({ role, onWear, onClose }: LooksPanelProps) {
   };
 
   return (
-    <View testID="looks-panel" style={styles.panel}>
+    <View testID="looks-panel" nativeID={panelId} role="dialog" aria-label="我的搭配" style={styles.panel}>
       <View style={styles.header}>
         <Text style={styles.title}>我的搭配</Text>
         <Pressable
@@ -52,7 +56,11 @@ export function LooksPanel({ role, onWear, onClose }: LooksPanelProps) {
       </View>
       {naming ? (
         <View style={styles.row}>
-          <NameInput style={styles.name} textChange={(text) => setName(text)} />
+          <NameInput
+            style={styles.name}
+            textChange={(text) => setName(text)}
+            onSubmit={name.trim().length === 0 ? undefined : () => void keep()}
+          />
           <PinkPill
             label="保存"
             testID="looks-save"

@@ -1,0 +1,38 @@
+import { type RefObject, useEffect, useEffectEvent } from 'react';
+import type { View } from 'react-native';
+
+import { tabIndexAfterKey } from './tabBarKeys';
+
+/**
+ * The tab bar as one stop of the Tab order: the arrow keys choose the tab beside
+ * the chosen one, Home and End the first and the last, and the focus follows the
+ * choice (choosing a tab is cheap, so it is chosen as soon as it is reached).
+ * Tabs are found by their `testID`, `tab-<type>`.
+ */
+export function useTabBarKeys<T extends string>(
+  bar: RefObject<View | null>,
+  tabs: readonly T[],
+  selected: T,
+  onSelect: (tab: T) => void,
+): void {
+  const onKey = useEffectEvent((event: KeyboardEvent, element: HTMLElement): void => {
+    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    const next = tabIndexAfterKey(event.key, Math.max(0, tabs.indexOf(selected)), tabs.length);
+    const tab = next === undefined ? undefined : tabs[next];
+    if (tab === undefined) return;
+    event.preventDefault();
+    if (tab !== selected) onSelect(tab);
+    const target = element.querySelector<HTMLElement>(`[data-testid="tab-${tab}"]`);
+    target?.focus({ preventScroll: true });
+    target?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  });
+
+  useEffect(() => {
+    // On the web the view is its element.
+    const element: unknown = bar.current;
+    if (!(element instanceof HTMLElement)) return undefined;
+    const listener = (event: KeyboardEvent): void => onKey(event, element);
+    element.addEventListener('keydown', listener);
+    return () => element.removeEventListener('keydown', listener);
+  }, [bar]);
+}
