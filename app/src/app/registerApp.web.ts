@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { AppConfig } from './AppConfig';
 import { AppRoot, theAppStore } from './AppRoot';
+import { installInputModality } from './inputModality';
 import { installKeyboardActivation } from './keyboardActivation';
 import { registerServiceWorker } from './registerServiceWorker';
 
@@ -11,6 +12,7 @@ export function registerApp(): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no element with id "root" to run the app in');
   installKeyboardActivation(document);
+  installInputModality(document);
   // The restore of the saved player state, made of promise steps only, is done before React's first draw.
   theAppStore();
   AppRegistry.runApplication(AppConfig.name, { rootTag });
