@@ -5,6 +5,7 @@ import RootSiblingsManager from 'react-native-root-siblings';
 
 import { adaptFont, adaptSize } from '../core';
 import { ColorConst } from '../theme';
+import { CloseCross } from '../widgets/CloseCross';
 import { kSharePlatform, type ShareCompletion } from './SocialShareContent';
 
 function hintFor(platform: number): string {
@@ -80,7 +81,7 @@ export function SocialShareQrOverlay({ link, platform, onClose }: SocialShareQrO
           onPress={onClose}
           style={styles.close}
         >
-          <Text style={styles.closeMark}>×</Text>
+          <CloseCross size={adaptSize(14)} stroke={adaptSize(2.5)} color="#FFFFFF" />
         </Pressable>
       </View>
     </Modal>
@@ -138,5 +139,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: adaptFont(22), lineHeight: adaptFont(24), color: '#FFFFFF' },
 });

@@ -3,6 +3,8 @@ import { AppState, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'r
 
 import { adaptFont, adaptSize } from '../core';
 import { AppSettings } from '../settings';
+import { CloseCross } from '../widgets/CloseCross';
+import { useHideWhatLiesBehind } from './hideWhatLiesBehind';
 import { openRewardedVideoTicket } from './RewardedVideoTicket';
 import { RewardedVideoViewAd } from './RewardedVideoViewAd';
 import { countdownSeconds, useCountdown } from './RewardedVideoViewCountdown';
@@ -67,6 +69,7 @@ export function RewardedVideoViewSubstitute({ bannerSize }: RewardedVideoViewPro
   const reward = useRewardReport();
   const remaining = useCountdown(seconds, playing, reward.report);
   const rewarded = remaining <= 0;
+  useHideWhatLiesBehind(open);
 
   const close = (): void => {
     if (closed.current) return;
@@ -78,7 +81,14 @@ export function RewardedVideoViewSubstitute({ bannerSize }: RewardedVideoViewPro
   if (!open) return null;
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+      aria-label="广告视频"
+    >
       <StatusBar hidden />
       <View style={styles.window}>
         <View
@@ -100,7 +110,7 @@ export function RewardedVideoViewSubstitute({ bannerSize }: RewardedVideoViewPro
                 onPress={close}
                 style={styles.close}
               >
-                <Text style={styles.closeMark}>×</Text>
+                <CloseCross size={adaptSize(12)} stroke={adaptSize(2)} color="#FFFFFF" />
               </Pressable>
             </View>
           </View>
@@ -150,5 +160,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  closeMark: { fontSize: adaptFont(20), lineHeight: adaptFont(22), color: '#FFFFFF' },
 });

@@ -2,3 +2,4 @@ export * from './toastMessage';
 export * from './ImageButton';
 export * from './NameInput';
 export * from './PinkPill';
+export * from './CloseCross';
