@@ -1,7 +1,7 @@
 import { toastMessage } from '../../../platform/widgets/toastMessage';
 import { createExpoMusicPlayer } from './MusicPlayerExpo';
 import { retryRefusedMusic } from './MusicPlayerGate';
-import { createAudioPlayer, isStartRefused, pageTouches } from './MusicPlayerPlatform';
+import { createAudioPlayer, isStartRefused, pageTouches, soundAllowed } from './MusicPlayerPlatform';
 import type { MusicPlayer } from './MusicPlayerTypes';
 
 export type { MusicPlayer } from './MusicPlayerTypes';
@@ -15,6 +15,6 @@ const kBackgroundMusic = require('../../../../assets/audio/bg_music.mp3') as num
 
 /** The background music of the app; in a browser a refused start is made again at the first touch. */
 export function createMusicPlayer(): MusicPlayer {
-  const player = createExpoMusicPlayer(kBackgroundMusic, createAudioPlayer, isStartRefused);
+  const player = createExpoMusicPlayer(kBackgroundMusic, createAudioPlayer, isStartRefused, soundAllowed);
   return retryRefusedMusic(player, pageTouches, () => toastMessage(kMusicFailedText));
 }

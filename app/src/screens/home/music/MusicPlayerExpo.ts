@@ -6,6 +6,8 @@ import type { MusicSubscription, PlatformMusicPlayer, PlayOutcome } from './Musi
 export type CreateAudioPlayer = (source: AudioSource) => AudioPlayer | undefined;
 /** Tells, right after `play`, whether the platform refused to let the sound start. */
 export type StartRefusedProbe = (player: AudioPlayer) => boolean;
+/** Whether the platform lets sound start now (a browser only after the page's first touch or key). */
+export type SoundAllowed = () => boolean;
 
 /**
  * The music player over `expo-audio`. The native player is made at the first
@@ -15,6 +17,7 @@ export function createExpoMusicPlayer(
   source: AudioSource,
   createPlayer: CreateAudioPlayer,
   isStartRefused: StartRefusedProbe,
+  soundAllowed: SoundAllowed = () => true,
 ): PlatformMusicPlayer {
   let player: AudioPlayer | undefined;
   const finishedListeners = new Set<() => void>();
@@ -41,6 +44,8 @@ export function createExpoMusicPlayer(
   }
 
   function play(target: AudioPlayer): PlayOutcome {
+    // Not even asked before it may sound: a browser's refusal would reach the page as an uncaught error.
+    if (!soundAllowed()) return 'refused';
     target.play();
     if (!isStartRefused(target)) return 'playing';
     // Keep the player's own state in step with the silent element.

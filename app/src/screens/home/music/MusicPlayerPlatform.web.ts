@@ -1,7 +1,7 @@
 import type { AudioPlayer, AudioSource } from 'expo-audio';
 
 import { afterStartup } from '../../../platform/core';
-import type { CreateAudioPlayer, StartRefusedProbe } from './MusicPlayerExpo';
+import type { CreateAudioPlayer, SoundAllowed, StartRefusedProbe } from './MusicPlayerExpo';
 import type { MusicSubscription, TouchWatcher } from './MusicPlayerTypes';
 
 /**
@@ -16,6 +16,25 @@ export const isStartRefused: StartRefusedProbe = (player: AudioPlayer) => {
 
 /** The input events after which browsers let a page make sound. */
 const kActivationEvents = ['pointerup', 'mousedown', 'touchend', 'keydown', 'click'] as const;
+
+let touchedOnce = false;
+
+/**
+ * A page may make sound once the player has touched it or pressed a key. Asking
+ * before that only earns a refusal, which the audio module leaves uncaught.
+ */
+export const soundAllowed: SoundAllowed = () =>
+  typeof navigator !== 'undefined' && navigator.userActivation !== undefined
+    ? navigator.userActivation.hasBeenActive
+    : touchedOnce;
+
+if (typeof window !== 'undefined') {
+  // Before any other listener of these events, so the music's retry inside the same touch may sound.
+  const onFirst = (): void => {
+    touchedOnce = true;
+  };
+  for (const name of kActivationEvents) window.addEventListener(name, onFirst, { capture: true, once: true });
+}
 
 export const pageTouches: TouchWatcher = {
   onTouch(listener): MusicSubscription {
