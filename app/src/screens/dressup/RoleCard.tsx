@@ -120,8 +120,9 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConst.whiteColor,
     borderBottomLeftRadius: adaptSize(7),
     borderBottomRightRadius: adaptSize(7),
-    paddingLeft: adaptSize(9),
-    paddingRight: adaptSize(5),
+    // Narrow insets, so the longest name (six characters) fits beside the rename button.
+    paddingLeft: adaptSize(4),
+    paddingRight: adaptSize(4),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

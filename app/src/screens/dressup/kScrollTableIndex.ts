@@ -66,7 +66,7 @@ export const kCategoryTabs: readonly CategoryTab[] = [
   tab(kScrollTableIndex.kScrollTableIndex_hair_qian, 'tab_hair_qian', 'hair_qianData', '前发'),
   tab(kScrollTableIndex.kScrollTableIndex_hairpin, 'tab_hairpin', 'hair_pinData', '发饰'),
   tab(kScrollTableIndex.kScrollTableIndex_lianyiqun, 'tab_lianyiqun', 'lianyiqunData', '连衣裙'),
-  tab(kScrollTableIndex.kScrollTableIndex_jacket, 'tab_jacket', 'jacketData', '上衣'),
+  tab(kScrollTableIndex.kScrollTableIndex_jacket, 'tab_jacket', 'jacketData', '外套'),
   tab(kScrollTableIndex.kScrollTableIndex_xiayi, 'tab_xiayi', 'xiayiData', '下装'),
   tab(kScrollTableIndex.kScrollTableIndex_jinshi, 'tab_jinshi', 'jinshiData', '项链'),
   tab(kScrollTableIndex.kScrollTableIndex_ershi, 'tab_ershi', 'ershiData', '耳饰'),
@@ -75,6 +75,6 @@ export const kCategoryTabs: readonly CategoryTab[] = [
   tab(kScrollTableIndex.kScrollTableIndex_hat, 'tab_hat', 'hatData', '帽子'),
   tab(kScrollTableIndex.kScrollTableIndex_glass, 'tab_glass', 'glassData', '眼镜'),
   tab(kScrollTableIndex.kScrollTableIndex_bag, 'tab_bag', 'bagData', '包包'),
-  tab(kScrollTableIndex.kScrollTableIndex_text, 'tab_text', 'textData', '贴纸'),
+  tab(kScrollTableIndex.kScrollTableIndex_text, 'tab_text', 'textData', '文字'),
   tab(kScrollTableIndex.kScrollTableIndex_beijing, 'tab_beijing', 'beijingData', '背景'),
 ];
