@@ -3,12 +3,40 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
+import { PNG } from 'pngjs';
+
 import { defaultPaths } from '../src/config.ts';
-import { readPack } from '../src/content/pack.ts';
+import { type PackMaterial, readPack } from '../src/content/pack.ts';
 
 const contentDir = defaultPaths.contentDir;
 const shipped = existsSync(join(contentDir, 'catalog.json'));
 const kDefaults: ReadonlySet<string> = new Set(['face', 'fronthair', 'background']);
+/** Categories whose items each come in one colour: faces, stickers, scenes and the unlisted back hair. */
+const kOneColour: ReadonlySet<string> = new Set(['face', 'text', 'background', 'backhair']);
+const kLeastColours = 4;
+/** Two colours of an item closer than this (RGB distance of their pictures' mean colour) look alike. */
+const kLeastColourDistance = 6;
+
+/** The mean colour of a picture's drawn pixels, weighted by their coverage. */
+function meanColour(path: string): [number, number, number] {
+  const picture = PNG.sync.read(readFileSync(join(contentDir, path)));
+  const sum = [0, 0, 0];
+  let weight = 0;
+  for (let at = 0; at < picture.data.length; at += 4) {
+    const alpha = picture.data[at + 3] ?? 0;
+    for (let channel = 0; channel < 3; channel += 1)
+      sum[channel]! += (picture.data[at + channel] ?? 0) * alpha;
+    weight += alpha;
+  }
+  return [0, 1, 2].map((channel) => sum[channel]! / Math.max(weight, 1)) as [number, number, number];
+}
+
+function itemsOf(materials: readonly PackMaterial[]): Map<string, PackMaterial[]> {
+  const items = new Map<string, PackMaterial[]>();
+  for (const material of materials)
+    items.set(material.colourOf, [...(items.get(material.colourOf) ?? []), material]);
+  return items;
+}
 
 /** The content pack the game ships, as the players get it. */
 describe('the shipped content pack', { skip: !shipped }, () => {
@@ -26,6 +54,37 @@ describe('the shipped content pack', { skip: !shipped }, () => {
     }
     const names = pack.materials.filter((m) => m.name !== 'default').map((m) => `${m.category} ${m.name}`);
     assert.equal(new Set(names).size, names.length, 'no two materials of a category share a name');
+  });
+
+  test('every clothing item, accessory and hair style comes in four colours or more, each its own material', () => {
+    for (const [item, colours] of itemsOf(pack.materials)) {
+      const category = colours[0]?.category ?? '';
+      if (kOneColour.has(category)) {
+        assert.equal(colours.length, 1, `${item} is of one colour`);
+        continue;
+      }
+      assert.ok(colours.length >= kLeastColours, `${item} has ${colours.length} colours`);
+      assert.ok(
+        colours.every((colour) => colour.swatch !== undefined),
+        `every colour of ${item} has a swatch`,
+      );
+      assert.equal(new Set(colours.map((c) => c.swatch)).size, colours.length, `swatches of ${item} differ`);
+    }
+  });
+
+  test("an item's colours look different from one another", () => {
+    for (const [item, colours] of itemsOf(pack.materials)) {
+      const means = colours.map((colour) => ({ key: colour.key, mean: meanColour(colour.materialImage) }));
+      for (const [index, a] of means.entries()) {
+        for (const b of means.slice(index + 1)) {
+          const distance = Math.hypot(...a.mean.map((value, channel) => value - (b.mean[channel] ?? 0)));
+          assert.ok(
+            distance >= kLeastColourDistance,
+            `${a.key} and ${b.key} of ${item}: ${distance.toFixed(1)}`,
+          );
+        }
+      }
+    }
   });
 
   test('every picture the pack names is a PNG file', () => {

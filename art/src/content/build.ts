@@ -41,6 +41,14 @@ function checkCatalog(catalog: Catalog): void {
     }
   }
   if (!catalog.roles.some((role) => role.starter)) throw new Error('At least one role must be a starter.');
+  // The colour strip tells an item's colours apart by their swatches.
+  const swatches = new Map<string, Set<string>>();
+  for (const material of catalog.materials) {
+    if (material.swatch === undefined) continue;
+    const seen = swatches.get(material.colourOf) ?? new Set<string>();
+    if (seen.has(material.swatch)) throw new Error(`${material.key} repeats a swatch of its item.`);
+    swatches.set(material.colourOf, seen.add(material.swatch));
+  }
 }
 
 function write(path: string, bytes: Buffer | string): number {

@@ -1,6 +1,7 @@
 /** Bags: a strap from the left shoulder across to a bag at the right hip (x 108..141, y 160..208). */
 import { circle, cycle, el, heartPath, line, shade, shape, starPath, tint } from '../svg.ts';
 import { bow } from './clothParts.ts';
+import { colourWays } from './colours.ts';
 import type { MaterialArt } from './types.ts';
 
 function strap(color: string, endX = 124, endY = 166): string {
@@ -154,11 +155,110 @@ function cake(): string {
 }
 
 export const kBagItems: readonly MaterialArt[] = [
-  { slug: 'bunny', name: '小兔斜挎包', tags: ['可爱'], art: bunny },
-  { slug: 'strawberry', name: '草莓包', tags: ['甜美', '可爱'], art: strawberry },
-  { slug: 'heart', name: '爱心小包', tags: ['甜美'], art: heartPurse },
-  { slug: 'star', name: '星星包', tags: ['梦幻', '可爱'], art: starBag },
-  { slug: 'shell', name: '贝壳包', tags: ['海边'], art: shell },
-  { slug: 'kitty', name: '猫咪包', tags: ['可爱'], art: kitty },
-  { slug: 'cake', name: '蛋糕包', tags: ['甜美', '派对'], art: cake },
+  {
+    slug: 'bunny',
+    name: '小兔斜挎包',
+    tags: ['可爱'],
+    colours: colourWays(
+      ['#ffffff', '#ff8fb6', '#ffc2d2'],
+      [
+        ['pink', '樱粉', '#ffd6e4', '#ff8fb6', '#ffffff'],
+        ['latte', '奶咖', '#e8cdb4', '#8a5a44', '#ffc2d2'],
+        ['sky', '天蓝', '#d4e8ff', '#6fa8e8', '#ffc2d2'],
+        ['grey', '灰色', '#c8c6ce', '#ff8fb6', '#ffc2d2'],
+      ],
+    ),
+    art: bunny,
+  },
+  {
+    slug: 'strawberry',
+    name: '草莓包',
+    tags: ['甜美', '可爱'],
+    stem: '包',
+    colours: colourWays(
+      ['#ff7085', '#7ccf8a'],
+      [
+        ['blueberry', '蓝莓', '#6f7fe0', '#7ccf8a'],
+        ['lemon', '柠檬', '#ffd95a', '#7ccf8a'],
+        ['peach', '蜜桃', '#ffa888', '#8fd07a'],
+        ['grape', '葡萄', '#a678d8', '#7ccf8a'],
+      ],
+    ),
+    art: strawberry,
+  },
+  {
+    slug: 'heart',
+    name: '爱心小包',
+    tags: ['甜美'],
+    colours: colourWays(
+      ['#ff9fc0', '#ffcadc'],
+      [
+        ['red', '红色', '#e0404a', '#ff9aa0'],
+        ['sky', '天蓝', '#8ec5f2', '#d4e8ff'],
+        ['lilac', '淡紫', '#c3a6f0', '#e8dcff'],
+        ['ivory', '奶白', '#f6efe6', '#ffffff'],
+      ],
+    ),
+    art: heartPurse,
+  },
+  {
+    slug: 'star',
+    name: '星星包',
+    tags: ['梦幻', '可爱'],
+    colours: colourWays(
+      ['#ffe07a', '#ffb3ba', '#9fb5f0'],
+      [
+        ['pink', '樱粉', '#ffa8c8', '#ffe07a', '#9fb5f0'],
+        ['sky', '天蓝', '#8fc8ff', '#ffb3ba', '#ffe07a'],
+        ['lilac', '淡紫', '#c8aef2', '#ffb3ba', '#9fe6c8'],
+        ['silver', '银色', '#e2e4ee', '#ff9fbe', '#9fb5f0'],
+      ],
+    ),
+    art: starBag,
+  },
+  {
+    slug: 'shell',
+    name: '贝壳包',
+    tags: ['海边'],
+    colours: colourWays(
+      ['#d8c4ff', '#c2b0e6'],
+      [
+        ['pink', '樱粉', '#ffc8da', '#f4a8c2'],
+        ['sky', '天蓝', '#c4e0ff', '#a8c8ee'],
+        ['coral', '珊瑚', '#ffb8a0', '#f09a80'],
+        ['pearl', '珍珠', '#fff4ec', '#eadcd0'],
+      ],
+    ),
+    art: shell,
+  },
+  {
+    slug: 'kitty',
+    name: '猫咪包',
+    tags: ['可爱'],
+    colours: colourWays(
+      ['#b8b0c8', '#ff7faa'],
+      [
+        ['snow', '雪白', '#f4f0f2', '#ff7faa'],
+        ['orange', '橘色', '#f0a860', '#6fd0b0'],
+        ['cream-yellow', '奶黄', '#ffe08a', '#ff7faa'],
+        ['latte', '奶咖', '#d9b89c', '#8ec5f2'],
+      ],
+    ),
+    art: kitty,
+  },
+  {
+    slug: 'cake',
+    name: '蛋糕包',
+    tags: ['甜美', '派对'],
+    colours: colourWays(
+      ['#fff4e6', '#ffb3cc', '#ff5a6e', '#f7c99c'],
+      [
+        ['matcha', '抹茶', '#e4f4d4', '#b8e0a0', '#ff5a6e', '#e8d8a8'],
+        ['chocolate', '巧克力', '#a87458', '#8a5a44', '#ff5a6e', '#c89a70'],
+        ['blueberry', '蓝莓', '#eef0ff', '#b8c8ff', '#6f7fe0', '#f7c99c'],
+        ['lemon', '柠檬', '#fffbe0', '#fff0a0', '#ff8fb6', '#f7c99c'],
+      ],
+    ),
+    art: cake,
+  },
 ];

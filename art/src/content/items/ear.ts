@@ -1,6 +1,7 @@
 /** Earrings hanging from the ear lobes (x 70 and 130, y ~75). */
 import { circle, el, heartPath, line, pair, shade, shape, starPath, tint } from '../svg.ts';
 import { bow } from './clothParts.ts';
+import { colourWays } from './colours.ts';
 import type { MaterialArt } from './types.ts';
 
 const kLobeX = 70;
@@ -20,6 +21,15 @@ export const kEarItems: readonly MaterialArt[] = [
     slug: 'pearl',
     name: '珍珠耳钉',
     tags: ['优雅'],
+    colours: colourWays(
+      ['#fffaf3', '#ffffff'],
+      [
+        ['pink', '樱粉', '#ffe0ea', '#fff4f8'],
+        ['golden', '金色', '#f6d88a', '#fff0c0'],
+        ['ink', '墨黑', '#5a5468', '#8a84a0'],
+        ['sky', '天蓝', '#cfe4ff', '#eef6ff'],
+      ],
+    ),
     art: () =>
       both(
         circle(kLobeX, kLobeY + 1, 2.4, '#fffaf3', '#cdb9a8') +
@@ -30,6 +40,15 @@ export const kEarItems: readonly MaterialArt[] = [
     slug: 'heart',
     name: '爱心耳坠',
     tags: ['甜美'],
+    colours: colourWays(
+      ['#ff7fa6', '#b89d55'],
+      [
+        ['sky', '天蓝', '#7fb6f0', '#b8bccc'],
+        ['red', '红色', '#e0404a', '#b89d55'],
+        ['lilac', '淡紫', '#b48be0', '#b8bccc'],
+        ['mint', '薄荷', '#6fd0b0', '#b89d55'],
+      ],
+    ),
     art: () =>
       both(
         hook(5) +
@@ -45,6 +64,15 @@ export const kEarItems: readonly MaterialArt[] = [
     slug: 'star',
     name: '星星耳坠',
     tags: ['梦幻'],
+    colours: colourWays(
+      ['#ffe07a'],
+      [
+        ['pink', '樱粉', '#ffa8c8'],
+        ['sky', '天蓝', '#8fc8ff'],
+        ['silver', '银色', '#e4e6f0'],
+        ['lilac', '淡紫', '#c8aef2'],
+      ],
+    ),
     art: () =>
       both(
         hook(6, '#d8d8ee') +
@@ -60,6 +88,16 @@ export const kEarItems: readonly MaterialArt[] = [
     slug: 'cherry',
     name: '樱桃耳坠',
     tags: ['甜美', '可爱'],
+    stem: '耳坠',
+    colours: colourWays(
+      ['#ff5a6e', '#6cae5c'],
+      [
+        ['blueberry', '蓝莓', '#6f7fe0', '#6cae5c'],
+        ['grape', '葡萄', '#a678d8', '#6cae5c'],
+        ['lemon', '柠檬', '#ffd95a', '#6cae5c'],
+        ['peach', '蜜桃', '#ffa888', '#6cae5c'],
+      ],
+    ),
     art: () =>
       both(
         line(
@@ -76,6 +114,15 @@ export const kEarItems: readonly MaterialArt[] = [
     slug: 'hoops',
     name: '金色圈圈',
     tags: ['派对', '运动'],
+    colours: colourWays(
+      ['#f7d77f'],
+      [
+        ['silver', '银色', '#e2e4ee'],
+        ['rose-gold', '玫金', '#f2b8a8'],
+        ['pink', '樱粉', '#ffa8c8'],
+        ['sky', '天蓝', '#9fcaf2'],
+      ],
+    ),
     art: () =>
       both(
         el('circle', {
@@ -100,6 +147,15 @@ export const kEarItems: readonly MaterialArt[] = [
     slug: 'moon-star',
     name: '星月耳坠',
     tags: ['梦幻'],
+    colours: colourWays(
+      ['#fff2a6', '#bfe3ff'],
+      [
+        ['pink', '樱粉', '#ffd0e0', '#ffb3c8'],
+        ['golden', '金色', '#ffd970', '#fff2a6'],
+        ['lilac', '淡紫', '#e4d6ff', '#c8aef2'],
+        ['mint', '薄荷', '#d2f6e8', '#9fe6c8'],
+      ],
+    ),
     art: () =>
       both(
         hook(3, '#d8d8ee') +
@@ -120,6 +176,15 @@ export const kEarItems: readonly MaterialArt[] = [
     slug: 'bow',
     name: '蝴蝶结耳饰',
     tags: ['可爱', '甜美'],
+    colours: colourWays(
+      ['#ff8fb6'],
+      [
+        ['sky', '天蓝', '#8ec5f2'],
+        ['cream-yellow', '奶黄', '#ffd970'],
+        ['lilac', '淡紫', '#c3a6f0'],
+        ['ink', '墨黑', '#4a4450'],
+      ],
+    ),
     art: () =>
       both(
         hook(4, '#ffc2d6') +

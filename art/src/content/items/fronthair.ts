@@ -1,5 +1,6 @@
 /** Front hair: everything of the hair that shows, framed around the face. */
 import { circle, line, pair, shade, shape } from '../svg.ts';
+import { colourWays } from './colours.ts';
 import {
   bobVolume,
   buns,
@@ -66,11 +67,111 @@ function mintCurls(): string {
 }
 
 export const kFrontHairItems: readonly MaterialArt[] = [
-  { slug: 'default', name: 'default', tags: ['学院'], art: bob },
-  { slug: 'long-straight', name: '黑长直', tags: ['优雅', '学院'], art: longStraight },
-  { slug: 'twin-tails', name: '粉色双马尾', tags: ['甜美', '可爱'], art: twinTails },
-  { slug: 'golden-waves', name: '金色大波浪', tags: ['优雅', '派对'], art: goldenWaves },
-  { slug: 'lilac-pixie', name: '紫色短发', tags: ['运动', '清新'], art: lilacPixie },
-  { slug: 'blue-buns', name: '蓝色丸子头', tags: ['可爱', '派对'], art: blueBuns },
-  { slug: 'mint-curls', name: '薄荷卷发', tags: ['清新', '甜美'], art: mintCurls },
+  {
+    slug: 'default',
+    name: 'default',
+    tags: ['学院'],
+    stem: '波波头',
+    colours: colourWays(
+      ['#b07a55'],
+      [
+        ['black', '乌黑', '#4a3f4f'],
+        ['honey', '蜜糖', '#e0ac62'],
+        ['auburn', '栗红', '#a0503c'],
+        ['milk-tea', '奶茶', '#c9a58a'],
+      ],
+    ),
+    art: bob,
+  },
+  {
+    slug: 'long-straight',
+    name: '黑长直',
+    tags: ['优雅', '学院'],
+    stem: '长直发',
+    colours: colourWays(
+      ['#54455e'],
+      [
+        ['brown', '棕色', '#7a5236'],
+        ['silver-grey', '银灰', '#b8b4c4'],
+        ['navy', '藏蓝', '#3d4a78'],
+        ['wine', '酒红', '#7a3545'],
+      ],
+    ),
+    art: longStraight,
+  },
+  {
+    slug: 'twin-tails',
+    name: '粉色双马尾',
+    tags: ['甜美', '可爱'],
+    colours: colourWays(
+      ['#f5a0bf', '#ff6f9f'],
+      [
+        ['chestnut', '栗色', '#9a6546', '#ff8fb0'],
+        ['golden', '金色', '#f0c870', '#ff7f9f'],
+        ['lilac', '淡紫', '#c4a8ec', '#ffe07a'],
+        ['black', '乌黑', '#4a3f4f', '#ff6f9f'],
+      ],
+    ),
+    art: twinTails,
+  },
+  {
+    slug: 'golden-waves',
+    name: '金色大波浪',
+    tags: ['优雅', '派对'],
+    colours: colourWays(
+      ['#f3c46e'],
+      [
+        ['chestnut', '栗色', '#9c6644'],
+        ['pink', '樱粉', '#f4a8c2'],
+        ['silver', '银白', '#e4e0ea'],
+        ['black', '乌黑', '#4a3f4f'],
+      ],
+    ),
+    art: goldenWaves,
+  },
+  {
+    slug: 'lilac-pixie',
+    name: '紫色短发',
+    tags: ['运动', '清新'],
+    colours: colourWays(
+      ['#b9a0e6'],
+      [
+        ['brown', '棕色', '#8e5e40'],
+        ['black', '乌黑', '#463c4c'],
+        ['honey', '蜜糖', '#e2b068'],
+        ['sky', '天蓝', '#8fc2ee'],
+      ],
+    ),
+    art: lilacPixie,
+  },
+  {
+    slug: 'blue-buns',
+    name: '蓝色丸子头',
+    tags: ['可爱', '派对'],
+    colours: colourWays(
+      ['#93c6f0'],
+      [
+        ['brown', '棕色', '#9a6a4a'],
+        ['pink', '樱粉', '#f5a8c4'],
+        ['black', '乌黑', '#4a3f4f'],
+        ['mint', '薄荷', '#8fd6bf'],
+      ],
+    ),
+    art: blueBuns,
+  },
+  {
+    slug: 'mint-curls',
+    name: '薄荷卷发',
+    tags: ['清新', '甜美'],
+    colours: colourWays(
+      ['#92d9c2', '#ffd35c'],
+      [
+        ['honey', '蜜糖', '#e6b56c', '#ff8fb6'],
+        ['lilac', '淡紫', '#bda6ea', '#ffd35c'],
+        ['brown', '棕色', '#a06e4c', '#ffd35c'],
+        ['pink', '樱粉', '#f3a6c0', '#9fd8ff'],
+      ],
+    ),
+    art: mintCurls,
+  },
 ];

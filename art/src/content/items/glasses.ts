@@ -1,5 +1,6 @@
 /** Glasses over the eyes (centres x 86 and 114, y 67), arms reaching to the ears. */
 import { circle, el, heartPath, line, pair, shade, starPath } from '../svg.ts';
+import { colourWays } from './colours.ts';
 import type { MaterialArt } from './types.ts';
 
 const kEyeY = 67;
@@ -102,21 +103,109 @@ function goggles(): string {
 }
 
 export const kGlassesItems: readonly MaterialArt[] = [
-  { slug: 'round', name: '圆框眼镜', tags: ['学院'], art: () => roundFrames('#8a6a5a', 9, '#ffffff', 0.2) },
+  {
+    slug: 'round',
+    name: '圆框眼镜',
+    tags: ['学院'],
+    colours: colourWays(
+      ['#8a6a5a'],
+      [
+        ['ink', '墨黑', '#3e3744'],
+        ['golden', '金色', '#d0a342'],
+        ['pink', '樱粉', '#f28fb0'],
+        ['sky', '天蓝', '#6fa8e0'],
+      ],
+    ),
+    art: () => roundFrames('#8a6a5a', 9, '#ffffff', 0.2),
+  },
   {
     slug: 'pink-round',
     name: '粉色大圆框',
     tags: ['可爱', '甜美'],
+    colours: colourWays(
+      ['#ff8fb6', '#ffe4ef'],
+      [
+        ['sky', '天蓝', '#7fb6f0', '#e4f0ff'],
+        ['yellow', '鹅黄', '#ffd35c', '#fff6d8'],
+        ['lilac', '淡紫', '#b48be0', '#f0e8ff'],
+        ['mint', '薄荷', '#6fd0b0', '#e2f8f0'],
+      ],
+    ),
     art: () => roundFrames('#ff8fb6', 10.5, '#ffe4ef', 0.35, 2),
   },
-  { slug: 'hearts', name: '爱心墨镜', tags: ['派对', '甜美'], art: heartShades },
-  { slug: 'stars', name: '星星眼镜', tags: ['派对', '梦幻'], art: starFrames },
-  { slug: 'cat-eye', name: '猫眼眼镜', tags: ['优雅'], art: catEye },
+  {
+    slug: 'hearts',
+    name: '爱心墨镜',
+    tags: ['派对', '甜美'],
+    colours: colourWays(
+      ['#cc5978', '#ff9fbb'],
+      [
+        ['lilac', '淡紫', '#7a50c4', '#c8aef2'],
+        ['ink', '墨黑', '#2e2a34', '#6a6478'],
+        ['sky', '天蓝', '#3f6fb8', '#8fc2ee'],
+        ['orange', '橘色', '#d0602a', '#ffb07a'],
+      ],
+    ),
+    art: heartShades,
+  },
+  {
+    slug: 'stars',
+    name: '星星眼镜',
+    tags: ['派对', '梦幻'],
+    colours: colourWays(
+      ['#d0a342', '#fff4c2'],
+      [
+        ['pink', '樱粉', '#e0608a', '#ffe0ea'],
+        ['silver', '银色', '#9a9eb0', '#f0f2f8'],
+        ['sky', '天蓝', '#4f8ad0', '#e0f0ff'],
+        ['lilac', '淡紫', '#8a62c8', '#efe6ff'],
+      ],
+    ),
+    art: starFrames,
+  },
+  {
+    slug: 'cat-eye',
+    name: '猫眼眼镜',
+    tags: ['优雅'],
+    colours: colourWays(
+      ['#9b7fd6', '#efe6ff'],
+      [
+        ['ink', '墨黑', '#3e3744', '#ece8f0'],
+        ['rose', '玫红', '#d04a7a', '#ffe4ee'],
+        ['tortoiseshell', '玳瑁', '#8a5a36', '#f6ead8'],
+        ['sky', '天蓝', '#4f8ad0', '#e4f0ff'],
+      ],
+    ),
+    art: catEye,
+  },
   {
     slug: 'sunny',
     name: '茶色墨镜',
     tags: ['海边'],
+    colours: colourWays(
+      ['#6a5a52', '#8a6a5e'],
+      [
+        ['black', '黑色', '#2e2a34', '#3e3a44'],
+        ['rose', '玫瑰', '#b0506a', '#d07a8e'],
+        ['sea-blue', '海蓝', '#2f5a8a', '#4f7ab0'],
+        ['amber', '琥珀', '#b07a30', '#d0a050'],
+      ],
+    ),
     art: () => roundFrames('#6a5a52', 9.5, '#8a6a5e', 0.7, 1.8),
   },
-  { slug: 'goggles', name: '泳镜发箍', tags: ['海边', '运动'], art: goggles },
+  {
+    slug: 'goggles',
+    name: '泳镜发箍',
+    tags: ['海边', '运动'],
+    colours: colourWays(
+      ['#8fd9c4', '#bfeaff'],
+      [
+        ['pink', '樱粉', '#ffa8c8', '#ffe0ec'],
+        ['yellow', '鹅黄', '#ffd35c', '#fff4c4'],
+        ['sky', '天蓝', '#7fb6f0', '#d4ecff'],
+        ['orange', '橘色', '#ffa060', '#ffe4cc'],
+      ],
+    ),
+    art: goggles,
+  },
 ];

@@ -1,6 +1,7 @@
 /** Hats on the crown: the head's top is at y 19, the hair's at y 16.5. */
 import { circle, el, line, pair, shade, shape, starPath, tint } from '../svg.ts';
 import { bow, scatter, within } from './clothParts.ts';
+import { colourWays } from './colours.ts';
 import type { MaterialArt } from './types.ts';
 
 function beret(): string {
@@ -134,11 +135,109 @@ function littleCrown(): string {
 }
 
 export const kHatItems: readonly MaterialArt[] = [
-  { slug: 'beret', name: '红色贝雷帽', tags: ['学院', '优雅'], art: beret },
-  { slug: 'straw', name: '草编遮阳帽', tags: ['海边'], art: strawHat },
-  { slug: 'bunny-beanie', name: '兔耳毛线帽', tags: ['冬日', '可爱'], art: bunnyBeanie },
-  { slug: 'bucket', name: '薄荷渔夫帽', tags: ['清新', '运动'], art: bucketHat },
-  { slug: 'sailor', name: '水手帽', tags: ['海边', '学院'], art: sailorCap },
-  { slug: 'witch', name: '魔法帽', tags: ['梦幻', '派对'], art: witchHat },
-  { slug: 'crown', name: '金色王冠', tags: ['派对', '梦幻', '优雅'], art: littleCrown },
+  {
+    slug: 'beret',
+    name: '红色贝雷帽',
+    tags: ['学院', '优雅'],
+    colours: colourWays(
+      ['#ff8f9e'],
+      [
+        ['ink', '墨黑', '#3e3744'],
+        ['navy', '藏青', '#4a5588'],
+        ['camel', '驼色', '#c4a478'],
+        ['ivory', '奶白', '#f6efe6'],
+      ],
+    ),
+    art: beret,
+  },
+  {
+    slug: 'straw',
+    name: '草编遮阳帽',
+    tags: ['海边'],
+    colours: colourWays(
+      ['#ff9fbe'],
+      [
+        ['sky', '天蓝', '#8ec5f2'],
+        ['ink', '墨黑', '#3e3744'],
+        ['mint', '薄荷', '#7fd6b4'],
+        ['lilac', '淡紫', '#c3a6f0'],
+      ],
+    ),
+    art: strawHat,
+  },
+  {
+    slug: 'bunny-beanie',
+    name: '兔耳毛线帽',
+    tags: ['冬日', '可爱'],
+    colours: colourWays(
+      ['#ffc2d6', '#fff3f7'],
+      [
+        ['sky', '天蓝', '#bcdcff', '#f2f8ff'],
+        ['latte', '奶咖', '#dcc0a4', '#fff6ee'],
+        ['grey', '灰色', '#c8c6ce', '#f6f6f8'],
+        ['mint', '薄荷', '#bfeedd', '#f2fcf8'],
+      ],
+    ),
+    art: bunnyBeanie,
+  },
+  {
+    slug: 'bucket',
+    name: '薄荷渔夫帽',
+    tags: ['清新', '运动'],
+    colours: colourWays(
+      ['#ffffff', '#a5dbc8', '#aee6d2'],
+      [
+        ['yellow', '鹅黄', '#fff4c4', '#f2c84a', '#f6d060'],
+        ['pink', '樱粉', '#ffe4ee', '#f7a8c4', '#f9b4cc'],
+        ['sky', '天蓝', '#e4f0ff', '#8fbfee', '#9cc8f2'],
+        ['ink', '墨黑', '#5a5662', '#2e2a34', '#3a3640'],
+      ],
+    ),
+    art: bucketHat,
+  },
+  {
+    slug: 'sailor',
+    name: '水手帽',
+    tags: ['海边', '学院'],
+    colours: colourWays(
+      ['#6a7ac2', '#ffd75e'],
+      [
+        ['pink', '樱粉', '#f28fb0', '#ffffff'],
+        ['red', '红色', '#d84a5a', '#ffd75e'],
+        ['mint', '薄荷', '#5cbf9c', '#ffd75e'],
+        ['ink', '墨黑', '#3e3744', '#ffd75e'],
+      ],
+    ),
+    art: sailorCap,
+  },
+  {
+    slug: 'witch',
+    name: '魔法帽',
+    tags: ['梦幻', '派对'],
+    colours: colourWays(
+      ['#8b76c3', '#9a83d9', '#ffd75e'],
+      [
+        ['ink', '墨黑', '#3e3744', '#4e4656', '#ffd75e'],
+        ['wine', '酒红', '#a8405a', '#b8506a', '#ffd75e'],
+        ['forest', '森绿', '#3f7a5a', '#4f8a6a', '#ffb3c8'],
+        ['pink', '樱粉', '#f28fb8', '#ffa8c8', '#ffffff'],
+      ],
+    ),
+    art: witchHat,
+  },
+  {
+    slug: 'crown',
+    name: '金色王冠',
+    tags: ['派对', '梦幻', '优雅'],
+    colours: colourWays(
+      ['#ffd67a', '#8fd0ff', '#ff7fb0'],
+      [
+        ['silver', '银色', '#e2e4ee', '#b8a0ff', '#9fe6d0'],
+        ['rose-gold', '玫金', '#f2b8a0', '#ff8fb6', '#ffd6e0'],
+        ['jade', '翡翠', '#c4e8b0', '#3fae7a', '#e8f6c8'],
+        ['amethyst', '紫晶', '#e6d28a', '#b48be0', '#ff9fd0'],
+      ],
+    ),
+    art: littleCrown,
+  },
 ];

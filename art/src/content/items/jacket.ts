@@ -1,6 +1,7 @@
 /** Jackets: sleeves to the wrists and a body to the hips, open or closed at the front. */
 import { circle, el, line, pair, shade, shape, tint } from '../svg.ts';
 import { bow, longSleeve, longSleevePath, within } from './clothParts.ts';
+import { colourWays } from './colours.ts';
 import type { MaterialArt } from './types.ts';
 
 /** Left front panel, from the neck to the hem (y 180); `opening` is the x of its front edge. */
@@ -210,11 +211,109 @@ function starCape(): string {
 }
 
 export const kJacketItems: readonly MaterialArt[] = [
-  { slug: 'pink-cardigan', name: '粉色开衫', tags: ['甜美', '学院'], art: cardigan },
-  { slug: 'denim', name: '牛仔外套', tags: ['运动', '清新'], art: denim },
-  { slug: 'blazer', name: '白色小西装', tags: ['学院', '优雅'], art: blazer },
-  { slug: 'hoodie', name: '小熊卫衣', tags: ['运动', '可爱'], art: hoodie },
-  { slug: 'plaid', name: '格子外套', tags: ['学院', '冬日'], art: plaid },
-  { slug: 'fluffy', name: '毛绒外套', tags: ['冬日', '可爱'], art: fluffyCoat },
-  { slug: 'star-cape', name: '星星斗篷', tags: ['梦幻', '派对'], art: starCape },
+  {
+    slug: 'pink-cardigan',
+    name: '粉色开衫',
+    tags: ['甜美', '学院'],
+    colours: colourWays(
+      ['#ffc2d8', '#e6afc2'],
+      [
+        ['sky', '天蓝', '#bcdcff', '#a2c4ea'],
+        ['cream-yellow', '奶黄', '#fff0b0', '#e8d690'],
+        ['mint', '薄荷', '#c4f0dc', '#a8d8c2'],
+        ['oatmeal', '燕麦', '#eadccb', '#d2c2b0'],
+      ],
+    ),
+    art: cardigan,
+  },
+  {
+    slug: 'denim',
+    name: '牛仔外套',
+    tags: ['运动', '清新'],
+    colours: colourWays(
+      ['#9dbfe8', '#e6c46a'],
+      [
+        ['deep-blue', '深蓝', '#5f7fb8', '#e6c46a'],
+        ['light-grey', '浅灰', '#c8ccd6', '#ff9fbe'],
+        ['pink', '樱粉', '#f6b8cf', '#ffffff'],
+        ['ink', '墨黑', '#4e4a56', '#d9d2c4'],
+      ],
+    ),
+    art: denim,
+  },
+  {
+    slug: 'blazer',
+    name: '白色小西装',
+    tags: ['学院', '优雅'],
+    colours: colourWays(
+      ['#fffbfd', '#ff9cc0', '#ff7faa'],
+      [
+        ['navy', '藏青', '#4a5588', '#ffd35c', '#ffc84a'],
+        ['grey', '灰色', '#b8b4c0', '#ff9cc0', '#ff7faa'],
+        ['pink', '樱粉', '#ffd0e0', '#ffffff', '#ff7faa'],
+        ['latte', '奶咖', '#e2cbb4', '#8a5a44', '#7a4a36'],
+      ],
+    ),
+    art: blazer,
+  },
+  {
+    slug: 'hoodie',
+    name: '小熊卫衣',
+    tags: ['运动', '可爱'],
+    colours: colourWays(
+      ['#ffe08c'],
+      [
+        ['pink', '樱粉', '#ffc2d6'],
+        ['sky', '天蓝', '#b8d8ff'],
+        ['mint', '薄荷', '#b8ecd4'],
+        ['grey', '灰色', '#d2d0d8'],
+      ],
+    ),
+    art: hoodie,
+  },
+  {
+    slug: 'plaid',
+    name: '格子外套',
+    tags: ['学院', '冬日'],
+    colours: colourWays(
+      ['#b4a2d3', '#cdb8f0', '#8e6fd0'],
+      [
+        ['red', '红色', '#d88a8a', '#f4b4b4', '#b84a4a'],
+        ['forest', '森绿', '#8fc4a0', '#bfe6cc', '#3f8a5a'],
+        ['sky', '天蓝', '#8fb0dc', '#c4d8f2', '#4a6aa8'],
+        ['camel', '驼色', '#cbb08a', '#e6d2b4', '#8a6a44'],
+      ],
+    ),
+    art: plaid,
+  },
+  {
+    slug: 'fluffy',
+    name: '毛绒外套',
+    tags: ['冬日', '可爱'],
+    colours: colourWays(
+      ['#fff1e2', '#ffffff', '#e9d8cc', '#ffb3c8'],
+      [
+        ['pink', '樱粉', '#ffd6e4', '#fff4f8', '#f0c4d4', '#ffffff'],
+        ['latte', '奶咖', '#e8cdb4', '#fff6ee', '#c8a88e', '#ffb3c8'],
+        ['sky', '天蓝', '#d4e8ff', '#f4f9ff', '#a8c6e8', '#ffd35c'],
+        ['mint', '薄荷', '#d2f4e4', '#f4fcf8', '#a0d4bc', '#ff9fbe'],
+      ],
+    ),
+    art: fluffyCoat,
+  },
+  {
+    slug: 'star-cape',
+    name: '星星斗篷',
+    tags: ['梦幻', '派对'],
+    colours: colourWays(
+      ['#9ba8f0', '#ffd75e', '#fff6b0'],
+      [
+        ['night-blue', '夜蓝', '#5a64a8', '#ffd75e', '#fff6b0'],
+        ['pink', '樱粉', '#f4a8c8', '#fff0a8', '#fff6e0'],
+        ['lilac', '淡紫', '#b8a0ec', '#ffd75e', '#fff6b0'],
+        ['mint', '薄荷', '#8fd6bc', '#fff0a8', '#fff6e0'],
+      ],
+    ),
+    art: starCape,
+  },
 ];

@@ -1,6 +1,7 @@
 /** Necklaces around the base of the neck (y ~100), pendants down to y 136. */
 import { circle, el, heartPath, line, shade, shape, starPath, tint } from '../svg.ts';
 import { bow } from './clothParts.ts';
+import { colourWays } from './colours.ts';
 import type { MaterialArt } from './types.ts';
 
 const kChain = 'M85,100.5 C88,110 94,116 100,116.5 C106,116 112,110 115,100.5';
@@ -94,11 +95,110 @@ function gem(): string {
 }
 
 export const kNecklaceItems: readonly MaterialArt[] = [
-  { slug: 'pearls', name: '珍珠项链', tags: ['优雅'], art: pearls },
-  { slug: 'heart', name: '爱心项链', tags: ['甜美'], art: heartPendant },
-  { slug: 'star', name: '星星项链', tags: ['梦幻'], art: starPendant },
-  { slug: 'choker', name: '蝴蝶结颈链', tags: ['可爱', '派对'], art: ribbonChoker },
-  { slug: 'clover', name: '幸运草', tags: ['清新'], art: clover },
-  { slug: 'moon', name: '月亮项链', tags: ['梦幻', '优雅'], art: moonPendant },
-  { slug: 'gem', name: '蓝宝石', tags: ['优雅', '派对'], art: gem },
+  {
+    slug: 'pearls',
+    name: '珍珠项链',
+    tags: ['优雅'],
+    colours: colourWays(
+      ['#fffaf3', '#ffffff'],
+      [
+        ['pink', '樱粉', '#ffe0ea', '#fff4f8'],
+        ['golden', '金色', '#f6d88a', '#fff0c0'],
+        ['ink', '墨黑', '#5a5468', '#8a84a0'],
+        ['sky', '天蓝', '#cfe4ff', '#eef6ff'],
+      ],
+    ),
+    art: pearls,
+  },
+  {
+    slug: 'heart',
+    name: '爱心项链',
+    tags: ['甜美'],
+    colours: colourWays(
+      ['#ff6f96', '#f2c96b'],
+      [
+        ['sky', '天蓝', '#7fb6f0', '#dfe2ec'],
+        ['lilac', '淡紫', '#b48be0', '#f2c96b'],
+        ['red', '红色', '#e0404a', '#f2c96b'],
+        ['mint', '薄荷', '#6fd0b0', '#dfe2ec'],
+      ],
+    ),
+    art: heartPendant,
+  },
+  {
+    slug: 'star',
+    name: '星星项链',
+    tags: ['梦幻'],
+    colours: colourWays(
+      ['#ffe17a', '#e2e2f2'],
+      [
+        ['pink', '樱粉', '#ffa8c8', '#e2e2f2'],
+        ['sky', '天蓝', '#8fc8ff', '#e2e2f2'],
+        ['golden', '金色', '#ffd35c', '#f2c96b'],
+        ['lilac', '淡紫', '#c8aef2', '#e2e2f2'],
+      ],
+    ),
+    art: starPendant,
+  },
+  {
+    slug: 'choker',
+    name: '蝴蝶结颈链',
+    tags: ['可爱', '派对'],
+    colours: colourWays(
+      ['#ff8fb6', '#fff0a8'],
+      [
+        ['ink', '墨黑', '#3e3744', '#dfe2ec'],
+        ['sky', '天蓝', '#8ec5f2', '#fff0a8'],
+        ['wine', '酒红', '#b8405a', '#f2c96b'],
+        ['mint', '薄荷', '#8fdcc0', '#ffffff'],
+      ],
+    ),
+    art: ribbonChoker,
+  },
+  {
+    slug: 'clover',
+    name: '幸运草',
+    tags: ['清新'],
+    colours: colourWays(
+      ['#8fd69b', '#f2c96b'],
+      [
+        ['pink', '樱粉', '#ffa8c8', '#f2c96b'],
+        ['sky', '天蓝', '#9fcaf2', '#dfe2ec'],
+        ['golden', '金色', '#f2c96b', '#f7e0a0'],
+        ['lilac', '淡紫', '#c4aef0', '#dfe2ec'],
+      ],
+    ),
+    art: clover,
+  },
+  {
+    slug: 'moon',
+    name: '月亮项链',
+    tags: ['梦幻', '优雅'],
+    colours: colourWays(
+      ['#fff2a6', '#d9c8ff', '#e0c96a'],
+      [
+        ['silver', '银色', '#eceef6', '#bcd8ff', '#c8ccd8'],
+        ['pink', '樱粉', '#ffd0e0', '#ffb3c8', '#e0c96a'],
+        ['sky', '天蓝', '#cde6ff', '#9fcaf2', '#dfe2ec'],
+        ['golden', '金色', '#ffd970', '#ffb3c8', '#e0a840'],
+      ],
+    ),
+    art: moonPendant,
+  },
+  {
+    slug: 'gem',
+    name: '蓝宝石',
+    tags: ['优雅', '派对'],
+    stem: '',
+    colours: colourWays(
+      ['#9fd8ff', '#5a9bd0', '#ff9fd0'],
+      [
+        ['ruby', '红宝石', '#ff7f8f', '#c03a4e', '#ffd35c'],
+        ['emerald', '祖母绿', '#8fe0b0', '#3f9a6a', '#ff9fd0'],
+        ['amethyst', '紫水晶', '#c8a8f8', '#7a50c4', '#9fd8ff'],
+        ['citrine', '黄水晶', '#ffe07a', '#d0a030', '#ff9fd0'],
+      ],
+    ),
+    art: gem,
+  },
 ];

@@ -2,6 +2,7 @@
 import { legEdgesAt } from '../body.ts';
 import { circle, el, line, pair, round, shade, shape, tint } from '../svg.ts';
 import { bow } from './clothParts.ts';
+import { colourWays } from './colours.ts';
 import type { MaterialArt } from './types.ts';
 
 /** A closed shoe over the left foot, its upper edge at `collar`. */
@@ -147,11 +148,109 @@ function glassSlippers(): string {
 }
 
 export const kShoesItems: readonly MaterialArt[] = [
-  { slug: 'mary-janes', name: '红色玛丽珍', tags: ['学院', '甜美'], art: maryJanes },
-  { slug: 'sneakers', name: '白色小球鞋', tags: ['运动'], art: sneakers },
-  { slug: 'pink-boots', name: '粉色小靴子', tags: ['冬日', '甜美'], art: pinkBoots },
-  { slug: 'sandals', name: '花朵凉鞋', tags: ['海边', '清新'], art: sandals },
-  { slug: 'ballet', name: '芭蕾舞鞋', tags: ['优雅'], art: balletFlats },
-  { slug: 'rain-boots', name: '薄荷雨靴', tags: ['清新', '可爱'], art: rainBoots },
-  { slug: 'glass', name: '水晶鞋', tags: ['梦幻', '派对', '优雅'], art: glassSlippers },
+  {
+    slug: 'mary-janes',
+    name: '红色玛丽珍',
+    tags: ['学院', '甜美'],
+    colours: colourWays(
+      ['#ff7f8f'],
+      [
+        ['ink', '墨黑', '#3e3744'],
+        ['brown', '棕色', '#8a5a44'],
+        ['pink', '樱粉', '#ffb0c8'],
+        ['navy', '藏青', '#4a5588'],
+      ],
+    ),
+    art: maryJanes,
+  },
+  {
+    slug: 'sneakers',
+    name: '白色小球鞋',
+    tags: ['运动'],
+    colours: colourWays(
+      ['#ff9cc0', '#ffe4ee'],
+      [
+        ['sky', '天蓝', '#7fb6f0', '#e4f0ff'],
+        ['mint', '薄荷', '#6fd0b0', '#e2f8f0'],
+        ['black', '黑色', '#3e3744', '#e8e6ec'],
+        ['orange', '橘色', '#ffa060', '#fff0e0'],
+      ],
+    ),
+    art: sneakers,
+  },
+  {
+    slug: 'pink-boots',
+    name: '粉色小靴子',
+    tags: ['冬日', '甜美'],
+    colours: colourWays(
+      ['#ff7faa', '#f9b3cd'],
+      [
+        ['brown', '棕色', '#a0684a', '#d8b094'],
+        ['white', '白色', '#f4f0f2', '#ffffff'],
+        ['black', '黑色', '#3e3744', '#7a7484'],
+        ['sky', '天蓝', '#7fb6f0', '#c4dcff'],
+      ],
+    ),
+    art: pinkBoots,
+  },
+  {
+    slug: 'sandals',
+    name: '花朵凉鞋',
+    tags: ['海边', '清新'],
+    colours: colourWays(
+      ['#ffd36e', '#ff8fb6'],
+      [
+        ['pink', '樱粉', '#ffb0c8', '#ffffff'],
+        ['sky', '天蓝', '#9fcaf2', '#ffd35c'],
+        ['brown', '棕色', '#b07a55', '#ff8fb6'],
+        ['white', '白色', '#f6f2ee', '#7fc7a4'],
+      ],
+    ),
+    art: sandals,
+  },
+  {
+    slug: 'ballet',
+    name: '芭蕾舞鞋',
+    tags: ['优雅'],
+    colours: colourWays(
+      ['#ff9cc0', '#ffc9dc'],
+      [
+        ['ivory', '奶白', '#fff0e6', '#ffffff'],
+        ['sky', '天蓝', '#9fcaf2', '#d4e8ff'],
+        ['lilac', '淡紫', '#c3a6f0', '#e4d8ff'],
+        ['wine', '酒红', '#b8405a', '#e07a8e'],
+      ],
+    ),
+    art: balletFlats,
+  },
+  {
+    slug: 'rain-boots',
+    name: '薄荷雨靴',
+    tags: ['清新', '可爱'],
+    colours: colourWays(
+      ['#9fe0c9', '#ffe27a'],
+      [
+        ['yellow', '鹅黄', '#ffd95a', '#7fb6f0'],
+        ['pink', '樱粉', '#ffb0c8', '#ffe27a'],
+        ['sky', '天蓝', '#8fc2ee', '#ffe27a'],
+        ['red', '红色', '#f0606a', '#ffffff'],
+      ],
+    ),
+    art: rainBoots,
+  },
+  {
+    slug: 'glass',
+    name: '水晶鞋',
+    tags: ['梦幻', '派对', '优雅'],
+    colours: colourWays(
+      ['#7fb6e0', '#ddf0ff', '#cfeaff'],
+      [
+        ['rose', '玫瑰', '#e08fb0', '#ffe4ee', '#ffd6e6'],
+        ['amethyst', '紫晶', '#a88be0', '#ece4ff', '#e0d4ff'],
+        ['jade', '翡翠', '#6fc0a0', '#dcf6ec', '#ccf0e2'],
+        ['champagne', '香槟', '#d8b06a', '#fff2d8', '#ffeac4'],
+      ],
+    ),
+    art: glassSlippers,
+  },
 ];

@@ -1,6 +1,7 @@
 /** Hairpins and headbands (server category "sidehair"), on the crown (hair top y ~16). */
 import { circle, el, line, pair, shade, shape, starPath, tint } from '../svg.ts';
 import { bow } from './clothParts.ts';
+import { colourWays } from './colours.ts';
 import type { MaterialArt } from './types.ts';
 
 /** A band over the crown from temple to temple. */
@@ -126,11 +127,111 @@ function catEars(): string {
 }
 
 export const kSideHairItems: readonly MaterialArt[] = [
-  { slug: 'big-bow', name: '粉色蝴蝶结', tags: ['甜美', '可爱'], art: bigBow },
-  { slug: 'strawberry', name: '草莓发夹', tags: ['甜美', '可爱'], art: strawberryClips },
-  { slug: 'flower-crown', name: '花环', tags: ['清新', '梦幻'], art: flowerCrown },
-  { slug: 'bunny', name: '兔耳发箍', tags: ['可爱'], art: bunnyEars },
-  { slug: 'stars', name: '星星发夹', tags: ['梦幻'], art: starClips },
-  { slug: 'tiara', name: '公主皇冠', tags: ['派对', '优雅', '梦幻'], art: tiara },
-  { slug: 'cat-ears', name: '猫耳发箍', tags: ['可爱', '派对'], art: catEars },
+  {
+    slug: 'big-bow',
+    name: '粉色蝴蝶结',
+    tags: ['甜美', '可爱'],
+    stem: '蝴蝶结',
+    colours: colourWays(
+      ['#ff8fb6'],
+      [
+        ['sky', '天蓝', '#8ec5f2'],
+        ['cream-yellow', '奶黄', '#ffd970'],
+        ['lilac', '淡紫', '#c3a6f0'],
+        ['wine', '酒红', '#c04a62'],
+      ],
+    ),
+    art: bigBow,
+  },
+  {
+    slug: 'strawberry',
+    name: '草莓发夹',
+    tags: ['甜美', '可爱'],
+    stem: '发夹',
+    colours: colourWays(
+      ['#ff6f86', '#72c37c'],
+      [
+        ['blueberry', '蓝莓', '#6f86e0', '#72c37c'],
+        ['lemon', '柠檬', '#ffd95a', '#7cc46a'],
+        ['peach', '蜜桃', '#ffa98a', '#8fcf7c'],
+        ['grape', '葡萄', '#a77ad6', '#72c37c'],
+      ],
+    ),
+    art: strawberryClips,
+  },
+  {
+    slug: 'flower-crown',
+    name: '花环',
+    tags: ['清新', '梦幻'],
+    colours: colourWays(
+      ['#ffc2d6', '#ffb3c8', '#d5c4ff', '#ffe27a'],
+      [
+        ['periwinkle', '蓝紫', '#b9d4ff', '#c9b8ff', '#a8c8ff', '#fff0a8'],
+        ['apricot', '暖橘', '#ffc89a', '#ffb08a', '#ffd97a', '#fff0a8'],
+        ['white', '纯白', '#ffffff', '#fff6f0', '#f6f2ff', '#fff7cc'],
+        ['rose', '玫红', '#ff8fb0', '#ff7fa6', '#e0a0ff', '#ffe27a'],
+      ],
+    ),
+    art: flowerCrown,
+  },
+  {
+    slug: 'bunny',
+    name: '兔耳发箍',
+    tags: ['可爱'],
+    colours: colourWays(
+      ['#ffffff', '#ffc8da'],
+      [
+        ['latte', '奶咖', '#d9b89c', '#ffd6c4'],
+        ['ink', '墨黑', '#4a4450', '#ff9fbe'],
+        ['pink', '樱粉', '#ffc8da', '#ffffff'],
+        ['sky', '天蓝', '#cfe6ff', '#ffd6e6'],
+      ],
+    ),
+    art: bunnyEars,
+  },
+  {
+    slug: 'stars',
+    name: '星星发夹',
+    tags: ['梦幻'],
+    colours: colourWays(
+      ['#ffe07a'],
+      [
+        ['silver', '银色', '#dfe3f0'],
+        ['pink', '樱粉', '#ffa8c8'],
+        ['sky', '天蓝', '#9fd0ff'],
+        ['mint', '薄荷', '#9fe6c8'],
+      ],
+    ),
+    art: starClips,
+  },
+  {
+    slug: 'tiara',
+    name: '公主皇冠',
+    tags: ['派对', '优雅', '梦幻'],
+    colours: colourWays(
+      ['#f7d27a', '#9fd8ff', '#ff8fc8'],
+      [
+        ['silver', '银色', '#dfe2ec', '#b8a0ff', '#9fe6d0'],
+        ['rose-gold', '玫金', '#f2b8a0', '#ff8fb6', '#ffd6e0'],
+        ['jade', '翡翠', '#c4e8b0', '#3fae7a', '#e8f6c8'],
+        ['amethyst', '紫晶', '#e6d28a', '#b48be0', '#ff9fd0'],
+      ],
+    ),
+    art: tiara,
+  },
+  {
+    slug: 'cat-ears',
+    name: '猫耳发箍',
+    tags: ['可爱', '派对'],
+    colours: colourWays(
+      ['#5f5568', '#ff8fb6', '#ffb7cf'],
+      [
+        ['snow', '雪白', '#f4f0f2', '#9fd0ff', '#ffc8da'],
+        ['orange', '橘色', '#f0a860', '#7fc7a4', '#ffd0b0'],
+        ['grey', '灰色', '#9a96a4', '#ff8fb6', '#ffc8da'],
+        ['ink', '墨黑', '#3a3440', '#ffd35c', '#ff9fbe'],
+      ],
+    ),
+    art: catEars,
+  },
 ];

@@ -11,6 +11,7 @@ import {
   skirtPath,
   within,
 } from './clothParts.ts';
+import { colourWays } from './colours.ts';
 import type { MaterialArt } from './types.ts';
 
 const kWhite = '#fffafc';
@@ -254,11 +255,110 @@ function starryGown(): string {
 }
 
 export const kSkirtItems: readonly MaterialArt[] = [
-  { slug: 'pink-puff', name: '粉色蓬蓬裙', tags: ['甜美', '可爱'], art: pinkPuff },
-  { slug: 'sailor', name: '水手连衣裙', tags: ['学院', '海边'], art: sailor },
-  { slug: 'sundress', name: '波点吊带裙', tags: ['海边', '清新'], art: sundress },
-  { slug: 'mint-floral', name: '薄荷碎花裙', tags: ['清新', '甜美'], art: mintFloral },
-  { slug: 'strawberry', name: '草莓洛丽塔', tags: ['甜美', '可爱'], art: strawberryLolita },
-  { slug: 'princess', name: '紫色公主裙', tags: ['梦幻', '派对', '优雅'], art: princessGown },
-  { slug: 'starry', name: '星空礼服', tags: ['派对', '梦幻', '优雅'], art: starryGown },
+  {
+    slug: 'pink-puff',
+    name: '粉色蓬蓬裙',
+    tags: ['甜美', '可爱'],
+    colours: colourWays(
+      ['#ffb8d1', '#ff7fae'],
+      [
+        ['sky', '天蓝', '#b8dcff', '#6fa8e8'],
+        ['mint', '薄荷', '#bfeedd', '#5cc4a0'],
+        ['cream-yellow', '奶黄', '#ffe9a8', '#ffab5c'],
+        ['lilac', '淡紫', '#d9c4ff', '#a27fe6'],
+      ],
+    ),
+    art: pinkPuff,
+  },
+  {
+    slug: 'sailor',
+    name: '水手连衣裙',
+    tags: ['学院', '海边'],
+    colours: colourWays(
+      ['#a9cff2', '#5c70b8', '#ff7b8e'],
+      [
+        ['navy', '藏青', '#5a6aa8', '#2f3a6e', '#ff6f7f'],
+        ['pink', '樱粉', '#ffc4d8', '#c85a7c', '#7fb6ff'],
+        ['mint', '薄荷', '#bfe8d8', '#3f8a74', '#ffb05c'],
+        ['grey', '灰色', '#c9c6d2', '#5a566e', '#ff7b8e'],
+      ],
+    ),
+    art: sailor,
+  },
+  {
+    slug: 'sundress',
+    name: '波点吊带裙',
+    tags: ['海边', '清新'],
+    colours: colourWays(
+      ['#ffe28f', '#ffa36b'],
+      [
+        ['sky', '天蓝', '#bfe0ff', '#ff9fbe'],
+        ['pink', '樱粉', '#ffc8da', '#ff7fa6'],
+        ['mint', '薄荷', '#c4f0dc', '#ffb36b'],
+        ['lavender', '薰衣草', '#dccbff', '#9f7fe0'],
+      ],
+    ),
+    art: sundress,
+  },
+  {
+    slug: 'mint-floral',
+    name: '薄荷碎花裙',
+    tags: ['清新', '甜美'],
+    colours: colourWays(
+      ['#7fcfb4', '#b3ead6'],
+      [
+        ['pink', '樱粉', '#f7a8c4', '#ffd6e4'],
+        ['sky', '天蓝', '#8fbfee', '#cfe6ff'],
+        ['yellow', '鹅黄', '#f2cf6a', '#fff0b8'],
+        ['lilac', '淡紫', '#b49ae6', '#e4d8ff'],
+      ],
+    ),
+    art: mintFloral,
+  },
+  {
+    slug: 'strawberry',
+    name: '草莓洛丽塔',
+    tags: ['甜美', '可爱'],
+
+    colours: colourWays(
+      ['#ff9aa8'],
+      [
+        ['ivory', '奶白', '#fff4ee'],
+        ['sky', '天蓝', '#b8d8ff'],
+        ['mint', '薄荷', '#bfeedd'],
+        ['ink', '墨黑', '#4a4450'],
+      ],
+    ),
+    art: strawberryLolita,
+  },
+  {
+    slug: 'princess',
+    name: '紫色公主裙',
+    tags: ['梦幻', '派对', '优雅'],
+    colours: colourWays(
+      ['#b48be0', '#d3b5f2', '#e0cbf6'],
+      [
+        ['pink', '樱粉', '#f29ac0', '#ffc2dc', '#ffd8e8'],
+        ['sky', '天蓝', '#8cb8ee', '#bcd8fa', '#d6e8fc'],
+        ['champagne', '香槟', '#e6c27a', '#f2dcae', '#f8e8c8'],
+        ['mint', '薄荷', '#7fcfae', '#b8ead6', '#d2f2e6'],
+      ],
+    ),
+    art: princessGown,
+  },
+  {
+    slug: 'starry',
+    name: '星空礼服',
+    tags: ['派对', '梦幻', '优雅'],
+    colours: colourWays(
+      ['#8f8ff0', '#4b4fb0', '#979be3', '#7479d9'],
+      [
+        ['midnight', '午夜', '#5a6088', '#262a48', '#6a7098', '#4a507a'],
+        ['rose', '玫瑰', '#f08fb8', '#a84a78', '#f09fc4', '#d86a9c'],
+        ['aurora', '极光', '#7fd6c8', '#2f7f8a', '#8fdcd0', '#5ab0aa'],
+        ['sunset', '晚霞', '#ffa88a', '#b0507a', '#ffb89a', '#e07a80'],
+      ],
+    ),
+    art: starryGown,
+  },
 ];

@@ -2,6 +2,7 @@
 import { legEdgesAt, legWithFootPath } from '../body.ts';
 import { circle, el, heartPath, line, pair, round, shade, shape, tint } from '../svg.ts';
 import { bow, within } from './clothParts.ts';
+import { colourWays } from './colours.ts';
 import type { MaterialArt } from './types.ts';
 
 /** One sock (left), `top` its upper edge. */
@@ -97,11 +98,109 @@ function bearAnkle(): string {
 }
 
 export const kSocksItems: readonly MaterialArt[] = [
-  { slug: 'frill-ankle', name: '花边短袜', tags: ['甜美', '学院'], art: frillAnkle },
-  { slug: 'pink-stripes', name: '粉色条纹袜', tags: ['可爱'], art: pinkStripes },
-  { slug: 'thigh-highs', name: '蝴蝶结过膝袜', tags: ['学院', '甜美'], art: thighHighs },
-  { slug: 'hearts', name: '爱心中筒袜', tags: ['甜美', '可爱'], art: heartSocks },
-  { slug: 'lace', name: '蕾丝长袜', tags: ['优雅'], art: lace },
-  { slug: 'rainbow', name: '彩虹袜', tags: ['可爱', '派对'], art: rainbow },
-  { slug: 'bear', name: '小熊袜', tags: ['冬日', '可爱'], art: bearAnkle },
+  {
+    slug: 'frill-ankle',
+    name: '花边短袜',
+    tags: ['甜美', '学院'],
+    colours: colourWays(
+      ['#ffffff'],
+      [
+        ['pink', '樱粉', '#ffd6e4'],
+        ['sky', '天蓝', '#d4e8ff'],
+        ['cream-yellow', '奶黄', '#fff0c0'],
+        ['ink', '墨黑', '#4e4a56'],
+      ],
+    ),
+    art: frillAnkle,
+  },
+  {
+    slug: 'pink-stripes',
+    name: '粉色条纹袜',
+    tags: ['可爱'],
+    colours: colourWays(
+      ['#ff93b8', '#ffd3e2'],
+      [
+        ['sky', '天蓝', '#7fb6f0', '#d6e8ff'],
+        ['mint', '薄荷', '#6fd0b0', '#d2f4e6'],
+        ['red', '红色', '#e0404a', '#ffffff'],
+        ['black', '黑色', '#4e4a56', '#f4f2f6'],
+      ],
+    ),
+    art: pinkStripes,
+  },
+  {
+    slug: 'thigh-highs',
+    name: '蝴蝶结过膝袜',
+    tags: ['学院', '甜美'],
+    colours: colourWays(
+      ['#ff9cc0', '#646a9e'],
+      [
+        ['sky', '天蓝', '#8ec5f2', '#4a5588'],
+        ['lilac', '淡紫', '#c3a6f0', '#5a4a7a'],
+        ['wine', '酒红', '#c04a62', '#3e3744'],
+        ['ivory', '奶白', '#fff4e6', '#8a7a6a'],
+      ],
+    ),
+    art: thighHighs,
+  },
+  {
+    slug: 'hearts',
+    name: '爱心中筒袜',
+    tags: ['甜美', '可爱'],
+    colours: colourWays(
+      ['#ff7fa6', '#ffc2d6', '#fff2f6'],
+      [
+        ['sky', '天蓝', '#7fb6f0', '#c4dcff', '#f2f8ff'],
+        ['red', '红色', '#e0404a', '#ffb0b8', '#fff4f4'],
+        ['lilac', '淡紫', '#b48be0', '#dccbff', '#f8f4ff'],
+        ['mint', '薄荷', '#6fd0b0', '#c4f0de', '#f2fcf8'],
+      ],
+    ),
+    art: heartSocks,
+  },
+  {
+    slug: 'lace',
+    name: '蕾丝长袜',
+    tags: ['优雅'],
+    colours: colourWays(
+      ['#e2c9d8', '#fffafc'],
+      [
+        ['ink', '墨黑', '#4a4450', '#5a5462'],
+        ['sky', '天蓝', '#8fb8e8', '#e8f2ff'],
+        ['latte', '奶咖', '#c8a88e', '#f6ece2'],
+        ['pink', '樱粉', '#f29ac0', '#ffe8f0'],
+      ],
+    ),
+    art: lace,
+  },
+  {
+    slug: 'rainbow',
+    name: '彩虹袜',
+    tags: ['可爱', '派对'],
+    colours: colourWays(
+      ['#ffb3ba', '#ffdfba', '#fff6ba', '#baffc9', '#bae1ff', '#d9c2ff'],
+      [
+        ['pink-lilac', '粉紫', '#ffc2dc', '#f4c8f0', '#e4d0ff', '#d6c8ff', '#ffd6e8', '#f0b8e0'],
+        ['ocean', '海洋', '#a8d8ff', '#bff0f0', '#d8f8ff', '#a0e8d0', '#8fc0f0', '#b8c8ff'],
+        ['sunshine', '暖阳', '#ffa88a', '#ffc878', '#ffe68a', '#ffd0a0', '#ffb8a0', '#ffd8b0'],
+        ['mint', '薄荷', '#baffc9', '#d8f8e0', '#f0fff0', '#a8e8c8', '#c8f0e0', '#d0f4d8'],
+      ],
+    ),
+    art: rainbow,
+  },
+  {
+    slug: 'bear',
+    name: '小熊袜',
+    tags: ['冬日', '可爱'],
+    colours: colourWays(
+      ['#d9a77e', '#fff3e4'],
+      [
+        ['snow', '雪白', '#f4f0ee', '#ffd6e4'],
+        ['pink', '樱粉', '#f8b8cc', '#fff3e4'],
+        ['grey', '灰色', '#a8a4b0', '#f2f0f6'],
+        ['honey', '蜜糖', '#e8b860', '#fff6e0'],
+      ],
+    ),
+    art: bearAnkle,
+  },
 ];

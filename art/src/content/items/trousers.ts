@@ -2,6 +2,7 @@
 import { legPath } from '../body.ts';
 import { circle, el, line, pair, shade, shape, starPath, tint } from '../svg.ts';
 import { bow, merged, miniSkirtPath, scatter, within } from './clothParts.ts';
+import { colourWays } from './colours.ts';
 import type { MaterialArt } from './types.ts';
 
 const kHips =
@@ -128,11 +129,109 @@ function tulleSkirt(): string {
 }
 
 export const kTrousersItems: readonly MaterialArt[] = [
-  { slug: 'pleated-mini', name: '百褶短裙', tags: ['学院'], art: pleatedMini },
-  { slug: 'denim-shorts', name: '牛仔短裤', tags: ['海边', '运动'], art: denimShorts },
-  { slug: 'plaid-skirt', name: '格子短裙', tags: ['学院'], art: plaidSkirt },
-  { slug: 'wide-trousers', name: '白色阔腿裤', tags: ['优雅', '清新'], art: wideTrousers },
-  { slug: 'cake-skirt', name: '蛋糕裙', tags: ['甜美', '可爱'], art: cakeSkirt },
-  { slug: 'joggers', name: '粉色运动裤', tags: ['运动'], art: joggers },
-  { slug: 'tulle', name: '星星纱裙', tags: ['梦幻', '派对'], art: tulleSkirt },
+  {
+    slug: 'pleated-mini',
+    name: '百褶短裙',
+    tags: ['学院'],
+    colours: colourWays(
+      ['#c78c9f', '#ffb3cc'],
+      [
+        ['navy', '藏青', '#5a6290', '#8f98c8'],
+        ['grey', '灰色', '#9a96a2', '#c8c4d0'],
+        ['wine', '酒红', '#a8505e', '#d8808e'],
+        ['khaki', '卡其', '#c4a878', '#e6d2a8'],
+      ],
+    ),
+    art: pleatedMini,
+  },
+  {
+    slug: 'denim-shorts',
+    name: '牛仔短裤',
+    tags: ['海边', '运动'],
+    colours: colourWays(
+      ['#9cc0ea'],
+      [
+        ['deep-blue', '深蓝', '#607fb4'],
+        ['snow', '雪白', '#f2f4f8'],
+        ['pink', '樱粉', '#f5b8cf'],
+        ['ink', '墨黑', '#4e4a56'],
+      ],
+    ),
+    art: denimShorts,
+  },
+  {
+    slug: 'plaid-skirt',
+    name: '格子短裙',
+    tags: ['学院'],
+    colours: colourWays(
+      ['#cc7f7f', '#ff9f9f'],
+      [
+        ['navy', '藏青', '#5a6aa0', '#8fa0d8'],
+        ['forest', '森绿', '#5f9a72', '#8fcca0'],
+        ['lilac', '淡紫', '#9a80c4', '#c8b0f0'],
+        ['camel', '驼色', '#b49068', '#e0c49a'],
+      ],
+    ),
+    art: plaidSkirt,
+  },
+  {
+    slug: 'wide-trousers',
+    name: '白色阔腿裤',
+    tags: ['优雅', '清新'],
+    colours: colourWays(
+      ['#fdf7f0'],
+      [
+        ['khaki', '卡其', '#e2cca8'],
+        ['mist-blue', '雾蓝', '#bcd0e8'],
+        ['ink', '墨黑', '#4e4a56'],
+        ['pink', '樱粉', '#f8d0de'],
+      ],
+    ),
+    art: wideTrousers,
+  },
+  {
+    slug: 'cake-skirt',
+    name: '蛋糕裙',
+    tags: ['甜美', '可爱'],
+    colours: colourWays(
+      ['#ffd6e6', '#fff0c2', '#d8f0ff', '#ff7faa', '#ff9cc2'],
+      [
+        ['mint', '薄荷', '#d2f4e6', '#fff6d8', '#e4ecff', '#5cc4a0', '#8fdcc0'],
+        ['sky', '天蓝', '#d8ecff', '#ffffff', '#e6dcff', '#6fa8e8', '#9fcaf2'],
+        ['cream-yellow', '奶黄', '#fff0b8', '#ffe0ea', '#ffffff', '#ffab5c', '#ffc88a'],
+        ['lilac', '淡紫', '#e8dcff', '#ffe6f0', '#dcf4ec', '#a27fe6', '#c8aef2'],
+      ],
+    ),
+    art: cakeSkirt,
+  },
+  {
+    slug: 'joggers',
+    name: '粉色运动裤',
+    tags: ['运动'],
+    colours: colourWays(
+      ['#f7b6d2'],
+      [
+        ['grey', '灰色', '#c8c6ce'],
+        ['sky', '天蓝', '#b0d2f4'],
+        ['ink', '墨黑', '#4e4a56'],
+        ['mint', '薄荷', '#b4e8d2'],
+      ],
+    ),
+    art: joggers,
+  },
+  {
+    slug: 'tulle',
+    name: '星星纱裙',
+    tags: ['梦幻', '派对'],
+    colours: colourWays(
+      ['#e3d4ff', '#c5a8f5', '#fff0a0'],
+      [
+        ['pink', '樱粉', '#ffd6e6', '#ff9cc2', '#fff0a0'],
+        ['sky', '天蓝', '#d4e8ff', '#8fbfee', '#fff0a0'],
+        ['mint', '薄荷', '#d2f4e6', '#7fd0b0', '#ffe27a'],
+        ['ivory', '奶白', '#fff6ea', '#e6c890', '#ffd35c'],
+      ],
+    ),
+    art: tulleSkirt,
+  },
 ];
