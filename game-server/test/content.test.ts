@@ -158,10 +158,14 @@ describe('content pack', () => {
 
 describe('tags and colours in the home data', () => {
   /** The fixture pack served from a folder of its own, after `change`. */
-  async function homeOfPack(change: (pack: RawPack) => void): Promise<Awaited<ReturnType<typeof home>>> {
+  async function homeOfPack(
+    change: (pack: RawPack) => void,
+    redraw: (contentDir: string) => void = () => undefined,
+  ): Promise<Awaited<ReturnType<typeof home>>> {
     const database = await freshDatabase();
     const contentDir = mkdtempSync(join(tmpdir(), 'taffelin-content-'));
     cpSync(fixtureContent, contentDir, { recursive: true });
+    redraw(contentDir);
     const pack = fixture();
     change(pack);
     writeFileSync(join(contentDir, 'catalog.json'), JSON.stringify(pack));
@@ -192,6 +196,28 @@ describe('tags and colours in the home data', () => {
     );
     assert.equal(gold.status, '0', 'a colour is locked and priced on its own');
     assert.equal(gold.goldCoin, 30);
+  });
+
+  test("a material's pictures share one version, which changes when any of them is redrawn", async () => {
+    const thumbOnItsOwn = (pack: RawPack): void => {
+      materialOf(pack, 'skirt-red').thumbnailImage = 'pictures/skirt-red_thumb.png';
+    };
+    const versions = (material: { materialImage: string; thumbnailImage: string; popImage: string }) =>
+      [material.materialImage, material.thumbnailImage, material.popImage].map((address) =>
+        new URL(address).searchParams.get('v'),
+      );
+    const drawn = (thumb: string) => (dir: string) =>
+      writeFileSync(join(dir, 'pictures', 'skirt-red_thumb.png'), thumb);
+    const before = versions(
+      materialNamed(await homeOfPack(thumbOnItsOwn, drawn('first drawing')), 'skirt', 'red'),
+    );
+    const after = versions(
+      materialNamed(await homeOfPack(thumbOnItsOwn, drawn('second drawing')), 'skirt', 'red'),
+    );
+    assert.match(before[0] ?? '', /^[0-9a-f]{10}$/);
+    assert.equal(new Set(before).size, 1, 'one version for the three pictures');
+    assert.equal(new Set(after).size, 1);
+    assert.notEqual(after[0], before[0], 'a redrawn thumbnail gives all three new addresses');
   });
 
   test('a pack without tags or colours serves every material as an item of one colour', async () => {

@@ -36,12 +36,13 @@ export class HomeRenderer {
   ) {
     this.tag = createHash('sha256').update(`${catalog.fingerprint} ${publicUrl}`).digest('hex').slice(0, 12);
     for (const material of catalog.materials.values()) {
+      const version = this.materialVersion(material);
       const head = JSON.stringify({
         id: material.id,
         name: material.name,
-        materialImage: this.pictureUrl(material.materialImage),
-        thumbnailImage: this.pictureUrl(material.thumbnailImage),
-        popImage: this.pictureUrl(material.popImage),
+        materialImage: this.pictureUrl(material.materialImage, version),
+        thumbnailImage: this.pictureUrl(material.thumbnailImage, version),
+        popImage: this.pictureUrl(material.popImage, version),
         tags: material.tags,
         colourOf: material.colourOf,
         swatch: material.swatch,
@@ -59,8 +60,18 @@ export class HomeRenderer {
     ) as Record<CategoryName, CategoryText>;
   }
 
-  pictureUrl(path: string): string {
-    const version = this.versionOf(path);
+  /**
+   * One version for all pictures of a material, taken from the three files: a redrawn picture
+   * still gets a new address, and the home data repeats one short text per material rather than
+   * carrying three (which keeps a catalogue of well over a thousand materials small).
+   */
+  private materialVersion(material: CatalogMaterial): string {
+    const versions = [material.materialImage, material.thumbnailImage, material.popImage].map(this.versionOf);
+    if (versions.every((version) => version === '')) return '';
+    return createHash('sha256').update(versions.join(' ')).digest('hex').slice(0, 10);
+  }
+
+  pictureUrl(path: string, version = this.versionOf(path)): string {
     const address = `${this.publicUrl}/content/${encodeURI(path)}`;
     return version ? `${address}?v=${version}` : address;
   }
@@ -110,7 +121,7 @@ export class HomeRenderer {
   dictionaryReply(): string {
     const content: Record<string, string> = {};
     for (const material of this.catalog.materials.values()) {
-      content[String(material.id)] = this.pictureUrl(material.materialImage);
+      content[String(material.id)] = this.pictureUrl(material.materialImage, this.materialVersion(material));
     }
     return JSON.stringify({ success: true, content });
   }
