@@ -16,19 +16,22 @@ const transformIgnorePatterns = [
 ];
 
 // Watch plugins are a whole run's option, not a project's: Jest warns of them inside `projects`.
-function project({ watchPlugins: _runOption, ...preset }) {
+function project({ watchPlugins: _runOption, ...preset }, extraSetupFiles = []) {
   return {
     ...preset,
     transformIgnorePatterns,
-    setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
+    setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts', ...extraSetupFiles],
     testPathIgnorePatterns: ['/node_modules/', '/dist/'],
     moduleNameMapper: {
       ...(preset.moduleNameMapper ?? {}),
-      '\\.(mp3)$': '<rootDir>/test-support/fileStub.js',
+      '\\.(mp3|wav)$': '<rootDir>/test-support/fileStub.js',
       '^react-native-google-mobile-ads$': adLibrarySources,
     },
   };
 }
+
+// The phones' presets run on React Native's own stand-ins for the native side.
+const nativeSetupFiles = ['<rootDir>/test-support/reactNativeVersion.ts'];
 
 const webPreset = getWebPreset();
 
@@ -38,8 +41,8 @@ module.exports = {
   // busy with other work that can take longer than Jest's 5 s default.
   testTimeout: 30_000,
   projects: [
-    project(getIOSPreset()),
-    project(getAndroidPreset()),
+    project(getIOSPreset(), nativeSetupFiles),
+    project(getAndroidPreset(), nativeSetupFiles),
     {
       ...project(webPreset),
       // The web build's later dialogs come from their own file; tests find it already in, as a player mostly does.

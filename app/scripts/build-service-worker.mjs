@@ -31,7 +31,7 @@ writeFileSync(
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
-  globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,gif,svg,ttf,otf,woff,woff2,webmanifest,mp3,ico}'],
+  globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,gif,svg,ttf,otf,woff,woff2,webmanifest,mp3,wav,ico}'],
   // The compressed copies are for the server to choose between, and the web build loads only
   // the plain size of each picture, never the @2x and @3x copies kept for phones.
   globIgnores: ['**/*.br', '**/*.gz', 'sw.js', kPictureWorker, '**/*@2x.*', '**/*@3x.*'],

@@ -163,6 +163,8 @@ function ModalViewComponent({ clickMethod, creditWatchReward, openWatchReward, r
       toReview: () => closeThenReport('review'),
       toOpenMusic: () => closeThenReport('openMusic'),
       closeMusic: () => closeThenReport('closeMusic'),
+      toOpenSound: () => closeThenReport('openSound'),
+      closeSound: () => closeThenReport('closeSound'),
       toWebView: (source: DocumentSource, title: string) =>
         closeThenReport('page_to_webview', { uri: source, title, type: 'agreement' }),
       settingGetCoin: () => closeThenReport('page_to_get_coin'),

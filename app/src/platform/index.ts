@@ -6,3 +6,5 @@ export * from './video';
 export * from './theme';
 export * from './widgets';
 export * from './navigation';
+export * from './sound';
+export * from './motion';

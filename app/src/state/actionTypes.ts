@@ -63,6 +63,8 @@ export const kUserActionType = {
   refreshUserData: 'refreshUserData',
   openMusic: 'openMusic',
   closeMusic: 'closeMusic',
+  openSound: 'openSound',
+  closeSound: 'closeSound',
   change_share_info: 'change_share_info',
   // Screen-level events, handled by the controllers.
   page_to_mian: 'page_to_mian',
@@ -116,6 +118,8 @@ export type ActionValues = {
   refreshUserData: Partial<UserState>;
   openMusic: undefined;
   closeMusic: undefined;
+  openSound: undefined;
+  closeSound: undefined;
   change_share_info: ShareInfo;
   page_to_mian: undefined;
   page_to_get_coin: undefined;

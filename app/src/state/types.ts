@@ -104,6 +104,8 @@ export interface ShareInfo {
 export interface UserState {
   isFristLoad: boolean;
   music: boolean;
+  /** The sound effects and the phone's touch feedback are on. */
+  sound: boolean;
   user: UserRecord;
   shareInfo: ShareInfo;
 }

@@ -13,6 +13,7 @@ export function createInitialUserState(): UserState {
   return {
     isFristLoad: true,
     music: true,
+    sound: true,
     user: { id: 'test', user_id: 'test', goldcoin: 10 },
     shareInfo: { date: dateFormat('YYYY-mm-dd', new Date()), count: 0 },
   };
@@ -49,6 +50,7 @@ function refreshUserData(state: UserState, value: unknown): UserState {
   const next: UserState = { ...state };
   copyGiven(next, given, 'isFristLoad');
   copyGiven(next, given, 'music');
+  copyGiven(next, given, 'sound');
   copyGiven(next, given, 'user');
   copyGiven(next, given, 'shareInfo');
   return next;
@@ -68,6 +70,10 @@ function reduceUserData(state: UserState, type: string, value: unknown): UserSta
       return { ...state, music: true };
     case kUserActionType.closeMusic:
       return { ...state, music: false };
+    case kUserActionType.openSound:
+      return { ...state, sound: true };
+    case kUserActionType.closeSound:
+      return { ...state, sound: false };
     case kUserActionType.change_share_info:
       return isShareInfo(value) ? { ...state, shareInfo: value } : state;
     default:

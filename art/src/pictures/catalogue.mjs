@@ -53,6 +53,7 @@ export const pictures = [
   picture('icon_home_setting_close', 50, 25, icons.settingClose),
   picture('icon_home_setting_open', 50, 25, icons.settingOpen),
   picture('icon_home_setting_music', 30, 30, icons.settingMusic),
+  picture('icon_home_setting_sound', 30, 30, icons.settingSound),
   picture('icon_home_setting_get_coin', 243, 61, buttons.settingGetCoin),
   picture('icon_home_setting_user', 30, 30, icons.settingUser),
   picture('icon_home_setting_provacy', 30, 30, icons.settingProvacy),

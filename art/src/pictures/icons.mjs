@@ -197,6 +197,15 @@ export function settingMusic() {
   );
 }
 
+/** A speaker with its sound waves: the game's sound effects. */
+export function settingSound() {
+  return settingIcon(
+    '<path d="M7.5,12.5 L11,12.5 L16,8 L16,22 L11,17.5 L7.5,17.5 C7.2,17.5 7,17.3 7,17 L7,13 C7,12.7 7.2,12.5 7.5,12.5Z" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="1" stroke-linejoin="round"/>' +
+      '<path d="M19,12 C20.3,13.6 20.3,16.4 19,18 M21.6,9.5 C24.2,12.8 24.2,17.2 21.6,20.5" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/>',
+    '#FFA94D',
+  );
+}
+
 export function settingUser() {
   return settingIcon(
     '<path d="M9,6.5 L17.5,6.5 L21.5,10.5 L21.5,23 C21.5,23.6 21.1,24 20.5,24 L9,24 C8.4,24 8,23.6 8,23 L8,7.5 C8,6.9 8.4,6.5 9,6.5Z" fill="#FFFFFF"/>' +

@@ -12,6 +12,7 @@ import { press, shownKind } from './dialogQueries';
 const userData: UserState = {
   isFristLoad: false,
   music: true,
+  sound: true,
   user: { id: 'device-1', user_id: 42, goldcoin: 0 },
   shareInfo: { date: '2025-01-01', count: 0 },
 };

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,7 +8,7 @@ import { AppCache, type RoleItem, type ShareInfo, type UserState } from '../../s
 import { kModalType } from '../kModalType';
 import { ModalView } from '../ModalView';
 import type { ModalPayload, ModalViewHandle } from '../ModalViewTypes';
-import { press, queryByTestId, shownKind, textWithin } from './dialogQueries';
+import { byTestId, press, queryByTestId, shownKind, textWithin } from './dialogQueries';
 import { hostLog } from './fakeModalHost';
 
 jest.mock('../ModalHost', () => jest.requireActual('./fakeModalHost'));
@@ -16,8 +16,14 @@ jest.mock('../ModalHost', () => jest.requireActual('./fakeModalHost'));
 const shareInfo: ShareInfo = { date: '2025-01-01', count: 3 };
 const savedRole: RoleItem = { id: 5, roleName: '小爱' };
 
-function player(music: boolean): UserState {
-  return { isFristLoad: true, music, user: { id: 'device-1', user_id: 42, goldcoin: 9 }, shareInfo };
+function player(music: boolean, sound = true): UserState {
+  return { isFristLoad: true, music, sound, user: { id: 'device-1', user_id: 42, goldcoin: 9 }, shareInfo };
+}
+
+/** The player record as a version before the 音效 switch saved it. */
+function playerWithoutSound(): UserState {
+  const { sound: _absent, ...saved } = player(true);
+  return saved as UserState;
 }
 
 const kDialogs: Record<string, [string, ModalPayload | undefined]> = {
@@ -27,6 +33,8 @@ const kDialogs: Record<string, [string, ModalPayload | undefined]> = {
   rewarded: [kModalType.kModalType_Watch_Ad_Success, { coin: 15 }],
   settingsMusicOn: [kModalType.kModalType_Setting, { userData: player(true) }],
   settingsMusicOff: [kModalType.kModalType_Setting, { userData: player(false) }],
+  settingsSoundOff: [kModalType.kModalType_Setting, { userData: player(true, false) }],
+  settingsOldRecord: [kModalType.kModalType_Setting, { userData: playerWithoutSound() }],
   consent: [kModalType.kModalType_Privacy_Policy, undefined],
 };
 
@@ -70,6 +78,9 @@ describe.each([
   ['settingsMusicOn', 'setting-review', 'review', undefined, true],
   ['settingsMusicOn', 'setting-music', 'closeMusic', undefined, true],
   ['settingsMusicOff', 'setting-music', 'openMusic', undefined, true],
+  ['settingsMusicOn', 'setting-sound', 'closeSound', undefined, true],
+  ['settingsSoundOff', 'setting-sound', 'openSound', undefined, true],
+  ['settingsOldRecord', 'setting-sound', 'closeSound', undefined, true],
   [
     'settingsMusicOn',
     'setting-agreement',
@@ -200,6 +211,29 @@ describe('what the dialogs say', () => {
     expect(sources.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    // dialog, music switch, sound switch
+    ['settingsMusicOn', true, true],
+    ['settingsMusicOff', false, true],
+    ['settingsSoundOff', true, false],
+    ['settingsOldRecord', true, true],
+  ] as const)(
+    '%s: each switch shows its own flag of the record it was opened with',
+    (dialog, music, sound) => {
+      renderDialog(dialog);
+      for (const [testID, on] of [
+        ['setting-music', music],
+        ['setting-sound', sound],
+      ] as const) {
+        const control = byTestId(testID);
+        expect(control.props.checked).toBe(on);
+        const picture = on ? ImageConst.icon_home_setting_open : ImageConst.icon_home_setting_close;
+        expect(within(control).UNSAFE_queryAllByProps({ source: picture }).length).toBeGreaterThan(0);
+      }
+      expect(byTestId('setting-sound').props.accessibilityLabel).toBe('音效');
+    },
+  );
+
   it('settings leaves out the review row in a browser without a store link, and only there', () => {
     globalThis.localStorage?.removeItem(kSettingsKey);
     const { kind } = renderDialog('settingsMusicOn');
@@ -214,6 +248,6 @@ describe('what the dialogs say', () => {
     AppCache.getInstance().setAddOpen(false);
     const { kind } = renderDialog('settingsMusicOn');
     expect(queryByTestId('setting-review')).toBeUndefined();
-    expect(textWithin(`modal-card-${kind}`)).toBe('设置背景音乐用户协议隐私政策删除我的数据');
+    expect(textWithin(`modal-card-${kind}`)).toBe('设置背景音乐音效用户协议隐私政策删除我的数据');
   });
 });

@@ -23,6 +23,9 @@ export interface DialogHandlers {
   toReview(): void;
   toOpenMusic(): void;
   closeMusic(): void;
+  /** The 音效 switch, by what it shows: the sound effects and the phone's touch feedback. */
+  toOpenSound(): void;
+  closeSound(): void;
   toWebView(source: DocumentSource, title: string): void;
   settingGetCoin(): void;
   closeApp(): void;

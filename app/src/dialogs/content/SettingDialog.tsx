@@ -43,10 +43,12 @@ function SettingRow({ testID, accessibilityLabel, onPress, children }: RowProps)
 /**
  * Settings. The review row follows the display switch at every drawing and is
  * left out where there is no store to review in (a browser without a store
- * link); the music switch shows the player record as it was when the dialog opened.
+ * link); the music and sound switches show the player record as it was when
+ * the dialog opened (a record without the sound switch has it on).
  */
 export function SettingDialog({ state, handlers }: { state: ModalViewState; handlers: DialogHandlers }) {
   const musicOn = state.data?.userData?.music === true;
+  const soundOn = state.data?.userData?.sound !== false;
   const showReview = AppCache.getInstance().getAddOpen() && AppSettings.storeReviewOffered();
   return (
     <ModalFrame
@@ -84,6 +86,21 @@ export function SettingDialog({ state, handlers }: { state: ModalViewState; hand
             source={musicOn ? ImageConst.icon_home_setting_open : ImageConst.icon_home_setting_close}
             style={boxOf(50, 25)}
             onPress={musicOn ? handlers.closeMusic : handlers.toOpenMusic}
+          />
+        </View>
+      </SettingRow>
+      <SettingRow>
+        <RowIcon source={ImageConst.icon_home_setting_sound} />
+        <Text style={styles.label}>音效</Text>
+        <View style={styles.pushRight}>
+          <ImageButton
+            testID="setting-sound"
+            accessibilityLabel="音效"
+            role="switch"
+            checked={soundOn}
+            source={soundOn ? ImageConst.icon_home_setting_open : ImageConst.icon_home_setting_close}
+            style={boxOf(50, 25)}
+            onPress={soundOn ? handlers.closeSound : handlers.toOpenSound}
           />
         </View>
       </SettingRow>

@@ -83,6 +83,7 @@ export const ImageConst = {
   icon_home_setting_close: picture(require('../../images/icon_home_setting_close.png')),
   icon_home_setting_open: picture(require('../../images/icon_home_setting_open.png')),
   icon_home_setting_music: picture(require('../../images/icon_home_setting_music.png')),
+  icon_home_setting_sound: picture(require('../../images/icon_home_setting_sound.png')),
   icon_home_setting_get_coin: picture(require('../../images/icon_home_setting_get_coin.png')),
   icon_home_setting_user: picture(require('../../images/icon_home_setting_user.png')),
   icon_home_setting_provacy: picture(require('../../images/icon_home_setting_provacy.png')),

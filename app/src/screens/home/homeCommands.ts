@@ -46,6 +46,8 @@ const kHomeCommands: readonly HomeRow[] = [
     context.playMusic();
     context.userMethod('openMusic');
   }),
+  exactly('openSound', (_data, _modalView, context) => context.userMethod('openSound')),
+  exactly('closeSound', (_data, _modalView, context) => context.userMethod('closeSound')),
   exactly('page_to_webview', (data, _modalView, context) =>
     context.navigation.openDocument(data as WebViewPageParams),
   ),

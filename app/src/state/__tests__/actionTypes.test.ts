@@ -3,9 +3,9 @@ import { kCategories } from '../categories';
 import { getUnlockTypes } from '../unlockTypes';
 
 describe('action types', () => {
-  it('are forty-nine for the dress-up screen and sixteen for the player, each its own name', () => {
+  it('are forty-nine for the dress-up screen and eighteen for the player, each its own name', () => {
     expect(Object.keys(kMainActionType)).toHaveLength(49);
-    expect(Object.keys(kUserActionType)).toHaveLength(16);
+    expect(Object.keys(kUserActionType)).toHaveLength(18);
     for (const [name, value] of Object.entries(kActionType)) expect(value).toBe(name);
   });
 

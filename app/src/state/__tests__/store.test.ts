@@ -64,6 +64,25 @@ describe('restoring the player at start', () => {
     expect(JSON.parse(entry.userData ?? '{}').user.goldcoin).toBe(15);
   });
 
+  it('brings back the 音效 switch, and gives a record saved before it the switch on', async () => {
+    const first = await startApp();
+    first.store.dispatch(clickMethod('closeSound'));
+    await first.persistor.flush();
+    expect((await startApp()).store.getState().userData.sound).toBe(false);
+
+    // A record of a version without the switch: every other field comes back as saved.
+    const { sound: _absent, ...older } = { ...initialUserState, music: false, isFristLoad: false };
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        userData: JSON.stringify(older),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await startApp();
+    expect(store.getState().userData).toEqual({ ...older, sound: true });
+  });
+
   it('starts from the initial player when the saved entry cannot be read', async () => {
     await AsyncStorage.setItem('persist:root', '{not json');
     const { store } = await startApp();

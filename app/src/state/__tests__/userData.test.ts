@@ -9,16 +9,18 @@ function player(): UserState {
   return {
     isFristLoad: true,
     music: true,
+    sound: true,
     user: { id: 'device-42', user_id: 7, goldcoin: 10 },
     shareInfo: { date: '2026-03-01', count: 3 },
   };
 }
 
 describe('the initial player', () => {
-  it('is a first start with music on, 10 coins and no shares today', () => {
+  it('is a first start with music and sound on, 10 coins and no shares today', () => {
     expect(initialUserState).toEqual({
       isFristLoad: true,
       music: true,
+      sound: true,
       user: { id: 'test', user_id: 'test', goldcoin: 10 },
       shareInfo: { date: dateFormat('YYYY-mm-dd', new Date()), count: 0 },
     });
@@ -83,9 +85,11 @@ describe('the other player actions', () => {
   it.each<[string, unknown, Partial<UserState>]>([
     ['openMusic', undefined, { music: true }],
     ['closeMusic', undefined, { music: false }],
+    ['openSound', undefined, { sound: true }],
+    ['closeSound', undefined, { sound: false }],
     ['change_share_info', { date: '2026-03-02', count: 1 }, { shareInfo: { date: '2026-03-02', count: 1 } }],
   ])('%s sets %j', (type, value, changes) => {
-    const before = { ...player(), music: type === 'openMusic' ? false : true };
+    const before = { ...player(), music: type !== 'openMusic', sound: type !== 'openSound' };
     const after = apply(before, type, value);
     expect(after).not.toBe(before);
     expect(after).toEqual({ ...before, ...changes });

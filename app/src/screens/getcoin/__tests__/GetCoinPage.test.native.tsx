@@ -44,6 +44,7 @@ jest.mock('@react-navigation/native', () => ({
 const player: UserState = {
   isFristLoad: false,
   music: true,
+  sound: true,
   user: { id: 'device-7', user_id: 42, goldcoin: 30 },
   shareInfo: { date: '', count: 0 },
 };

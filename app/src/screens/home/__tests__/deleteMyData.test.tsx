@@ -26,6 +26,7 @@ const reload = jest.mocked(reloadAppAsync);
 const player: UserState = {
   isFristLoad: false,
   music: false,
+  sound: true,
   user: { id: 'device-7', user_id: 70, goldcoin: 33 },
   shareInfo: { date: '2026-01-01', count: 1 },
 };

@@ -1,0 +1,1 @@
+export { type MotionCue, MotionCues } from './motionCues';

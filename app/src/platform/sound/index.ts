@@ -1,0 +1,3 @@
+export { createEffectPlayer, type EffectPlayer, type EffectVoices, type TouchFeedback } from './effectPlayer';
+export type { SoundEffectName } from './soundEffectNames';
+export { SoundEffects } from './soundEffects';
