@@ -43,13 +43,20 @@ const shownScreen = () => screen.getByTestId('screen').props.children as string;
 /** The screen on top of the stack (Android hides the covered ones from queries). */
 const topScreen = () => screen.getAllByTestId('screen').at(-1)?.props.children as string;
 
+/**
+ * Runs every timer the app and the stack set, inside act: the card slides end on the native
+ * animation stand-in's timers, which a real-time wait catches only when the machine is idle.
+ */
 async function flush() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.runAllTimersAsync();
   });
 }
 
 describe('app root', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows nothing until the saved player state is restored, then the home screen', async () => {
     let finishRestore: (saved: string | null) => void = () => undefined;
     jest
@@ -70,12 +77,11 @@ describe('app root', () => {
     await flush();
     act(() => AppEventBus.emit(kAppEvent.LoadProgressShow));
     // The overlay is raised in the next frame.
-    await act(async () => {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    });
     await flush();
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     act(() => AppEventBus.emit(kAppEvent.LoadProgressClose));
+    // The layer's close is committed on a timer of its own.
+    await flush();
   });
 
   it('opens routes by name with their parameters and goes back to the home screen', async () => {

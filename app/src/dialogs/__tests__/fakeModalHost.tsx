@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
 
 import type { ModalHostHandle } from '../ModalHostTypes';
@@ -11,9 +12,9 @@ let endFadeOut: (() => void) | undefined;
 /** With `fadeOut`, a dismissed host stays shown, as the iOS layer does while it fades out. */
 export const hostTiming = { fadeOut: false };
 
-/** The fade-out is over: the layer is gone. */
+/** The fade-out is over: the layer is gone. The layer's own event, so it updates inside act as a touch does. */
 export function finishFadeOut(): void {
-  endFadeOut?.();
+  act(() => endFadeOut?.());
 }
 
 /** The Android back button: the host hides itself and nobody is told. */
