@@ -344,6 +344,15 @@ describe('every call answers alike on Fastify’s route and on the fast path bes
   });
 
   test(
+    'home data: a JSON body said to be compressed',
+    alike(() => ({
+      url: kServerPath.homeData,
+      body: json({ deviceNumber: 'parity' }),
+      headers: { 'content-type': 'application/json', 'content-encoding': 'gzip' },
+    })),
+  );
+
+  test(
     'home data: a body escaped or spaced as the game never sends it',
     alike(() => ({
       url: kServerPath.homeData,

@@ -5,7 +5,7 @@ import { isDatabaseUnavailable, kUnavailableReply } from '../db/unavailable.ts';
 import { Refusal, refusalHeaders } from '../refusal.ts';
 
 /** How a failed request is answered: its status, the headers of its kind, and `{ success: false, message }`. */
-export interface FailureReply {
+export interface FailureAnswer {
   status: number;
   headers: Readonly<Record<string, string>>;
   body: { success: false; message: string };
@@ -43,7 +43,7 @@ function clientStatus(error: unknown): number | undefined {
  * now and a full picture queue answer 503, which the client may retry, and
  * any other fault 500 with a message that tells nothing of the server's insides.
  */
-export function failureReply(error: unknown): FailureReply {
+export function failureReply(error: unknown): FailureAnswer {
   if (error instanceof Refusal) {
     const body = { success: false, message: error.message } as const;
     return { status: error.statusCode, headers: refusalHeaders(error), body, log: 'refused' };
@@ -71,7 +71,7 @@ export function failureReply(error: unknown): FailureReply {
 }
 
 /** Logs a failure as its kind asks, the same line whichever way the request was answered. */
-export function logFailure(log: FastifyBaseLogger, error: unknown, failure: FailureReply): void {
+export function logFailure(log: FastifyBaseLogger, error: unknown, failure: FailureAnswer): void {
   if (failure.log === 'refused') {
     log.info({ statusCode: failure.status, refusal: failure.body.message }, 'request refused');
   } else if (failure.log === 'unavailable') {
