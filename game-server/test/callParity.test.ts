@@ -366,7 +366,7 @@ describe('calls over the client’s limit answer alike on both roads, each count
   const callsPerWindow = 4;
   let roads: Road[] = [];
   before(async () => {
-    const limits = { ...loadConfig({}).limits, callsPerWindow, newPlayersPerWindow: 1_000_000 };
+    const limits = { ...loadConfig({}).limits, callsPerWindow, newPlayersPerWindow: 1 };
     roads = [
       await openRoad('Fastify alone', { limits }, false),
       await openRoad('the server', { limits }, true),
@@ -376,12 +376,13 @@ describe('calls over the client’s limit answer alike on both roads, each count
     for (const road of roads) await closeRoad(road);
   });
 
-  test('the limit headers count down call by call, then every call is refused 429 with Retry-After', async () => {
+  test('the limit headers count down call by call, then every call is refused 429 with Retry-After, as a new player over its own limit is', async () => {
     const json = { 'content-type': 'application/json' };
     const requests: Sent[] = [
       { url: kServerPath.homeData, body: '{"deviceNumber":"limited"}', headers: json },
+      // The address's second new player of the window: refused by the new players' limit.
+      { url: kServerPath.homeData, body: '{"deviceNumber":"limited-2"}', headers: json },
       { url: kServerPath.rewardTicket, body: '{"deviceNumber":"limited","purpose":"coin"}', headers: json },
-      { url: kServerPath.editGoldCoin, body: '{"deviceNumber":', headers: json },
       { method: 'GET', url: kServerPath.isShow },
       { url: kServerPath.homeData, body: '{"deviceNumber":"limited"}', headers: json },
       { url: kServerPath.rewardTicket, body: '{"deviceNumber":"limited","purpose":"coin"}', headers: json },
@@ -400,7 +401,7 @@ describe('calls over the client’s limit answer alike on both roads, each count
       remaining.push(reply.headers['x-ratelimit-remaining']);
       if (reply.status === 429) assert.ok(Number(reply.headers['retry-after']) > 0, 'says when to come back');
     }
-    assert.deepEqual(statuses.slice(callsPerWindow), [429, 429, 429, 429]);
+    assert.deepEqual(statuses, [200, 429, 200, 200, 429, 429, 429, 429]);
     assert.deepEqual(remaining, ['3', '2', '1', '0', '0', '0', '0', '0']);
   });
 });
