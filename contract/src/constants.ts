@@ -23,6 +23,16 @@ export const kServerPath = {
   uploadSharePicture: '/business/admin/share/app_upload_picture',
   /** Erases the device's player and everything kept of it; the device starts afresh afterwards. */
   deleteMember: '/business/admin/member/app_delete_member',
+  /** The seven-day sign-in calendar and whether today's day is claimed. */
+  signInInfo: '/business/admin/member/app_sign_in_info',
+  /** Claims today's day of the sign-in calendar (once a credit day). */
+  signIn: '/business/admin/member/app_sign_in',
+  /** The sets of items that share a style tag, with what the player owns of each. */
+  collections: '/business/admin/member/app_collections',
+  /** Today's styling theme and the player's entry of today, if any. */
+  dailyTheme: '/business/admin/member/app_daily_theme',
+  /** Enters a role's saved outfit in today's theme; the first entry of a day is rewarded. */
+  dailyThemeEnter: '/business/admin/member/app_daily_theme_enter',
 } as const;
 
 export type ServerPath = (typeof kServerPath)[keyof typeof kServerPath];
@@ -121,3 +131,26 @@ export const kStyleTags = [
 ] as const;
 
 export type StyleTag = (typeof kStyleTags)[number];
+
+/** The coins of each day of the seven-day sign-in calendar; the eighth day in a row starts it again. */
+export const kSignInRewards = [5, 5, 8, 8, 10, 12, 20] as const;
+
+/** Today's styling theme of each style tag: its title as the player reads it. */
+export const kThemeTitles: Readonly<Record<StyleTag, string>> = {
+  甜美: '甜美约会',
+  可爱: '萌趣可爱',
+  学院: '开学第一天',
+  海边: '海边度假',
+  派对: '生日派对',
+  冬日: '冬日暖阳',
+  运动: '活力运动',
+  优雅: '优雅晚宴',
+  清新: '春日郊游',
+  梦幻: '梦幻童话',
+};
+
+/** Coins for the first entry of a day's theme, by its stars (one to three). */
+export const kThemeRewards = { 1: 5, 2: 10, 3: 20 } as const;
+
+/** Coins for wearing a whole set for the first time. */
+export const kCollectionReward = 30;

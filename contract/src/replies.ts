@@ -14,7 +14,13 @@ export const FailureReply = Type.Object({ success: Type.Literal(false), message:
 /** The balance after an unlock, and the coins it took (0 when unlocked already). */
 export const UnlockContent = Type.Object({ goldCoin: Coins, charged: Coins });
 export const RenameContent = Type.Object({ id: RecordId, roleName: Type.String() });
-export const SaveRoleContent = Type.Object({ id: RecordId });
+/** A set a save wore whole for the first time, and the coins it brought. */
+export const CompletedCollection = Type.Object({ tag: Type.String(), name: Type.String(), credited: Coins });
+/** The saved role; `completed` (which came later, and a client may ignore) the sets it wore whole first. */
+export const SaveRoleContent = Type.Object({
+  id: RecordId,
+  completed: Type.Optional(Type.Array(CompletedCollection)),
+});
 /** The balance after a credit. */
 export const CreditContent = Type.Object({ goldCoin: Coins });
 /** An opened reward ticket. */
@@ -68,6 +74,7 @@ export type FailureReply = Static<typeof FailureReply>;
 export type UnlockContent = Static<typeof UnlockContent>;
 export type RenameContent = Static<typeof RenameContent>;
 export type SaveRoleContent = Static<typeof SaveRoleContent>;
+export type CompletedCollection = Static<typeof CompletedCollection>;
 export type CreditContent = Static<typeof CreditContent>;
 export type ShowContent = Static<typeof ShowContent>;
 export type RewardTicketContent = Static<typeof RewardTicketContent>;

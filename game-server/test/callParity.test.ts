@@ -233,6 +233,36 @@ const kCases: Record<keyof typeof kServerPath, CallCase> = {
     method: 'POST',
     wellFormed: () => json({ deviceNumber: 'parity-gone' }),
   },
+  signInInfo: {
+    path: kServerPath.signInInfo,
+    method: 'POST',
+    wellFormed: () => json({ deviceNumber: 'parity' }),
+    refused: () => json({ deviceNumber: 'parity-nobody' }),
+  },
+  signIn: {
+    path: kServerPath.signIn,
+    method: 'POST',
+    wellFormed: () => json({ deviceNumber: 'parity' }),
+    refused: () => json({ deviceNumber: 'parity-nobody' }),
+  },
+  collections: {
+    path: kServerPath.collections,
+    method: 'POST',
+    wellFormed: () => json({ deviceNumber: 'parity' }),
+    refused: () => json({ deviceNumber: 'parity-nobody' }),
+  },
+  dailyTheme: {
+    path: kServerPath.dailyTheme,
+    method: 'POST',
+    wellFormed: () => json({ deviceNumber: 'parity' }),
+    refused: () => json({ deviceNumber: 'parity', extra: 1 }),
+  },
+  dailyThemeEnter: {
+    path: kServerPath.dailyThemeEnter,
+    method: 'POST',
+    wellFormed: (road) => json({ deviceNumber: 'parity', roleId: road.roleId }),
+    refused: () => json({ deviceNumber: 'parity', roleId: 0 }),
+  },
 };
 
 /** Learns the parity player on each server: both must name the same ids. */

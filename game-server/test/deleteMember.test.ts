@@ -193,6 +193,8 @@ describe('deleting a player', () => {
       picture: png(grey),
     });
     assert.equal(shared.status, 200, JSON.stringify(shared.body));
+    const signedIn = await post(t.app, 'member/app_sign_in', { deviceNumber });
+    assert.equal(signedIn.status, 200, JSON.stringify(signedIn.body));
     await markTicketEarned(
       t.app.game.context.session,
       `ffff${memberId.toString(16).padStart(8, '0')}`,
@@ -222,6 +224,7 @@ describe('deleting a player', () => {
       'share_picture',
       'member_daily',
       'earned_ticket',
+      'member_sign_in',
     ]) {
       assert.ok((before[table] ?? 0) > 0, `the fixture has no ${table} row to delete`);
     }

@@ -119,3 +119,35 @@ test('with WORKERS=4 a ticket opened by one process is credited by another, and 
     await database.drop();
   }
 });
+
+test('with WORKERS=4 twenty sign-ins at once, spread over the processes, credit the day once', async () => {
+  const database = await freshDatabase();
+  const server = await startServerProcess(database, { WORKERS: '4' });
+  const call = (path: string, body: object) => postAlone(`${server.url}/business/admin/${path}`, body);
+  try {
+    assert.equal((await call('member/app_home_info1', { deviceNumber: 'signs-in' })).status, 200);
+    const results = await Promise.all(
+      Array.from({ length: 20 }, () => call('member/app_sign_in', { deviceNumber: 'signs-in' })),
+    );
+    assert.deepEqual(
+      results.map((r) => r.status),
+      Array(20).fill(200),
+    );
+    const credited = results.map((r) => (r.reply.content as { credited: number }).credited);
+    assert.deepEqual(
+      credited.sort((a, b) => b - a),
+      [5, ...Array<number>(19).fill(0)],
+    );
+    const { reply: after } = await call('member/app_home_info1', { deviceNumber: 'signs-in' });
+    assert.equal((after.content as { member: { goldCoin: number } }).member.goldCoin, 10 + 5);
+    const handle = openDatabase(database.settings);
+    try {
+      assert.deepEqual((await auditLedger(handle.db)).mismatched, [], 'every balance equals its ledger');
+    } finally {
+      await handle.close();
+    }
+  } finally {
+    await killHard(server);
+    await database.drop();
+  }
+});

@@ -138,6 +138,34 @@ export interface SharePictureTable {
   picture: Buffer;
 }
 
+/** A day of the sign-in calendar the player claimed. */
+export interface MemberSignInTable {
+  member_id: number;
+  day: string;
+  /** Days claimed in a row, this one included. */
+  streak: number;
+  credited: Generated<number>;
+}
+
+/** A set the player wore whole: its reward is paid once. */
+export interface MemberCollectionTable {
+  member_id: number;
+  tag: string;
+  day: string;
+  credited: Generated<number>;
+}
+
+/** The player's best entry of a day's styling theme; its first entry's coins. */
+export interface MemberThemeEntryTable {
+  member_id: number;
+  day: string;
+  member_role_id: number;
+  stars: number;
+  /** Matched material ids, comma-separated. */
+  matched: string;
+  credited: Generated<number>;
+}
+
 export interface Database {
   content_meta: ContentMetaTable;
   material: MaterialTable;
@@ -153,6 +181,9 @@ export interface Database {
   member_reward: MemberRewardTable;
   member_unlock_reward: MemberUnlockRewardTable;
   share_picture: SharePictureTable;
+  member_sign_in: MemberSignInTable;
+  member_collection: MemberCollectionTable;
+  member_theme_entry: MemberThemeEntryTable;
 }
 
 export type MaterialRow = Selectable<MaterialTable>;

@@ -48,6 +48,22 @@ export async function recordStartingCoins(
   await appendLedger(tx, { memberId, delta: amount, balanceAfter: amount, reason: 'starting-coins', day });
 }
 
+/**
+ * Adds a goal's reward to the balance (the caller keeps it within the day's
+ * caps and counts it, as the credit stores do for rewards).
+ */
+export async function creditCoins(
+  tx: TransactionSession,
+  member: MemberState,
+  amount: number,
+  reason: Extract<LedgerReason, 'sign-in' | 'collection' | 'daily-theme'>,
+  day: string,
+): Promise<number> {
+  if (!Number.isInteger(amount) || amount < 1)
+    throw new Error(`a credit must be a whole number, got ${amount}`);
+  return record(tx, member, amount, reason, day);
+}
+
 /** Takes a price from the balance; refuses when the balance would go below zero. */
 export async function chargeCoins(
   tx: TransactionSession,

@@ -1,7 +1,8 @@
 /**
  * Removes the players who never made progress (nothing bought, credited, renamed or saved) and were
  * opened more than IDLE_DAYS days ago (30 unless given). Their roles, materials and ledger rows go with
- * them; so do the rows of reward tickets past their last day. Uses the server's own settings (DATABASE_URL, SQLITE_PATH, ...).
+ * them; so do the rows of reward tickets past their last day, and the sign-ins and theme entries of
+ * past days. Uses the server's own settings (DATABASE_URL, SQLITE_PATH, ...).
  *
  *   npm run prune-players -w game-server                 # removes them (after npm run build)
  *   npm run prune-players -w game-server -- --dry-run    # only counts them
@@ -11,6 +12,8 @@
  */
 import { loadConfig } from '../config.ts';
 import { openDatabase } from '../db/connect.ts';
+import { pruneGoalDays } from '../db/repositories/memberGoals.ts';
+import { creditDay } from '../economy/coins.ts';
 import { pruneIdlePlayers } from './prunePlayers.ts';
 import { pruneSpentTickets } from './pruneTickets.ts';
 
@@ -27,8 +30,12 @@ try {
   const count = await pruneIdlePlayers(handle, { openedBefore, dryRun });
   const verb = dryRun ? 'would remove' : 'removed';
   console.log(`${verb} ${count} players without progress opened before ${openedBefore.toISOString()}`);
-  if (!dryRun)
+  if (!dryRun) {
     console.log(`removed ${await pruneSpentTickets(handle, new Date())} rows of expired reward tickets`);
+    // Two days back, whatever the credit day's offset: a streak looks back to yesterday only.
+    const before = creditDay(new Date(Date.now() - 2 * 86_400_000), 0);
+    console.log(`removed ${await pruneGoalDays(handle.db, before)} sign-ins and theme entries of past days`);
+  }
 } finally {
   await handle.close();
 }

@@ -1,5 +1,6 @@
 import type { GameCall } from './call.ts';
 import { deleteMemberCalls } from './deleteMember.ts';
+import { goalCalls } from './goals.ts';
 import { memberCalls } from './member.ts';
 import { lookCalls } from './memberLook.ts';
 import { materialCalls } from './memberMaterial.ts';
@@ -20,5 +21,6 @@ export function gameCalls(services: CallServices): readonly GameCall[] {
     ...rewardCalls(services),
     ...sharePictureCalls(services),
     ...deleteMemberCalls(services),
+    ...goalCalls(services),
   ];
 }

@@ -10,6 +10,7 @@ import {
 
 import { renameRole, saveRole } from '../content/wardrobe.ts';
 import { unlockRole } from '../economy/index.ts';
+import { rewardWornSets } from '../goals/collectionRewards.ts';
 import { type GameCall, gameCall } from './call.ts';
 import type { CallServices } from './services.ts';
 
@@ -35,8 +36,11 @@ export function roleCalls({ game }: CallServices): GameCall[] {
       path: kServerPath.saveRole,
       schema: { body: SaveRoleRequest, response: { 200: SaveRoleReply } },
       replies: 'content',
-      answer: ({ id, deviceNumber, roleName, appType: _appType, ...worn }) =>
-        saveRole(game.context, { deviceNumber, memberRoleId: id, roleName, worn }),
+      answer: async ({ id, deviceNumber, roleName, appType: _appType, ...worn }) => {
+        const saved = await saveRole(game.context, { deviceNumber, memberRoleId: id, roleName, worn });
+        const completed = await rewardWornSets(game.context, deviceNumber, saved.id);
+        return completed.length === 0 ? saved : { ...saved, completed };
+      },
     }),
   ];
 }

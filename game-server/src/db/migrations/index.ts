@@ -8,6 +8,7 @@ import { rewardsSchema } from './003_rewards.ts';
 import { sharePicturesSchema } from './004_share_pictures.ts';
 import { signedTicketsSchema } from './005_signed_tickets.ts';
 import { rewardPacingSchema } from './006_reward_pacing.ts';
+import { goalsSchema } from './007_goals.ts';
 
 /** Numbered migrations, applied in name order. */
 function migrationsFor(engine: Engine): Record<string, Migration> {
@@ -18,6 +19,7 @@ function migrationsFor(engine: Engine): Record<string, Migration> {
     '004_share_pictures': sharePicturesSchema(engine),
     '005_signed_tickets': signedTicketsSchema(),
     '006_reward_pacing': rewardPacingSchema(engine),
+    '007_goals': goalsSchema(),
   };
 }
 

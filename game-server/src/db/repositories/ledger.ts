@@ -3,7 +3,8 @@ import { type Kysely, sql } from 'kysely';
 import type { Database } from '../schema.ts';
 import type { TransactionSession } from '../session.ts';
 
-export type LedgerReason = 'starting-coins' | 'credit' | 'unlock-role' | 'unlock-material';
+export type LedgerReason =
+  'starting-coins' | 'credit' | 'unlock-role' | 'unlock-material' | 'sign-in' | 'collection' | 'daily-theme';
 
 export interface LedgerEntry {
   memberId: number;

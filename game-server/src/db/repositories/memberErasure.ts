@@ -5,7 +5,7 @@ import { findMemberByDevice, lockMemberByDevice } from './members.ts';
  * Deletes every row kept of the player, children first: the share pictures
  * and looks of its roles, the roles, the materials, the ledger, the daily
  * counters, the ad network's confirmations, the open reward tickets and
- * reward pacing, then the player. Each table is
+ * reward pacing, the goals' claims (sign-ins, sets, theme entries), then the player. Each table is
  * named here rather than left to the foreign keys' cascades, so that what a
  * deletion removes is read in one place. The ledger rows go with the player:
  * each sum of the ledger is one player's, so every other balance still
@@ -23,6 +23,9 @@ async function deleteRowsOf(tx: TransactionSession, memberId: number): Promise<v
   await tx.db.deleteFrom('earned_ticket').where('member_id', '=', memberId).execute();
   await tx.db.deleteFrom('member_reward').where('member_id', '=', memberId).execute();
   await tx.db.deleteFrom('member_unlock_reward').where('member_id', '=', memberId).execute();
+  await tx.db.deleteFrom('member_sign_in').where('member_id', '=', memberId).execute();
+  await tx.db.deleteFrom('member_collection').where('member_id', '=', memberId).execute();
+  await tx.db.deleteFrom('member_theme_entry').where('member_id', '=', memberId).execute();
   await tx.db.deleteFrom('member').where('id', '=', memberId).execute();
 }
 
