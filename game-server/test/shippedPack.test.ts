@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import { PNG } from 'pngjs';
 
 import { defaultPaths } from '../src/config.ts';
-import { type PackMaterial, readPack } from '../src/content/pack.ts';
+import { kPictureScales, type PackMaterial, pictureAtScale, readPack } from '../src/content/pack.ts';
 
 const contentDir = defaultPaths.contentDir;
 const shipped = existsSync(join(contentDir, 'catalog.json'));
@@ -87,11 +87,26 @@ describe('the shipped content pack', { skip: !shipped }, () => {
     }
   });
 
-  test('every picture the pack names is a PNG file', () => {
+  test('every picture the pack names is a PNG file at each scale, a third, two thirds and all of its size', () => {
+    const size = (path: string): { width: number; height: number } => {
+      const bytes = readFileSync(join(contentDir, path));
+      assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG', path);
+      return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+    };
     for (const material of pack.materials) {
       for (const path of [material.materialImage, material.thumbnailImage, material.popImage]) {
-        const bytes = readFileSync(join(contentDir, path));
-        assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG', path);
+        const full = size(path);
+        for (const scale of kPictureScales) {
+          const scaled = size(pictureAtScale(path, scale));
+          for (const side of ['width', 'height'] as const) {
+            // Boxes of odd width start half a unit off the pixel grid, so a side may round either way.
+            const expected = (full[side] * scale) / 3;
+            assert.ok(
+              Math.abs(scaled[side] - expected) <= 1,
+              `${path} at ${scale}x: ${side} ${scaled[side]}`,
+            );
+          }
+        }
       }
     }
   });

@@ -9,9 +9,12 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { kPictureScales, pictureAtScale } from '@taffelin/game-server/content-pack';
+
 import { kArtPaths } from '../paths.ts';
 import { requireCjkFont } from '../render/resvg.ts';
 import { buildCatalog, type Catalog, plannedMaterials } from './catalog.ts';
+import { kDensity } from './geometry.ts';
 import { bodyPng, cardPng, layerPicture } from './pictures.ts';
 import { kCategoryPlans } from './plan.ts';
 
@@ -59,6 +62,7 @@ function write(path: string, bytes: Buffer | string): number {
 
 function main(): void {
   requireCjkFont();
+  if (Math.max(...kPictureScales) !== kDensity) throw new Error('The largest picture scale is the full one.');
   const catalog = buildCatalog();
   checkCatalog(catalog);
 
@@ -68,15 +72,19 @@ function main(): void {
   let files = 0;
   const perCategory = new Map<string, number>();
   for (const { plan, material, entry } of plannedMaterials()) {
-    const layer = layerPicture(plan, material);
-    // A drawing that leaves its box is cut off in the game: worth a look, though not fatal.
-    if (layer.cutOff > kTolerableCutOff) {
-      process.stdout.write(`  ${entry.key}: ${layer.cutOff} pixels fall outside the layer box\n`);
+    // Each picture at every scale, drawn afresh from the art rather than shrunk, so each is sharp.
+    for (const scale of kPictureScales) {
+      const layer = layerPicture(plan, material, scale);
+      // A drawing that leaves its box is cut off in the game: worth a look, though not fatal.
+      if (scale === kDensity && layer.cutOff > kTolerableCutOff) {
+        process.stdout.write(`  ${entry.key}: ${layer.cutOff} pixels fall outside the layer box\n`);
+      }
+      const at = (path: string): string => join(contentDir, pictureAtScale(path, scale));
+      bytes += write(at(entry.materialImage), layer.png);
+      bytes += write(at(entry.thumbnailImage), cardPng(plan, material, 'thumb', scale));
+      bytes += write(at(entry.popImage), cardPng(plan, material, 'pop', scale));
+      files += 3;
     }
-    bytes += write(join(contentDir, entry.materialImage), layer.png);
-    bytes += write(join(contentDir, entry.thumbnailImage), cardPng(plan, material, 'thumb'));
-    bytes += write(join(contentDir, entry.popImage), cardPng(plan, material, 'pop'));
-    files += 3;
     perCategory.set(plan.category, (perCategory.get(plan.category) ?? 0) + 1);
   }
   for (const [category, count] of perCategory) process.stdout.write(`${category}: ${count} materials\n`);

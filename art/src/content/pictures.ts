@@ -39,30 +39,40 @@ export interface LayerPicture {
  * A figure layer: the whole figure is rendered on a canvas whose pixel grid starts where the
  * layer's box starts (boxes of odd width begin half a unit off the grid), then the box is cut out.
  */
-function figureLayer(art: string, layer: FigureLayer): LayerPicture {
+function figureLayer(art: string, layer: FigureLayer, density: number): LayerPicture {
   const box = layerRect(layer);
-  const leftPx = Math.ceil(box.x * kDensity);
-  const widthPx = Math.round(box.width * kDensity);
-  const topPx = Math.round(box.y * kDensity);
-  const heightPx = Math.round(box.height * kDensity);
+  const leftPx = Math.ceil(box.x * density);
+  const widthPx = Math.round(box.width * density);
+  const topPx = Math.round(box.y * density);
+  const heightPx = Math.round(box.height * density);
   const canvasPx = leftPx * 2 + widthPx;
-  const view = { x: box.x - leftPx / kDensity, y: 0, width: canvasPx / kDensity, height: kBodyHeight };
-  const whole = renderPixels(svgDocument(view, kDensity, art));
+  const view = { x: box.x - leftPx / density, y: 0, width: canvasPx / density, height: kBodyHeight };
+  const whole = renderPixels(svgDocument(view, density, art));
   return {
     png: encodePng(cropPixels(whole, leftPx, topPx, widthPx, heightPx)),
     cutOff: coverageOutside(whole, leftPx, topPx, widthPx, heightPx),
   };
 }
 
-export function layerPicture(plan: CategoryPlan, item: Pick<Material, 'art' | 'focus'>): LayerPicture {
+/** The layer picture at `density` pixels per unit (by default the full one, 3). */
+export function layerPicture(
+  plan: CategoryPlan,
+  item: Pick<Material, 'art' | 'focus'>,
+  density: number = kDensity,
+): LayerPicture {
   const art = item.art();
-  if (plan.space.kind === 'figure') return figureLayer(art, plan.space.layer);
+  if (plan.space.kind === 'figure') return figureLayer(art, plan.space.layer, density);
   const size = plan.space.kind === 'sticker' ? kStickerBox : kPlayView;
-  return { png: renderPng(svgDocument({ x: 0, y: 0, ...size }, kDensity, art)), cutOff: 0 };
+  return { png: renderPng(svgDocument({ x: 0, y: 0, ...size }, density, art)), cutOff: 0 };
 }
 
-export function cardPng(plan: CategoryPlan, item: Pick<Material, 'art' | 'focus'>, kind: CardKind): Buffer {
-  return renderPng(cardSvg(plan, item, kind, kDensity));
+export function cardPng(
+  plan: CategoryPlan,
+  item: Pick<Material, 'art' | 'focus'>,
+  kind: CardKind,
+  density: number = kDensity,
+): Buffer {
+  return renderPng(cardSvg(plan, item, kind, density));
 }
 
 /** The body picture `icon_role`: 200 x 384 units. */

@@ -7,6 +7,7 @@ import { kStyleTags } from '@taffelin/contract/constants';
 import { type CategoryName, isCategoryName, kCategoryNames } from './categories.ts';
 
 export { kStyleTags, type StyleTag } from '@taffelin/contract/constants';
+export { kPictureScales, pictureAtScale, type PictureScale } from '@taffelin/contract';
 
 /** The content pack as `catalog.json` holds it. */
 export interface PackMaterial {
