@@ -5,6 +5,7 @@ import { AppRoot, theAppStore } from './AppRoot';
 import { installInputModality } from './inputModality';
 import { installKeyboardActivation } from './keyboardActivation';
 import { registerServiceWorker } from './registerServiceWorker';
+import { installReleaseOutsideCancels } from './releaseOutside';
 
 /** In the browser nothing launches the app by name: it is registered and then run into the page's root element. */
 export function registerApp(): void {
@@ -13,6 +14,7 @@ export function registerApp(): void {
   if (!rootTag) throw new Error('The page has no element with id "root" to run the app in');
   installKeyboardActivation(document);
   installInputModality(document);
+  installReleaseOutsideCancels(document);
   // The restore of the saved player state, made of promise steps only, is done before React's first draw.
   theAppStore();
   AppRegistry.runApplication(AppConfig.name, { rootTag });
