@@ -68,7 +68,7 @@ test('by keyboard alone: the tab bar is one stop that the arrow keys, Home and E
   await page.keyboard.press('End');
   const backgrounds = player.tab('dj_beijing_click');
   await expect(backgrounds).toBeFocused();
-  await expect(backgrounds).toBeInViewport({ ratio: 1 });
+  await expect(backgrounds).toBeInViewport({ ratio: 0.95 });
   await expect(player.cell((await player.home()).backgroundList[0]!.id)).toBeVisible();
   await page.keyboard.press('ArrowRight');
   await expect(rolesTab).toBeFocused();

@@ -1,6 +1,7 @@
-import { type RefObject, useEffect, useEffectEvent } from 'react';
+import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
+import { useLatest } from '../../platform/core';
 import { tabIndexAfterKey } from './tabBarKeys';
 
 /**
@@ -15,24 +16,25 @@ export function useTabBarKeys<T extends string>(
   selected: T,
   onSelect: (tab: T) => void,
 ): void {
-  const onKey = useEffectEvent((event: KeyboardEvent, element: HTMLElement): void => {
-    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-    const next = tabIndexAfterKey(event.key, Math.max(0, tabs.indexOf(selected)), tabs.length);
-    const tab = next === undefined ? undefined : tabs[next];
-    if (tab === undefined) return;
-    event.preventDefault();
-    if (tab !== selected) onSelect(tab);
-    const target = element.querySelector<HTMLElement>(`[data-testid="tab-${tab}"]`);
-    target?.focus({ preventScroll: true });
-    target?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-  });
+  const latest = useLatest({ tabs, selected, onSelect });
 
   useEffect(() => {
     // On the web the view is its element.
     const element: unknown = bar.current;
     if (!(element instanceof HTMLElement)) return undefined;
-    const listener = (event: KeyboardEvent): void => onKey(event, element);
-    element.addEventListener('keydown', listener);
-    return () => element.removeEventListener('keydown', listener);
-  }, [bar]);
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      const { tabs: order, selected: chosen, onSelect: choose } = latest.current;
+      const next = tabIndexAfterKey(event.key, Math.max(0, order.indexOf(chosen)), order.length);
+      const tab = next === undefined ? undefined : order[next];
+      if (tab === undefined) return;
+      event.preventDefault();
+      if (tab !== chosen) choose(tab);
+      const target = element.querySelector<HTMLElement>(`[data-testid="tab-${tab}"]`);
+      target?.focus({ preventScroll: true });
+      target?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    };
+    element.addEventListener('keydown', onKey);
+    return () => element.removeEventListener('keydown', onKey);
+  }, [bar, latest]);
 }
