@@ -1,12 +1,13 @@
 #!/usr/bin/env bash
 # Makes sure the Debian packages the test suite needs are present: Chromium for
-# the browser tests, PostgreSQL for the second database engine and libwebp's
+# the browser tests, Firefox ESR for the second engine's road, PostgreSQL for the second database engine and libwebp's
 # tools for the web export's WebP pictures. As root they
 # are installed when missing; otherwise the script says what to install.
 set -euo pipefail
 
 missing=()
 command -v chromium >/dev/null 2>&1 || [[ -n "${CHROMIUM_PATH:-}" ]] || missing+=(chromium)
+command -v firefox-esr >/dev/null 2>&1 || [[ -n "${FIREFOX_PATH:-}" ]] || missing+=(firefox-esr)
 compgen -G "/usr/lib/postgresql/*/bin/initdb" >/dev/null || missing+=(postgresql)
 # Wanted, not needed: the web export makes WebP copies of the pictures with it
 # and keeps PNGs only without it.
@@ -30,6 +31,6 @@ elif [[ ${#missing[@]} -eq 0 ]]; then
 else
   echo "The tests need these Debian packages, which are missing: ${missing[*]}" >&2
   echo "Install them with: sudo apt-get install ${missing[*]}" >&2
-  echo "(or set CHROMIUM_PATH to a Chromium binary)" >&2
+  echo "(or set CHROMIUM_PATH to a Chromium binary, FIREFOX_PATH to a Firefox one)" >&2
   exit 1
 fi

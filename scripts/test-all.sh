@@ -2,7 +2,8 @@
 # Every test of the project: the app's lint, types and unit tests on the iOS,
 # Android and web presets; the Android and iOS projects generated from the
 # app config; the art scripts' lint and types; the game server's suite on SQLite and on
-# PostgreSQL; and the end-to-end suite in Chromium against a real server.
+# PostgreSQL; the end-to-end suite in Chromium against a real server, and the
+# game's road in Firefox (a second engine) against another.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -13,7 +14,7 @@ if [[ ! -d node_modules ]]; then
   npm ci --no-audit --no-fund
 fi
 
-step "System packages (chromium, postgresql)"
+step "System packages (chromium, firefox-esr, postgresql)"
 bash scripts/ensure-system-deps.sh
 
 step "Wire contract: lint, types"
@@ -49,3 +50,6 @@ step "End-to-end tests in Chromium"
 npm run lint -w e2e
 npm run typecheck -w e2e
 npm test -w e2e
+
+step "The game's road in Firefox"
+npm run test:firefox -w e2e
