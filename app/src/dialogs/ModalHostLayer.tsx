@@ -28,7 +28,12 @@ function animateTo(value: Animated.Value, toValue: number, done: (finished: bool
  * screen, that fades or slides in and out. It takes every touch while it exists,
  * also while it fades or slides out.
  */
-export function ModalHostLayer({ animationType, children, ref }: ModalHostProps) {
+export function ModalHostLayer({
+  animationType,
+  children,
+  ref,
+  passTouchesWhileLeaving = false,
+}: ModalHostProps) {
   const values = useRef<{
     slide: Animated.Value;
     fade: Animated.Value;
@@ -52,23 +57,23 @@ export function ModalHostLayer({ animationType, children, ref }: ModalHostProps)
   const showAfterRemoval = useRef<{ callback?: () => void } | null>(null);
   const latestChildren = useLatest<ReactNode>(children);
   const kind = useLatest(animationType);
+  const passesTouches = useLatest(passTouchesWhileLeaving);
 
   // A layer on its way out still covers the window and swallows every tap,
   // so the second tap of a double tap neither lands on the screen below nor
   // fires the closing dialog's button again: the layer takes touches but not
   // its content, and on the web a shield over the content takes the clicks.
+  // A host that passes touches while leaving lets them through instead.
   function layer(content: ReactNode): ReactNode {
     const leaving = phase.current === 'leaving';
+    const shielded = leaving && !passesTouches.current;
+    const touches = !leaving ? styles.takeTouches : shielded ? styles.swallowTouches : styles.passTouches;
     return (
       <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          leaving ? styles.swallowTouches : styles.takeTouches,
-          { opacity: fade, transform: [{ translateY }] },
-        ]}
+        style={[StyleSheet.absoluteFill, touches, { opacity: fade, transform: [{ translateY }] }]}
       >
         {content}
-        {leaving ? <View testID="modal-leaving-shield" style={StyleSheet.absoluteFill} /> : null}
+        {shielded ? <View testID="modal-leaving-shield" style={StyleSheet.absoluteFill} /> : null}
       </Animated.View>
     );
   }
@@ -186,4 +191,5 @@ export function ModalHostLayer({ animationType, children, ref }: ModalHostProps)
 const styles = StyleSheet.create({
   takeTouches: { pointerEvents: 'auto' },
   swallowTouches: { pointerEvents: 'box-only' },
+  passTouches: { pointerEvents: 'none' },
 });

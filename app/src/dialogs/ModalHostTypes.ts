@@ -14,4 +14,11 @@ export interface ModalHostProps {
   animationType?: string;
   children?: ReactNode;
   ref?: Ref<ModalHostHandle>;
+  /**
+   * Taps reach the screen below while the host fades or slides out. Dialogs leave it
+   * off: the second tap of a double tap must not land beneath a closing dialog. The
+   * loading overlay, with nothing to press, sets it so a player need not wait for its
+   * fade. (Android's modal window takes no touches once it starts to close.)
+   */
+  passTouchesWhileLeaving?: boolean;
 }

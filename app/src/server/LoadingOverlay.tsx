@@ -44,7 +44,7 @@ export function LoadingOverlay() {
   }, []);
 
   return (
-    <ModalHost ref={host} animationType="fade">
+    <ModalHost ref={host} animationType="fade" passTouchesWhileLeaving>
       <View style={styles.fill} testID="loading-overlay">
         <Image source={ImageConst.gif_loading} style={styles.picture} resizeMode="contain" />
       </View>

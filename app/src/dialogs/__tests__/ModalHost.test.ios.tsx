@@ -195,6 +195,31 @@ describe('layer at the root of the app (iOS)', () => {
     expect(pressed).toHaveBeenCalledTimes(2);
   });
 
+  it('lets taps through to the screen on its way out when it passes touches while leaving (the loading overlay)', () => {
+    const host = createRef<ModalHostHandle>();
+    render(
+      <RootSiblingParent>
+        <ModalHost ref={host} animationType="fade" passTouchesWhileLeaving>
+          <Text testID="content">waiting</Text>
+        </ModalHost>
+      </RootSiblingParent>,
+    );
+    const layerTouches = () => {
+      let node = screen.getByTestId('content').parent;
+      while (node && !('opacity' in StyleSheet.flatten(node.props.style ?? {}))) node = node.parent;
+      return (StyleSheet.flatten(node?.props.style ?? {}) as { pointerEvents?: string }).pointerEvents;
+    };
+    act(() => host.current?.show());
+    advance(400);
+    expect(layerTouches()).toBe('auto');
+
+    act(() => host.current?.disMiss());
+    advance(100);
+    expect(screen.getByTestId('content')).toBeOnTheScreen();
+    expect(screen.queryByTestId('modal-leaving-shield')).toBeNull();
+    expect(layerTouches()).toBe('none');
+  });
+
   it('enters again when shown while leaving, instead of vanishing', () => {
     const { host } = renderHost('fade');
     act(() => host.current?.show());
