@@ -32,6 +32,8 @@ const manyPlayers = Number(process.env.BENCH_MANY_PLAYERS ?? 1_000_000);
 const logSeconds = Number(process.env.BENCH_LOG_SECONDS ?? 600);
 const kItems = 10;
 const kConnections = 64;
+/** Players credited in turn: many, so that the pages a credit reads are spread over the file. */
+const kCreditedPlayers = 4096;
 const kCreditGoal = 7500;
 const kMiB = 1024 * 1024;
 /** The server's default limit of the log under load, and its bound at rest. */
@@ -78,20 +80,23 @@ function startServer(path: string): Promise<Started> {
   });
 }
 
-/** The credited players: kConnections x 4 of the file's, spread evenly over it. */
+/** The credited players: kCreditedPlayers of the file's, spread evenly over it. */
 async function spreadPlayers(base: string, inFile: number): Promise<Player[]> {
-  const count = Math.min(inFile, kConnections * 4);
-  return Promise.all(
-    Array.from({ length: count }, async (_, i) => {
-      const deviceNumber = `bulk-player-${Math.floor((i * inFile) / count)}`;
+  const count = Math.min(inFile, kCreditedPlayers);
+  const players: Player[] = [];
+  for (let at = 0; at < count; at += kConnections) {
+    const batch = Array.from({ length: Math.min(kConnections, count - at) }, async (_, i) => {
+      const deviceNumber = `bulk-player-${Math.floor(((at + i) * inFile) / count)}`;
       const { status, reply } = await postJson(`${base}/business/admin/member/app_home_info1`, {
         deviceNumber,
       });
       const id = (reply as { content?: { member?: { id?: number } } }).content?.member?.id;
       if (status !== 200 || typeof id !== 'number') throw new Error(`no player ${deviceNumber}: ${status}`);
       return { deviceNumber, id };
-    }),
-  );
+    });
+    players.push(...(await Promise.all(batch)));
+  }
+  return players;
 }
 
 const rateOf = (result: LoadResult) => result.credits / result.seconds;
@@ -118,8 +123,8 @@ async function creditWindows(path: string, inFile: number): Promise<LoadResult[]
 }
 
 async function manyPlayersPart(): Promise<void> {
-  const small = bulkFile('small', kConnections * 4);
-  const smallWindows = await creditWindows(small.path, kConnections * 4);
+  const small = bulkFile('small', kCreditedPlayers);
+  const smallWindows = await creditWindows(small.path, kCreditedPlayers);
   const big = bulkFile('big', manyPlayers);
   const size = statSync(big.path).size;
   const bigWindows = await creditWindows(big.path, manyPlayers);
@@ -131,7 +136,7 @@ async function manyPlayersPart(): Promise<void> {
     `  ${fmt(manyPlayers)} players   ${windowsLine(bigWindows)}   goal >= ${fmt(kCreditGoal)}/s: ${verdict}`,
   );
   console.log(
-    `  ${fmt(kConnections * 4)} players       ${windowsLine(smallWindows)}   (the same run, a small file)`,
+    `  ${fmt(kCreditedPlayers)} players       ${windowsLine(smallWindows)}   (the same run, a small file)`,
   );
 }
 

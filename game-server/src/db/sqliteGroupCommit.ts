@@ -169,7 +169,7 @@ export class SqliteGroupCommit {
         this.queue = this.queue.filter((job) => job.waitsUntil > now);
         return { batch: expired, outcomes: { fault: this.busy } };
       }
-      const nextExpiry = Math.min(...this.queue.map((job) => job.waitsUntil));
+      const nextExpiry = this.queue.reduce((soonest, job) => Math.min(soonest, job.waitsUntil), Infinity);
       await sleep(Math.max(0, Math.min(retryDelayMs(attempt), nextExpiry - now)));
     }
   }
