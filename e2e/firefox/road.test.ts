@@ -59,6 +59,10 @@ before(async () => {
   page = await browser.newPage();
   await page.setViewport({ width: 390, height: 844 });
   page.on('pageerror', (error) => pageErrors.push(String(error)));
+  // The stand-in video lasts a second (a setting the page reads at its start).
+  await page.evaluateOnNewDocument(() => {
+    localStorage.setItem('taffelin:settings', JSON.stringify({ rewardedVideoSeconds: 1 }));
+  });
 });
 
 after(async () => {
@@ -67,11 +71,6 @@ after(async () => {
 });
 
 test('Firefox: start, consent, dress across tabs, unlock dialog, save and download, a video', async () => {
-  // The stand-in video lasts a second (a setting the page reads at its start).
-  await page.goto(server.url);
-  await page.evaluate(() =>
-    localStorage.setItem('taffelin:settings', JSON.stringify({ rewardedVideoSeconds: 1 })),
-  );
   await page.goto(server.url);
   await page.waitForSelector(byTestId('icon_start_game'), { ...kWait, visible: true });
   // The download link's click is noted with the file it saves.
