@@ -21,7 +21,10 @@ import {
 } from './helpers.ts';
 import { auditLedger } from './support/ledgerAudit.ts';
 
-/** A small pack whose items carry style tags: a 海边 set of five, a 学院 set of three, two 冬日 items. */
+/**
+ * A small pack whose items carry style tags: a 海边 set of five (and 海边 shorts, which no dress
+ * goes over), a 学院 set of three, two 冬日 items.
+ */
 const kGoalsContent = fileURLToPath(new URL('./fixtures/goals-content', import.meta.url));
 const kStartingCoins = 100;
 
@@ -268,7 +271,7 @@ describe('sets of items (套装)', () => {
   const collections = async (deviceNumber: string) =>
     (await content<{ collections: Collection[] }>(t, 'member/app_collections', { deviceNumber })).collections;
 
-  test('sets come from the pack’s tags: one item a category, none that the outfit rules keep apart, three at least', async () => {
+  test('sets come from the pack’s tags: one item a category, none that the outfit rules keep apart, no shorts under a dress, three at least', async () => {
     const catalogue = await home(t.app, 'sets');
     const sets = await collections('sets');
     assert.deepEqual(

@@ -19,8 +19,9 @@ export interface ItemSet {
 
 /**
  * The categories a set draws from, the most telling first; back hair has no
- * tab to choose it by. A set takes at most one item of each, and never both
- * of a pair the outfit rules keep apart.
+ * tab to choose it by. A set takes at most one item of each, never both of a
+ * pair the outfit rules keep apart (hat and hairpin, dress and jacket), and
+ * no lower garment under a dress, as the surprise outfit dresses too.
  */
 const kSetCategories: readonly CategoryName[] = [
   'skirt',
@@ -39,11 +40,12 @@ const kSetCategories: readonly CategoryName[] = [
   'text',
   'face',
 ];
-const kApart: Partial<Record<CategoryName, CategoryName>> = {
-  skirt: 'jacket',
-  jacket: 'skirt',
-  hat: 'sidehair',
-  sidehair: 'hat',
+const kApart: Partial<Record<CategoryName, readonly CategoryName[]>> = {
+  skirt: ['jacket', 'trousers'],
+  jacket: ['skirt'],
+  trousers: ['skirt'],
+  hat: ['sidehair'],
+  sidehair: ['hat'],
 };
 const kMostPieces = 5;
 const kFewestPieces = 3;
@@ -53,34 +55,37 @@ function isChosenItem(material: CatalogMaterial): boolean {
   return material.colourOf === material.id && material.name !== 'default';
 }
 
-function setOfTag(catalog: Catalog, tag: StyleTag): ItemSet | undefined {
+/** The set of a tag; `used` holds the items earlier sets took, which a later one takes only for want of another. */
+function setOfTag(catalog: Catalog, tag: StyleTag, used: Set<number>): ItemSet | undefined {
   const pieces: SetPiece[] = [];
   const taken = new Set<CategoryName>();
   for (const category of kSetCategories) {
     if (pieces.length === kMostPieces) break;
-    const apart = kApart[category];
-    if (apart !== undefined && taken.has(apart)) continue;
-    const item = catalog.byCategory[category].find((m) => isChosenItem(m) && m.tags.includes(tag));
+    if (kApart[category]?.some((other) => taken.has(other))) continue;
+    const candidates = catalog.byCategory[category].filter((m) => isChosenItem(m) && m.tags.includes(tag));
+    const item = candidates.find((m) => !used.has(m.id)) ?? candidates[0];
     if (!item) continue;
     pieces.push({ item, category });
     taken.add(category);
   }
-  return pieces.length < kFewestPieces
-    ? undefined
-    : { tag, name: `${tag}套装`, pieces, coins: kCollectionReward };
+  if (pieces.length < kFewestPieces) return undefined;
+  for (const piece of pieces) used.add(piece.item.id);
+  return { tag, name: `${tag}套装`, pieces, coins: kCollectionReward };
 }
 
 const setsOfCatalog = new WeakMap<Catalog, readonly ItemSet[]>();
 
 /**
- * The sets of the catalogue, one per style tag with enough items: the first
- * item of the tag in each category, in catalogue order, up to five. Drawn
+ * The sets of the catalogue, one per style tag with enough items: an item
+ * of the tag in each category, in catalogue order (one no earlier set took,
+ * where there is one), up to five. Drawn
  * from the pack's tags as loaded, so a grown pack grows its sets.
  */
 export function setsOf(catalog: Catalog): readonly ItemSet[] {
   let sets = setsOfCatalog.get(catalog);
   if (!sets) {
-    sets = kStyleTags.map((tag) => setOfTag(catalog, tag)).filter((set) => set !== undefined);
+    const used = new Set<number>();
+    sets = kStyleTags.map((tag) => setOfTag(catalog, tag, used)).filter((set) => set !== undefined);
     setsOfCatalog.set(catalog, sets);
   }
   return sets;
