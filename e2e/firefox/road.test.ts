@@ -60,7 +60,10 @@ before(async () => {
   await page.setViewport({ width: 390, height: 844 });
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   // The stand-in video lasts a second (a setting the page reads at its start).
+  // The script also runs in the blank page a new tab starts with, whose storage Firefox
+  // refuses (SecurityError): only the game's own pages get the setting.
   await page.evaluateOnNewDocument(() => {
+    if (!location.protocol.startsWith('http')) return;
     localStorage.setItem('taffelin:settings', JSON.stringify({ rewardedVideoSeconds: 1 }));
   });
 });
