@@ -2,6 +2,7 @@ import { memo, useEffect, useImperativeHandle, useMemo, useReducer, useRef } fro
 
 import { AppEventBus, kAppEvent, useLatest } from '../platform/core';
 import { toastMessage } from '../platform/widgets/toastMessage';
+import type { ValueArgs } from '../state';
 import { getUnlockTypes } from '../state/unlockTypes';
 import type { DialogHandlers } from './content/DialogHandlers';
 import { renderAlertView } from './content/renderAlertView';
@@ -16,7 +17,7 @@ import {
   openDialog,
   unlockRecord,
 } from './modalViewState';
-import type { DocumentSource, ModalPayload, ModalViewProps } from './ModalViewTypes';
+import type { DialogReports, DocumentSource, ModalPayload, ModalViewProps } from './ModalViewTypes';
 
 export const kWatchCreditFailedText = '获取观看金币失败';
 
@@ -127,9 +128,12 @@ function ModalViewComponent({ clickMethod, creditWatchReward, openWatchReward, r
     }
 
     /** Closes fully, then reports. */
-    function closeThenReport(type: string, data?: unknown): void {
+    function closeThenReport<T extends keyof DialogReports>(
+      type: T,
+      ...data: ValueArgs<DialogReports, T>
+    ): void {
       closeView();
-      report.current(type, data);
+      report.current(type, ...data);
     }
 
     const handlers: DialogHandlers = {

@@ -1,8 +1,17 @@
 import type { Ref } from 'react';
 
-import type { DaoJuItem, RoleItem, ServerId, ShareInfo, UserState } from '../state';
+import type { DocumentSource } from '../sources';
+import type {
+  DaoJuItem,
+  ItemUnlockType,
+  RoleItem,
+  ServerId,
+  ShareInfo,
+  TypedCall,
+  UserState,
+} from '../state';
 
-export type { DocumentSource } from '../sources';
+export type { DocumentSource };
 
 /** What a controller hands to `showView`; each kind reads its own fields. */
 export interface ModalPayload {
@@ -20,8 +29,49 @@ export interface ModalPayload {
   dataDeleted?: boolean;
 }
 
+/** An unlock the player has paid for (coins, or the videos whose price the server credited). */
+export interface UnlockReport {
+  data: RoleItem | DaoJuItem | undefined;
+  /** Coins to take from the balance: the price, or 0 after the videos. */
+  price: number;
+}
+
+/** A locked role or item to show on the role: the unlock dialog's touch type and its record. */
+export interface TryOnReport {
+  type: string | undefined;
+  data: RoleItem | DaoJuItem | undefined;
+}
+
+/** Every report of the dialogs: its action type and the value it carries. */
+export type DialogReports = {
+  [T in 'dj_role_click_unlock' | ItemUnlockType]: UnlockReport;
+} & {
+  dj_coin_less: { preModalType: string };
+  watch_ad_click: undefined;
+  dj_try_on: TryOnReport;
+  dj_get_coin: undefined;
+  dj_role_click_sure: RoleItem | undefined;
+  dj_role_click_back: RoleItem | undefined;
+  dj_savename_click: { text: string; id: ServerId | undefined };
+  share_role: ShareInfo | undefined;
+  save_role_image_to_phone: RoleItem | undefined;
+  share_role_platform: { platform: number; shareInfo: ShareInfo | undefined };
+  get_share_coin: undefined;
+  review: undefined;
+  openMusic: undefined;
+  closeMusic: undefined;
+  openSound: undefined;
+  closeSound: undefined;
+  page_to_webview: { uri: DocumentSource; title: string; type: string };
+  page_to_get_coin: undefined;
+  exit_app: undefined;
+  closePrivacy: undefined;
+  page_to_delete_data: undefined;
+  delete_my_data: undefined;
+};
+
 /** The report callback the hosting screen view gives. */
-export type ModalClickMethod = (type: string, data?: unknown) => void;
+export type ModalClickMethod = TypedCall<DialogReports>;
 
 /** What controllers call on the dialog component. */
 export interface ModalViewHandle {

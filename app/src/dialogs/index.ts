@@ -2,4 +2,11 @@ export * from './ModalHost';
 export * from './ModalView';
 export * from './kModalType';
 export { useDialogFocus } from './content/useDialogFocus';
-export type { ModalPayload, ModalViewHandle } from './ModalViewTypes';
+export type {
+  DialogReports,
+  ModalClickMethod,
+  ModalPayload,
+  ModalViewHandle,
+  TryOnReport,
+  UnlockReport,
+} from './ModalViewTypes';

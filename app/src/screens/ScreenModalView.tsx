@@ -1,12 +1,12 @@
 import { memo, type Ref } from 'react';
 
-import type { ModalViewHandle } from '../dialogs';
+import type { ModalClickMethod, ModalViewHandle } from '../dialogs';
 import { ModalView } from '../dialogs/ModalView';
 import { creditWatchedVideo, RewardTickets } from '../server/RewardTickets';
 
 export interface ScreenModalViewProps {
   /** The view's `clickMethod(type, data)`, which adds the dialog component for the controller. */
-  clickMethod: (type: string, data?: unknown) => void;
+  clickMethod: ModalClickMethod;
   ref?: Ref<ModalViewHandle>;
 }
 

@@ -1,60 +1,57 @@
 /**
- * The one shape of a screen controller's `clickMethod`: a table of rows, the
- * first row that takes the action type runs, and the table's `otherwise` gets
- * every type no row takes.
+ * The one shape of a screen controller's `clickMethod`: a table of rows, one
+ * for each action type the screen takes, keyed by that type; a type without a
+ * row is ignored. The screen's command values (a map from each action type to
+ * the value it carries) type every row: a row receives its own type's value,
+ * and a call with a value of another type fails to compile.
  */
+import type { ValueOf } from '../state';
 
 /** What a row does with the touch: its payload, the dialog component that raised it, what the screen reaches. */
-export type Command<Context, Dialog> = (
-  data: unknown,
+export type Command<Values, Context, Dialog, T extends keyof Values> = (
+  data: ValueOf<Values, T>,
   modalView: Dialog,
   context: Context,
-  type: string,
+  type: T,
 ) => void;
 
-/** One row of a command table: which action types it takes and what it does with them. */
-export interface CommandRow<Context, Dialog> {
-  matches(type: string): boolean;
-  run: Command<Context, Dialog>;
-}
-
-/** A row for the one action type `name`. */
-export function exactly<Context, Dialog>(
-  name: string,
-  run: Command<Context, Dialog>,
-): CommandRow<Context, Dialog> {
-  return { matches: (type) => type === name, run };
-}
-
-/** A row for every action type `matches` accepts (a family such as the category clicks). */
-export function whenType<Context, Dialog>(
-  matches: (type: string) => boolean,
-  run: Command<Context, Dialog>,
-): CommandRow<Context, Dialog> {
-  return { matches, run };
-}
+/** A command table: the row of each action type the screen takes. */
+export type CommandRows<Values, Context, Dialog> = {
+  readonly [T in keyof Values]?: Command<Values, Context, Dialog, T>;
+};
 
 /** A screen's `clickMethod` over a command table. */
-export type CommandRunner<Context, Dialog> = (
-  type: string,
-  data: unknown,
+export type CommandRunner<Values, Context, Dialog> = <T extends keyof Values>(
+  type: T,
+  data: ValueOf<Values, T>,
   modalView: Dialog,
   context: Context,
 ) => void;
 
-/** Types no row takes are dropped: the screens whose tables end in "any other: ignored". */
-export function ignoreOthers(): void {}
+/** What a screen view hands its controller for each touch: the type, its value and the view's dialog component. */
+export type ControllerClick<Values, Dialog> = <T extends keyof Values>(
+  type: T,
+  data: ValueOf<Values, T>,
+  modalView: Dialog,
+) => void;
 
-/**
- * Builds the runner of `rows`, first match wins. `otherwise` receives the types
- * no row takes: the dress-up screen passes them on to the store, the others drop them.
- */
-export function commandTable<Context, Dialog>(
-  rows: readonly CommandRow<Context, Dialog>[],
-  otherwise: Command<Context, Dialog> = ignoreOthers,
-): CommandRunner<Context, Dialog> {
+/** One row for each type of a family (such as the category clicks), all doing the same. */
+export function sameRow<Values, Context, Dialog, T extends keyof Values>(
+  types: readonly T[],
+  run: Command<Values, Context, Dialog, T>,
+): { readonly [K in T]?: Command<Values, Context, Dialog, K> } {
+  const rows: { [K in T]?: Command<Values, Context, Dialog, K> } = {};
+  for (const type of types) rows[type] = run;
+  return rows;
+}
+
+/** Builds the runner of `rows`; a type without a row is dropped. */
+export function commandTable<Values, Context, Dialog>(
+  rows: CommandRows<Values, Context, Dialog>,
+): CommandRunner<Values, Context, Dialog> {
   return (type, data, modalView, context) => {
-    const row = rows.find((candidate) => candidate.matches(type));
-    (row?.run ?? otherwise)(data, modalView, context, type);
+    // Only the table's own rows: a type is never looked up among an object's inherited names.
+    if (!Object.hasOwn(rows, type)) return;
+    rows[type]?.(data, modalView, context, type);
   };
 }

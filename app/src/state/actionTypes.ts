@@ -1,5 +1,14 @@
 import type { ItemClickType, ItemUnlockType } from './categories';
-import type { DaoJuItem, MainState, RoleCopy, RoleItem, ServerId, ShareInfo, UserState } from './types';
+import type {
+  DaoJuItem,
+  MainState,
+  Outfit,
+  RoleCopy,
+  RoleItem,
+  ServerId,
+  ShareInfo,
+  UserState,
+} from './types';
 
 /** The forty-nine action types of the dress-up screen; each value is its own name. */
 export const kMainActionType = {
@@ -98,14 +107,16 @@ export interface WebViewDocument {
 /** The value each action type carries (`undefined`: none). */
 export type ActionValues = {
   get_home_data: MainState;
-  dj_role_click: RoleCopy;
-  dj_role_click_sure: RoleCopy;
+  // A role's record; where it is a `RoleCopy`, its `index` names the role to select (the reducer selects
+  // nothing without one): the role strip's touches carry copies, the dialogs hand back plain records.
+  dj_role_click: RoleItem | RoleCopy;
+  dj_role_click_sure: RoleItem | RoleCopy;
   page_goback_refresh: undefined;
-  dj_role_click_unlock: RoleCopy;
+  dj_role_click_unlock: RoleItem;
   dj_savename_click: { text: string; id: ServerId };
   save_role: RoleItem;
   dj_role_click_back: undefined;
-  dj_editname_click: RoleCopy;
+  dj_editname_click: RoleItem;
   watch_ad_click: undefined;
   dj_coin_less: { preModalType: string };
   dj_get_coin: undefined;
@@ -129,10 +140,27 @@ export type ActionValues = {
   page_to_webview: WebViewDocument;
   closePrivacy: undefined;
   exit_app: undefined;
+  /** The outfit tools' actions (`kOutfitActionType`), for the outfit history and the dress-up reducer. */
+  dj_outfit_put_on: Outfit;
+  dj_outfit_undo: undefined;
+  dj_outfit_redo: undefined;
+  /** `kForgetPlayer`: the server has erased the player. */
+  forget_player: undefined;
 } & { [T in ItemClickType | ItemUnlockType]: DaoJuItem };
 
-/** The value of an action type; any other text (a type the views invent) carries anything. */
-export type ActionValueOf<T extends string> = T extends keyof ActionValues ? ActionValues[T] : unknown;
+/**
+ * What follows the type in a call of that type: its value, which may be left out where the type
+ * carries none (`undefined` is among its values).
+ */
+export type ValueArgs<Values, T extends keyof Values> = undefined extends Values[T]
+  ? [value?: Values[T]]
+  : [value: Values[T]];
+
+/** The value a call of `type` hands on (`undefined` where it was left out). */
+export type ValueOf<Values, T extends keyof Values> = ValueArgs<Values, T>[0];
+
+/** A function called with a type of `Values` and the value that type carries; any other pairing fails to compile. */
+export type TypedCall<Values> = <T extends keyof Values>(type: T, ...value: ValueArgs<Values, T>) => void;
 
 // Compile-time checks: every value is its own name, and every type has a value entry.
 const _mainTypesAreSelfNamed: { readonly [K in keyof typeof kMainActionType]: K } = kMainActionType;

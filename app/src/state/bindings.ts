@@ -1,17 +1,17 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import type { ActionValueOf } from './actionTypes';
+import type { ActionValues, TypedCall } from './actionTypes';
 import { installHomeCopy } from './homeCopy';
 import { type AppDispatch, clickMethod } from './store';
 import type { RootState } from './types';
 
 /** A dispatch function a bound controller receives: dispatches `clickMethod(type, value)`. */
-export type ActionDispatcher = <T extends string>(type: T, value?: ActionValueOf<T>) => void;
+export type ActionDispatcher = TypedCall<ActionValues>;
 
 export function actionDispatcher(dispatch: AppDispatch): ActionDispatcher {
-  return (type, value) => {
-    dispatch(clickMethod(type, value));
+  return (type, ...value) => {
+    dispatch(clickMethod(type, ...value));
   };
 }
 

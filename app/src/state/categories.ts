@@ -85,6 +85,11 @@ export function categoryOfClickType(type: string): CategoryInfo | undefined {
   return byClickType.get(type);
 }
 
+/** Whether `type` is a category's put-on / take-off action type. */
+export function isItemClickType(type: string): type is ItemClickType {
+  return byClickType.has(type);
+}
+
 export function categoryOfUnlockType(type: string): CategoryInfo | undefined {
   return byUnlockType.get(type);
 }

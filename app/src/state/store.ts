@@ -13,7 +13,7 @@ import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 
 import { SoundEffects } from '../platform/sound';
-import type { ActionValueOf } from './actionTypes';
+import type { ActionValues, ValueArgs } from './actionTypes';
 import { feelCues } from './feelCues';
 import { keepHomeCopy } from './homeCopy';
 import { mainData } from './mainData';
@@ -63,7 +63,10 @@ export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 export type AppThunk = ThunkAction<void, RootState, undefined, UnknownAction>;
 
 /** The deferred action that dispatches `{type, value}`: every action of the app is dispatched in this form. */
-export function clickMethod<T extends string>(type: T, value?: ActionValueOf<T>): AppThunk {
+export function clickMethod<T extends keyof ActionValues>(
+  type: T,
+  ...[value]: ValueArgs<ActionValues, T>
+): AppThunk {
   return (dispatch) => {
     dispatch({ type, value });
   };

@@ -3,18 +3,23 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '../../platform/navigation';
 import type { DocumentSource } from '../../sources';
-import { commandTable, exactly } from '../commandTable';
-import { type WebViewPageData, WebViewPageView } from './WebViewPageView';
+import { commandTable } from '../commandTable';
+import {
+  type WebViewPageClickMethod,
+  type WebViewPageCommands,
+  type WebViewPageData,
+  WebViewPageView,
+} from './WebViewPageView';
 
 type WebViewRoute = RouteProp<AppStackParamList, 'WebViewPage'>;
 type WebViewNavigation = StackNavigationProp<AppStackParamList, 'WebViewPage'>;
 
 /** The document viewer's one command; others are ignored. */
-const runWebViewCommand = commandTable<WebViewNavigation, undefined>([
-  exactly('page_goback', (_data, _modalView, navigation) => {
+const runWebViewCommand = commandTable<WebViewPageCommands, WebViewNavigation, undefined>({
+  page_goback: (_data, _modalView, navigation) => {
     if (navigation.canGoBack()) navigation.goBack();
-  }),
-]);
+  },
+});
 
 /** A source the web view can take: a record naming a location, or a packaged file. */
 function documentSource(value: unknown): DocumentSource | undefined {
@@ -36,9 +41,8 @@ export function WebViewPageController() {
   const navigation = useNavigation<WebViewNavigation>();
   const route = useRoute<WebViewRoute>();
 
-  function clickMethod(type: string): void {
-    runWebViewCommand(type, undefined, undefined, navigation);
-  }
+  const clickMethod: WebViewPageClickMethod = (type, ...[data]) =>
+    runWebViewCommand(type, data, undefined, navigation);
 
   return <WebViewPageView modelData={webViewPageData(route.params)} clickMethod={clickMethod} />;
 }

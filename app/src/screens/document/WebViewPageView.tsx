@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { adaptFont, adaptSize, ColorConst, ImageButton, ImageConst, MainViewStyle } from '../../platform';
 import type { DocumentSource } from '../../sources';
+import type { TypedCall } from '../../state';
 import { DocumentWebView } from './DocumentWebView';
 
 export interface WebViewPageData {
@@ -11,7 +12,12 @@ export interface WebViewPageData {
   type?: string;
 }
 
-export type WebViewPageClickMethod = (type: string, data?: unknown) => void;
+/** What the document viewer reports: its way back. */
+export interface WebViewPageCommands {
+  page_goback: undefined;
+}
+
+export type WebViewPageClickMethod = TypedCall<WebViewPageCommands>;
 
 interface WebViewPageViewProps {
   modelData: WebViewPageData;

@@ -2,15 +2,20 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePreloadedPictures } from '../../picture';
-import type { DaoJuItem, MainState, RoleItem } from '../../state';
+import type { DaoJuItem, MainState, RoleItem, TypedCall } from '../../state';
 import { CategoryTabBar } from './CategoryTabBar';
 import { ItemGrid } from './ItemGrid';
 import { kItemGridFirstScreenItems } from './itemGridLayout';
+import type { ItemCommands } from './itemGridProps';
 import { sameRecords } from './itemMarks';
 import { kCategoryTabs, kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
+import type { RoleCardCommands } from './RoleCard';
 import { RoleStrip } from './RoleStrip';
 
-export type CategoryClickMethod = (type: string, data: DaoJuItem | RoleItem) => void;
+/** What the category area reports: the role strip's touches and the item grid's. */
+export type CategoryCommands = RoleCardCommands & ItemCommands;
+
+export type CategoryClickMethod = TypedCall<CategoryCommands>;
 
 export interface CategoryTabViewProps {
   roleData: readonly RoleItem[];

@@ -12,17 +12,18 @@ import {
 
 import { type PictureBox, RolePicture } from '../../picture';
 import { adaptFont, adaptSize, ColorConst, ImageConst } from '../../platform';
-import type { DaoJuItem } from '../../state';
+import type { DaoJuItem, ItemClickType } from '../../state';
 import { cellBorderColor } from './cellStyle';
 import { itemCellLeftMargin, kItemCellSize, kItemCellTopMargin } from './itemGridLayout';
+import type { ItemGridProps } from './itemGridProps';
 import type { CellMarks } from './itemMarks';
 import { itemSpokenLabel } from './spokenLabels';
 
 export interface DaoJuItemCellProps extends CellMarks {
   cols: number;
-  itemType: string;
+  itemType: ItemClickType;
   data: DaoJuItem;
-  clickMethod: (type: string, data: DaoJuItem) => void;
+  clickMethod: ItemGridProps['clickMethod'];
 }
 
 type CellStyle = (state: PressableStateCallbackType) => StyleProp<ViewStyle>;

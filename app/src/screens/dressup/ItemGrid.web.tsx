@@ -43,7 +43,7 @@ interface ItemRowProps {
   cells: readonly DaoJuItem[];
   /** The cells' marks as text: a row whose records and marks stay skips the redraw. */
   marks: string;
-  itemType: string;
+  itemType: ItemGridProps['itemType'];
   clickMethod: ItemGridProps['clickMethod'];
 }
 
@@ -81,7 +81,7 @@ interface GridRowsProps {
   records: readonly DaoJuItem[];
   first: number;
   end: number;
-  itemType: string;
+  itemType: ItemGridProps['itemType'];
   clickMethod: ItemGridProps['clickMethod'];
 }
 

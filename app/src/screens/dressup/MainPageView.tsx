@@ -1,24 +1,36 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { kTryOnType, type ModalViewHandle } from '../../dialogs';
+import { type DialogReports, kTryOnType, type ModalViewHandle } from '../../dialogs';
 import { RoleView } from '../../picture';
 import { adaptSize, ImageButton, ImageConst, MainViewStyle, useLatest } from '../../platform';
-import { kOutfitActionType, type Outfit, type RoleItem } from '../../state';
+import { kOutfitActionType, type Outfit, type RoleItem, type TypedCall, type ValueOf } from '../../state';
+import type { ControllerClick } from '../commandTable';
 import { ScreenModalView } from '../ScreenModalView';
-import { CategoryTabView } from './CategoryTabView';
+import { type CategoryCommands, CategoryTabView } from './CategoryTabView';
 import { CoinBalancePill } from './CoinBalancePill';
 import { focusOnEntry } from './entryFocus';
 import { kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
 import { LooksPanel } from './looks/LooksPanel';
 import type { MainPageModel } from './MainPageAdapterData';
-import { kScreenBackType, type SubscribeScreenBack } from './screenBack';
+import { kScreenBackType, type ScreenBackAction, type SubscribeScreenBack } from './screenBack';
 import { figureSpokenLabel } from './spokenLabels';
-import { OutfitTools } from './tools/OutfitTools';
+import { type OutfitToolCommands, OutfitTools } from './tools/OutfitTools';
 import { TryOnBanner } from './tools/TryOnBanner';
-import { isTryOn, type TryOn, tryOnRole } from './tools/tryOnPreview';
+import { type TryOn, tryOnOf, tryOnRole } from './tools/tryOnPreview';
 
-export type MainPageClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;
+/** What the dress-up screen reports: its controls, the category area, the outfit tools and its dialogs. */
+export type MainPageCommands = DialogReports &
+  CategoryCommands &
+  OutfitToolCommands & {
+    page_goback: undefined;
+    [kScreenBackType]: ScreenBackAction;
+    save_role: RoleItem;
+    /** A kept look put on. */
+    dj_outfit_put_on: Outfit;
+  };
+
+export type MainPageClickMethod = ControllerClick<MainPageCommands, ModalViewHandle | null>;
 
 /** Whether the role being dressed has outfit steps to undo and redo. */
 export interface OutfitSteps {
@@ -33,6 +45,19 @@ export interface MainPageViewProps {
   /** The back actions that come from outside the screen's own back button. */
   subscribeBack?: SubscribeScreenBack;
 }
+
+/** The touches the view keeps to itself: a try-on is shown on the picture, never reaching the controller. */
+const kViewRows: {
+  readonly [T in keyof MainPageCommands]?: (
+    data: ValueOf<MainPageCommands, T>,
+    showTryOn: (tryOn: TryOn | undefined) => void,
+  ) => void;
+} = {
+  [kTryOnType]: (report, showTryOn) => {
+    const tried = tryOnOf(report);
+    if (tried !== undefined) showTryOn(tried);
+  },
+};
 
 const kNoSteps: OutfitSteps = { canUndo: false, canRedo: false };
 
@@ -59,10 +84,11 @@ export function MainPageView({
   useEffect(() => focusOnEntry(backButton.current, screen.current), []);
 
   /** Every touch ends a try-on first, so what is saved or changed is always the real outfit. */
-  const clickMethod = useCallback(
-    (type: string, data?: unknown): void => {
-      if (type === kTryOnType) {
-        if (isTryOn(data)) setTryOn(data);
+  const clickMethod = useCallback<TypedCall<MainPageCommands>>(
+    (type, ...[data]) => {
+      const own = Object.hasOwn(kViewRows, type) ? kViewRows[type] : undefined;
+      if (own !== undefined) {
+        own(data, setTryOn);
         return;
       }
       setTryOn(undefined);

@@ -3,16 +3,22 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type PictureBox, RolePicture, ScaleRoleView } from '../../picture';
 import { adaptFont, adaptSize, ColorConst, ImageButton, ImageConst } from '../../platform';
-import type { RoleItem } from '../../state';
+import type { RoleItem, TypedCall } from '../../state';
 import { cellBorderColor } from './cellStyle';
 import { roleSpokenLabel } from './spokenLabels';
 
 /** A role as the strip hands it out: a copy of the stored record with its list position. */
 export type IndexedRole = RoleItem & { index: number };
 
+/** What a role card reports: a touch on the role, and on its pencil. */
+export interface RoleCardCommands {
+  dj_role_click: RoleItem;
+  dj_editname_click: RoleItem;
+}
+
 export interface RoleCardProps {
   roleData: IndexedRole;
-  clickMethod: (type: string, data: IndexedRole) => void;
+  clickMethod: TypedCall<RoleCardCommands>;
 }
 
 const kFrame = { width: adaptSize(93), height: adaptSize(134) };

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { usePreloadedPictures, wornAddresses } from '../../picture';
 import { adaptSize } from '../../platform';
 import type { RoleItem } from '../../state';
-import { type IndexedRole, RoleCard } from './RoleCard';
+import { RoleCard, type RoleCardProps } from './RoleCard';
 
 export interface RoleStripProps {
   roleData: readonly RoleItem[];
-  clickMethod: (type: string, data: IndexedRole) => void;
+  clickMethod: RoleCardProps['clickMethod'];
 }
 
 /** The role cards in list order, in one row that scrolls sideways. */

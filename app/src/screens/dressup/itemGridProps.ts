@@ -1,8 +1,11 @@
-import type { DaoJuItem } from '../../state';
+import type { DaoJuItem, ItemClickType, TypedCall } from '../../state';
+
+/** What a cell of the item grid reports: its category's click, with the item. */
+export type ItemCommands = { [T in ItemClickType]: DaoJuItem };
 
 export interface ItemGridProps {
   items: readonly DaoJuItem[];
   /** The shown tab's action type: what a press on a cell sends. */
-  itemType: string;
-  clickMethod: (type: string, data: DaoJuItem) => void;
+  itemType: ItemClickType;
+  clickMethod: TypedCall<ItemCommands>;
 }

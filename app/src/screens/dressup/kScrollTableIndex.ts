@@ -1,5 +1,5 @@
 import type { ImageConst } from '../../platform';
-import type { CategoryListField } from '../../state';
+import type { CategoryListField, ItemClickType } from '../../state';
 
 type ImageConstKey = keyof typeof ImageConst;
 
@@ -28,7 +28,7 @@ export type ScrollTableIndex = (typeof kScrollTableIndex)[keyof typeof kScrollTa
 
 /** One category tab: the action type it stands for, its two pictures, its list and its label. */
 export interface CategoryTab {
-  type: ScrollTableIndex;
+  type: ItemClickType;
   /** `ImageConst` keys of the unselected and the selected look. */
   picture: ImageConstKey;
   selectedPicture: ImageConstKey;
@@ -37,7 +37,7 @@ export interface CategoryTab {
 }
 
 function tab(
-  type: ScrollTableIndex,
+  type: ItemClickType,
   pictureStem:
     | 'tab_face_mask'
     | 'tab_hair_qian'

@@ -1,11 +1,19 @@
-import { kModalType, type ModalPayload, type ModalViewHandle } from '../../dialogs';
+import { kModalType, type ModalViewHandle, type UnlockReport } from '../../dialogs';
 import { AppEventBus, dateFormat, kAppEvent, safe, shareToPlatform, toastMessage } from '../../platform';
 import { creditReward, kRewardDeferredText, RewardClaim, RewardTickets, ServerApi } from '../../server';
-import type { DaoJuItem, MainState, RoleItem, ServerId, ShareInfo, UserState } from '../../state';
-import { type CategoryKey, kOutfitActionType, randomOutfit, Sys_Default_Share_CoinNum } from '../../state';
-import { categoryOfClickType, categoryOfUnlockType } from '../../state';
-import { type CommandRow, commandTable, exactly, whenType } from '../commandTable';
-import { kScreenBackType, type ScreenBackAction } from './screenBack';
+import type {
+  ActionDispatcher,
+  ItemClickType,
+  ItemUnlockType,
+  MainState,
+  RoleItem,
+  ServerId,
+  UserState,
+} from '../../state';
+import { kCategories, kOutfitActionType, randomOutfit, Sys_Default_Share_CoinNum } from '../../state';
+import { type Command, type CommandRows, commandTable, sameRow } from '../commandTable';
+import type { MainPageCommands } from './MainPageView';
+import { kScreenBackType } from './screenBack';
 import { kRewardedSharesPerDay, kShareDatePattern, kShareText, kShareTitle } from './shareContent';
 import { markOutfitSaved, withShareAddresses } from './sharedOutfitPages';
 
@@ -21,33 +29,24 @@ export interface MainPageCommandContext {
   mainData(): MainState;
   userData(): UserState;
   /** The dress-up dispatcher. */
-  clickMethod(type: string, value?: unknown): void;
+  clickMethod: ActionDispatcher;
   /** The player dispatcher. */
-  userMethod(type: string, value?: unknown): void;
+  userMethod: ActionDispatcher;
   openRoute(route: 'GetCoinPage' | 'FullAdPage'): void;
   goBack(): void;
 }
 
-interface UnlockReport {
-  data: RoleItem | DaoJuItem;
-  price?: ServerId;
-}
-
-interface SharePlatformReport {
-  platform: number;
-  shareInfo?: ShareInfo;
-}
-
-interface SaveNameReport {
-  id: ServerId;
-  text: string;
-}
-
 type DressUpDialog = ModalViewHandle | null | undefined;
-type DressUpRow = CommandRow<MainPageCommandContext, DressUpDialog>;
+type DressUpCommand<T extends keyof MainPageCommands> = Command<
+  MainPageCommands,
+  MainPageCommandContext,
+  DressUpDialog,
+  T
+>;
 
-function isUnlockType(type: string): boolean {
-  return type === 'dj_role_click_unlock' || categoryOfUnlockType(type) !== undefined;
+/** One row for each type of a family (the category clicks, the category unlocks). */
+function sameDressUpRow<T extends keyof MainPageCommands>(types: readonly T[], run: DressUpCommand<T>) {
+  return sameRow<MainPageCommands, MainPageCommandContext, DressUpDialog, T>(types, run);
 }
 
 /** A price as a number of coins; a missing or unreadable price costs nothing. */
@@ -69,22 +68,49 @@ function leaveScreen(context: MainPageCommandContext): void {
   context.goBack();
 }
 
-/** The server unlocks first; only then the coins and the lock change here. */
-function unlock(type: string, report: UnlockReport, context: MainPageCommandContext): void {
-  const record = report.data;
-  const call =
-    type === 'dj_role_click_unlock'
-      ? ServerApi.UnLockRole({ id: record.id })
-      : ServerApi.UnLockDaoJu({ id: record.id });
+/** The server unlocks first; only then the coins and the lock change here (`unlocked`). */
+function unlock(
+  call: Promise<unknown>,
+  report: UnlockReport,
+  context: MainPageCommandContext,
+  unlocked: () => void,
+): void {
   call.then(
     () => {
       const coins = priceInCoins(report.price);
       if (coins !== 0) context.userMethod('change_user_coin', -coins);
-      context.clickMethod(type, record);
+      unlocked();
     },
     () => toastMessage(kMainPageMessage.unlockFailed),
   );
 }
+
+const unlockRole: DressUpCommand<'dj_role_click_unlock'> = (report, _modalView, context) => {
+  const role = report.data;
+  if (role === undefined) return;
+  unlock(ServerApi.UnLockRole({ id: role.id }), report, context, () =>
+    context.clickMethod('dj_role_click_unlock', role),
+  );
+};
+
+const unlockItem: DressUpCommand<ItemUnlockType> = (report, _modalView, context, type) => {
+  const item = report.data;
+  if (item === undefined) return;
+  unlock(ServerApi.UnLockDaoJu({ id: item.id }), report, context, () => context.clickMethod(type, item));
+};
+
+/** A touch on an item: a locked one opens its unlock dialog, any other goes on or off. */
+const touchItem: DressUpCommand<ItemClickType> = (item, modalView, context, type) => {
+  if (item.islock) {
+    modalView?.showView(kModalType.kModalType_Unlock_Dj, {
+      type,
+      djData: item,
+      userData: context.userData(),
+    });
+  } else {
+    context.clickMethod(type, item);
+  }
+};
 
 function today(): string {
   return dateFormat(kShareDatePattern, new Date());
@@ -111,7 +137,7 @@ function afterShare(modalView: ModalViewHandle, context: MainPageCommandContext)
 }
 
 function share(
-  report: SharePlatformReport,
+  report: MainPageCommands['share_role_platform'],
   modalView: ModalViewHandle,
   context: MainPageCommandContext,
 ): void {
@@ -143,9 +169,14 @@ function saveRole(role: RoleItem, modalView: ModalViewHandle, context: MainPageC
   );
 }
 
-function saveName(report: SaveNameReport, context: MainPageCommandContext): void {
-  ServerApi.SaveRoleName({ id: report.id, name: report.text }).then(
-    () => context.clickMethod('dj_savename_click', report),
+function saveName(
+  { id, text }: MainPageCommands['dj_savename_click'],
+  context: MainPageCommandContext,
+): void {
+  // A name from a dialog opened for no role names nothing.
+  if (id === undefined) return;
+  ServerApi.SaveRoleName({ id, name: text }).then(
+    () => context.clickMethod('dj_savename_click', { id, text }),
     () => toastMessage(kMainPageMessage.saveFailed),
   );
 }
@@ -168,12 +199,11 @@ function collectShareCoins(context: MainPageCommandContext): void {
 }
 
 /**
- * The command table of the dress-up screen, first match wins. A row that
- * opens or closes a dialog does nothing without the dialog component.
+ * The command table of the dress-up screen. A row that opens or closes a
+ * dialog does nothing without the dialog component.
  */
-const kCommandRows: readonly DressUpRow[] = [
-  exactly('dj_role_click', (data, modalView, context) => {
-    const role = data as RoleItem;
+const kCommandRows: CommandRows<MainPageCommands, MainPageCommandContext, DressUpDialog> = {
+  dj_role_click: (role, modalView, context) => {
     if (role.islock) {
       modalView?.showView(kModalType.kModalType_Unlock_Role, {
         type: 'dj_role_click',
@@ -188,77 +218,71 @@ const kCommandRows: readonly DressUpRow[] = [
     } else {
       context.clickMethod('dj_role_click', role);
     }
-  }),
-  whenType(
-    (type) => categoryOfClickType(type) !== undefined,
-    (data, modalView, context, type) => {
-      const item = data as DaoJuItem;
-      if (item.islock) {
-        modalView?.showView(kModalType.kModalType_Unlock_Dj, {
-          type,
-          djData: item,
-          userData: context.userData(),
-        });
-      } else {
-        context.clickMethod(type, item);
-      }
-    },
+  },
+  ...sameDressUpRow(
+    kCategories.map((category) => category.clickType),
+    touchItem,
   ),
-  whenType(isUnlockType, (data, _modalView, context, type) => unlock(type, data as UnlockReport, context)),
-  exactly('page_goback', (_data, modalView, context) => {
+  dj_role_click_unlock: unlockRole,
+  ...sameDressUpRow(
+    kCategories.map((category) => category.unlockType),
+    unlockItem,
+  ),
+  page_goback: (_data, modalView, context) => {
     if (context.mainData().roleDataChanged) {
       askBeforeLeaving(modalView, context);
     } else {
       leaveScreen(context);
     }
-  }),
+  },
   // The back key or the browser's back: with nothing unsaved the screen goes as it always has;
   // an unsaved outfit holds it for the back prompt, whose 确定切换 leaves by row `dj_role_click_back`.
-  exactly(kScreenBackType, (data, modalView, context) => {
+  [kScreenBackType]: (action, modalView, context) => {
     if (!modalView || !context.mainData().roleDataChanged) return;
-    (data as ScreenBackAction).preventDefault();
+    action.preventDefault();
     askBeforeLeaving(modalView, context);
-  }),
-  exactly('share_role', (data, modalView, context) => {
+  },
+  share_role: (shareInfo, modalView, context) => {
     modalView?.showView(kModalType.kModalType_Share_Role_Platform, {
-      shareInfo: data as ShareInfo,
+      shareInfo,
       userData: context.userData(),
     });
-  }),
-  exactly('share_role_platform', (data, modalView, context) => {
-    if (modalView) share(data as SharePlatformReport, modalView, context);
-  }),
-  exactly('save_role', (data, modalView, context) => {
-    if (modalView) saveRole(data as RoleItem, modalView, context);
-  }),
-  exactly('page_to_get_coin', (_data, _modalView, context) => context.openRoute('GetCoinPage')),
-  exactly('dj_editname_click', (data, modalView, context) => {
+  },
+  share_role_platform: (report, modalView, context) => {
+    if (modalView) share(report, modalView, context);
+  },
+  save_role: (role, modalView, context) => {
+    if (modalView) saveRole(role, modalView, context);
+  },
+  page_to_get_coin: (_data, _modalView, context) => context.openRoute('GetCoinPage'),
+  dj_editname_click: (role, modalView, context) => {
     modalView?.showView(kModalType.kModalType_Edit_Name, {
-      roleData: data as RoleItem,
+      roleData: role,
       userData: context.userData(),
     });
-  }),
-  exactly('dj_savename_click', (data, _modalView, context) => saveName(data as SaveNameReport, context)),
-  exactly('dj_role_click_sure', (data, _modalView, context) =>
-    context.clickMethod('dj_role_click_sure', data),
-  ),
-  exactly('watch_ad_click', (_data, _modalView, context) => context.openRoute('FullAdPage')),
-  exactly('dj_coin_less', (data, modalView) =>
-    modalView?.showView(kModalType.kModalType_Coin_Less, data as ModalPayload),
-  ),
-  exactly('dj_get_coin', (_data, _modalView, context) => context.openRoute('GetCoinPage')),
-  exactly('dj_role_click_back', (_data, _modalView, context) => leaveScreen(context)),
-  exactly('save_role_image_to_phone', () => AppEventBus.emit(kAppEvent.SaveImageToPhone)),
-  exactly('get_share_coin', (_data, _modalView, context) => collectShareCoins(context)),
-  exactly(kOutfitActionType.dj_random_outfit, (data, _modalView, context) => {
-    const pinned = (data as { pinned?: CategoryKey[] } | undefined)?.pinned ?? [];
+  },
+  dj_savename_click: (report, _modalView, context) => saveName(report, context),
+  dj_role_click_sure: (role, _modalView, context) => {
+    if (role !== undefined) context.clickMethod('dj_role_click_sure', role);
+  },
+  watch_ad_click: (_data, _modalView, context) => context.openRoute('FullAdPage'),
+  dj_coin_less: (report, modalView) => modalView?.showView(kModalType.kModalType_Coin_Less, report),
+  dj_get_coin: (_data, _modalView, context) => context.openRoute('GetCoinPage'),
+  dj_role_click_back: (_data, _modalView, context) => leaveScreen(context),
+  save_role_image_to_phone: () => AppEventBus.emit(kAppEvent.SaveImageToPhone),
+  get_share_coin: (_data, _modalView, context) => collectShareCoins(context),
+  [kOutfitActionType.dj_random_outfit]: ({ pinned }, _modalView, context) => {
     const outfit = randomOutfit(context.mainData(), new Set(pinned));
     if (outfit !== undefined) context.clickMethod(kOutfitActionType.dj_outfit_put_on, outfit);
-  }),
-];
+  },
+  // The outfit steps go to the store, which keeps their history.
+  [kOutfitActionType.dj_outfit_put_on]: (outfit, _modalView, context) =>
+    context.clickMethod(kOutfitActionType.dj_outfit_put_on, outfit),
+  [kOutfitActionType.dj_outfit_undo]: (_data, _modalView, context) =>
+    context.clickMethod(kOutfitActionType.dj_outfit_undo),
+  [kOutfitActionType.dj_outfit_redo]: (_data, _modalView, context) =>
+    context.clickMethod(kOutfitActionType.dj_outfit_redo),
+};
 
-/** Runs the first row that handles `type`; a type no row handles goes to the store unchanged. */
-export const runMainPageCommand = commandTable<MainPageCommandContext, DressUpDialog>(
-  kCommandRows,
-  (data, _modalView, context, type) => context.clickMethod(type, data),
-);
+/** Runs the row of `type`; a type without one is ignored. */
+export const runMainPageCommand = commandTable(kCommandRows);

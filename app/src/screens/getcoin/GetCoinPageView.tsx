@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { ModalViewHandle } from '../../dialogs';
+import type { DialogReports, ModalViewHandle } from '../../dialogs';
 import {
   adaptFont,
   adaptSize,
@@ -16,14 +16,21 @@ import {
   randomNum,
   useLatest,
 } from '../../platform';
-import { kUserActionType, type UserRecord } from '../../state';
+import { kUserActionType, type TypedCall, type UserRecord } from '../../state';
+import type { ControllerClick } from '../commandTable';
 import { ScreenModalView } from '../ScreenModalView';
 
 /** Coins a granted video is worth, both bounds included. */
 const kVideoCoinMin = 4;
 const kVideoCoinMax = 15;
 
-export type GetCoinClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;
+/** What the get-coin screen reports: its dialog's buttons, its own two and each granted video's coins. */
+export type GetCoinCommands = DialogReports & {
+  page_goback: undefined;
+  watch_ad_success: number;
+};
+
+export type GetCoinClickMethod = ControllerClick<GetCoinCommands, ModalViewHandle | null>;
 
 export interface GetCoinPageViewProps {
   model: { userData: UserRecord };
@@ -40,8 +47,8 @@ export function GetCoinPageView({ model, clickMethod }: GetCoinPageViewProps) {
   const controllerClick = useLatest(clickMethod);
 
   // One callback for the screen's life, so the dialog component is not redrawn with every balance.
-  const report = useCallback(
-    (type: string, data?: unknown) => controllerClick.current(type, data, modalView.current),
+  const report = useCallback<TypedCall<GetCoinCommands>>(
+    (type, ...[data]) => controllerClick.current(type, data, modalView.current),
     [controllerClick],
   );
 

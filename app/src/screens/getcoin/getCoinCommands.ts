@@ -4,7 +4,8 @@ import type { ModalViewHandle } from '../../dialogs';
 import { type AppStackParamList, kRouteName } from '../../platform/navigation';
 import { RewardTickets } from '../../server';
 import { type ActionDispatcher, kUserActionType, type UserState } from '../../state';
-import { type CommandRow, commandTable, exactly } from '../commandTable';
+import { type CommandRows, commandTable } from '../commandTable';
+import type { GetCoinCommands } from './GetCoinPageView';
 import { grantVideoReward } from './grantVideoReward';
 
 export type GetCoinNavigation = StackNavigationProp<AppStackParamList, 'GetCoinPage'>;
@@ -16,18 +17,16 @@ export interface GetCoinCommandContext {
   navigation: GetCoinNavigation;
 }
 
-type GetCoinRow = CommandRow<GetCoinCommandContext, ModalViewHandle | null>;
-
-const kGetCoinCommands: readonly GetCoinRow[] = [
-  exactly(kUserActionType.page_goback, (_data, _modalView, { navigation }) => navigation.goBack()),
-  exactly(kUserActionType.watch_ad_click, (_data, _modalView, { navigation }) => {
+const kGetCoinCommands: CommandRows<GetCoinCommands, GetCoinCommandContext, ModalViewHandle | null> = {
+  [kUserActionType.page_goback]: (_data, _modalView, { navigation }) => navigation.goBack(),
+  [kUserActionType.watch_ad_click]: (_data, _modalView, { navigation }) => {
     RewardTickets.openVideo('coin');
     navigation.navigate(kRouteName.kRouteName_FullAdPage);
-  }),
-  exactly(kUserActionType.watch_ad_success, (data, modalView, { userData, userMethod }) => {
-    void grantVideoReward(Number(data), userData.user, userMethod, modalView);
-  }),
-];
+  },
+  [kUserActionType.watch_ad_success]: (coin, modalView, { userData, userMethod }) => {
+    void grantVideoReward(coin, userData.user, userMethod, modalView);
+  },
+};
 
 /** The get-coin screen's commands: back, the next video, and the grant of a watched one; others are ignored. */
 export const runGetCoinCommand = commandTable(kGetCoinCommands);

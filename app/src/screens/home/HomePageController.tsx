@@ -9,7 +9,7 @@ import { AppEventBus, kAppEvent } from '../../platform/core';
 import { type AppStackParamList, kRouteName } from '../../platform/navigation';
 import { toastMessage } from '../../platform/widgets/toastMessage';
 import type { HomePayload, ServerReply } from '../../server';
-import type { HomeBindingProps, RootState, UserState } from '../../state';
+import type { ActionDispatcher, HomeBindingProps, RootState, UserState } from '../../state';
 import { bindHome } from '../../state/bindings';
 import { HomeDataMapper } from '../../state/HomeDataMapper';
 import { type HomeCommandContext, runHomeCommand } from './homeCommands';
@@ -21,13 +21,11 @@ import { createMusicPlayer, kMusicFailedText, type MusicPlayer } from './music';
 /** The delay of the music start and of the privacy prompt. */
 export const kHomeDelayMs = 2000;
 
-type Dispatcher = (type: string, value?: unknown) => void;
-
 export interface HomePageControllerProps {
   /** The player state as it stands at the moment of reading. */
   readUserData(): UserState;
-  userMethod: Dispatcher;
-  mainMethod: Dispatcher;
+  userMethod: ActionDispatcher;
+  mainMethod: ActionDispatcher;
   /** Installs the home data the device kept, when the server gives none. */
   restoreHomeCopy?: () => void;
   navigation: HomeNavigation;

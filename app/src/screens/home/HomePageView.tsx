@@ -1,14 +1,22 @@
 import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { ModalViewHandle } from '../../dialogs';
+import type { DialogReports, ModalViewHandle } from '../../dialogs';
 import { adaptSize, isIphoneX } from '../../platform/core';
 import { ImageConst, MainViewStyle } from '../../platform/theme';
 import { ImageButton } from '../../platform/widgets/ImageButton';
+import type { TypedCall } from '../../state';
+import type { ControllerClick } from '../commandTable';
 import { ScreenModalView } from '../ScreenModalView';
 import { focusStartButton } from './startFocus';
 
-export type HomeClickMethod = (type: string, data: unknown, modalView: ModalViewHandle | null) => void;
+/** What the home screen reports: its three buttons and its dialogs' buttons. */
+export type HomeCommands = DialogReports & {
+  page_to_mian: undefined;
+  page_to_setting: undefined;
+};
+
+export type HomeClickMethod = ControllerClick<HomeCommands, ModalViewHandle | null>;
 
 /** What the controller reaches through the view: its dialog component, once it exists. */
 export interface HomePageViewHandle {
@@ -39,8 +47,8 @@ export function HomePageView({ clickMethod: controllerClick, ref }: HomePageView
     [],
   );
 
-  const clickMethod = useCallback(
-    (type: string, data?: unknown): void => controllerClick(type, data, modalView.current),
+  const clickMethod = useCallback<TypedCall<HomeCommands>>(
+    (type, ...[data]) => controllerClick(type, data, modalView.current),
     [controllerClick],
   );
 

@@ -3,8 +3,8 @@ import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import type { ModalViewHandle } from '../../../dialogs';
 import {
+  actionDispatcher,
   type AppDispatch,
-  clickMethod,
   type HomeData,
   HomeDataMapper,
   type HomeMaterial,
@@ -53,9 +53,7 @@ export function createTestStore() {
     applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
   );
   const dispatch = store.dispatch as AppDispatch;
-  const dispatcher = (type: string, value?: unknown) => {
-    dispatch(clickMethod(type, value));
-  };
+  const dispatcher = actionDispatcher(dispatch);
   return { store, dispatcher };
 }
 

@@ -52,7 +52,7 @@ describe('dress-up adapter', () => {
     expect(model.selectedRoleData?.hat_id).toBe(41);
 
     // Pressing the marked item again takes it off.
-    dispatcher('dj_hat_click', model.scrollData.hatData![0]);
+    dispatcher('dj_hat_click', model.scrollData.hatData![0]!);
     model = draw();
     expect(markedIds(model.scrollData.hatData)).toEqual([]);
   });
@@ -60,9 +60,9 @@ describe('dress-up adapter', () => {
   it('puts the default face back when the worn face is taken off', () => {
     const { store, dispatcher } = createDressupStore();
     const draw = () => handleData(store.getState().mainData, store.getState().userData);
-    dispatcher('dj_face_mask_click', draw().scrollData.face_maskData![1]);
+    dispatcher('dj_face_mask_click', draw().scrollData.face_maskData![1]!);
     expect(markedIds(draw().scrollData.face_maskData)).toEqual([12]);
-    dispatcher('dj_face_mask_click', draw().scrollData.face_maskData![1]);
+    dispatcher('dj_face_mask_click', draw().scrollData.face_maskData![1]!);
     expect(markedIds(draw().scrollData.face_maskData)).toEqual([11]);
   });
 });

@@ -66,7 +66,7 @@ describe('dress-up screen', () => {
       expect.anything(),
     );
 
-    dispatcher('dj_hat_click', store.getState().mainData.hatData![0]);
+    dispatcher('dj_hat_click', store.getState().mainData.hatData![0]!);
     redraw();
     expect(screen.getByTestId('item-41')).toBeSelected();
     expect(screen.getByTestId('item-42')).not.toBeSelected();

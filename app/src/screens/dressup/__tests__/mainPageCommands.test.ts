@@ -1,9 +1,10 @@
 import { kModalType } from '../../../dialogs';
 import { AppEventBus, dateFormat, kAppEvent, shareToPlatform, toastMessage } from '../../../platform';
 import { RewardTickets, ServerApi } from '../../../server';
-import type { DaoJuItem, RoleCopy, ShareInfo } from '../../../state';
+import type { DaoJuItem, RoleCopy, ShareInfo, TypedCall } from '../../../state';
 import { createDressupStore, fakeModalView, settle } from '../__fixtures__/dressupStore';
 import { runMainPageCommand } from '../mainPageCommands';
+import type { MainPageCommands } from '../MainPageView';
 
 // These fail at import under the presets; the dialogs reach them.
 jest.mock('expo-media-library', () => ({}));
@@ -45,7 +46,8 @@ beforeEach(() => {
 function setup() {
   const fixture = createDressupStore();
   const modalView = fakeModalView();
-  const run = (type: string, data?: unknown) => runMainPageCommand(type, data, modalView, fixture.context);
+  const run: TypedCall<MainPageCommands> = (type, ...[data]) =>
+    runMainPageCommand(type, data, modalView, fixture.context);
   const main = () => fixture.store.getState().mainData;
   const user = () => fixture.store.getState().userData;
   const role = (index: number): RoleCopy => ({ ...main().roleData[index]!, index });
@@ -164,7 +166,7 @@ describe('saving', () => {
     const { run, main, hat, modalView, context } = setup();
     run('dj_hat_click', hat(41));
 
-    run('save_role', main().roleData[0]);
+    run('save_role', main().roleData[0]!);
     await settle();
 
     expect(toast).toHaveBeenCalledWith('保存失败');
@@ -316,7 +318,7 @@ describe('leaving and the other rows', () => {
     ['page_to_get_coin', 'GetCoinPage'],
     ['dj_get_coin', 'GetCoinPage'],
     ['watch_ad_click', 'FullAdPage'],
-  ])('%s opens %s', (type, route) => {
+  ] as const)('%s opens %s', (type, route) => {
     const { run, context } = setup();
     run(type);
     expect(context.openRoute).toHaveBeenCalledWith(route);
@@ -331,10 +333,10 @@ describe('leaving and the other rows', () => {
   });
 
   it('raises the snapshot event for the download', () => {
-    const { run } = setup();
+    const { run, main } = setup();
     const heard = jest.fn();
     const subscription = AppEventBus.addListener(kAppEvent.SaveImageToPhone, heard);
-    run('save_role_image_to_phone', {});
+    run('save_role_image_to_phone', main().roleData[0]);
     subscription.remove();
     expect(heard).toHaveBeenCalledTimes(1);
   });
@@ -342,7 +344,7 @@ describe('leaving and the other rows', () => {
   it('opens no dialog and calls no server without the dialog component', async () => {
     const fixture = setup();
     runMainPageCommand('dj_role_click', fixture.role(2), null, fixture.context);
-    runMainPageCommand('save_role', fixture.main().roleData[0], undefined, fixture.context);
+    runMainPageCommand('save_role', fixture.main().roleData[0]!, undefined, fixture.context);
     await settle();
     expect(server.SaveRole).not.toHaveBeenCalled();
   });

@@ -2,16 +2,23 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { adaptSize } from '../../../platform';
-import { type CategoryKey, categoryOfClickType, kOutfitActionType } from '../../../state';
+import { type CategoryKey, categoryOfClickType, kOutfitActionType, type TypedCall } from '../../../state';
 import { kCategoryTabs } from '../kScrollTableIndex';
 import { ToolButton } from './ToolButton';
+
+/** What the outfit tools report: a random outfit that keeps the pinned categories, undo and redo. */
+export interface OutfitToolCommands {
+  dj_random_outfit: { pinned: CategoryKey[] };
+  dj_outfit_undo: undefined;
+  dj_outfit_redo: undefined;
+}
 
 export interface OutfitToolsProps {
   canUndo: boolean;
   canRedo: boolean;
   /** The tab shown below the picture: its category is the one the pin button pins. */
   selectedTab: string;
-  clickMethod: (type: string, data?: unknown) => void;
+  clickMethod: TypedCall<OutfitToolCommands>;
   /** Opens the looks kept for the role. */
   onOpenLooks: () => void;
 }

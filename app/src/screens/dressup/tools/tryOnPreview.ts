@@ -1,15 +1,25 @@
-import { type DaoJuItem, kMainActionType, type RoleItem, updateRoleItem } from '../../../state';
+import type { TryOnReport } from '../../../dialogs';
+import {
+  type DaoJuItem,
+  isItemClickType,
+  type ItemClickType,
+  kMainActionType,
+  type RoleItem,
+  updateRoleItem,
+} from '../../../state';
 
 /** A locked role or item the player tries on: the unlock dialog's touch type and record. */
 export interface TryOn {
-  type: string;
+  type: typeof kMainActionType.dj_role_click | ItemClickType;
   data: RoleItem | DaoJuItem;
 }
 
-export function isTryOn(value: unknown): value is TryOn {
-  if (typeof value !== 'object' || value === null) return false;
-  const { type, data } = value as Partial<TryOn>;
-  return typeof type === 'string' && typeof data === 'object' && data !== null;
+/** The dialog's report as a try-on, when it names a touch of the role strip or of a category and a record. */
+export function tryOnOf(report: TryOnReport): TryOn | undefined {
+  const { type, data } = report;
+  if (data === undefined || type === undefined) return undefined;
+  if (type === kMainActionType.dj_role_click || isItemClickType(type)) return { type, data };
+  return undefined;
 }
 
 /**

@@ -6,11 +6,11 @@ import { kModalType, type ModalViewHandle } from '../../../dialogs';
 import { AppEventBus, type DeviceInfo, kAppEvent, NativeBridge, toastMessage } from '../../../platform';
 import { ServerApi } from '../../../server';
 import { ServerReachability } from '../../../server/serverReachability';
-import { AppCache } from '../../../state';
+import { AppCache, type TypedCall } from '../../../state';
 import { createTestStore, dressupPayload, settle } from '../../dressup/__fixtures__/dressupStore';
 import type { HomeNavigation } from '../HomeNavigation';
 import { HomePageControllerComponent, kHomeDelayMs } from '../HomePageController';
-import { type HomeClickMethod, HomePageView } from '../HomePageView';
+import { type HomeClickMethod, type HomeCommands, HomePageView } from '../HomePageView';
 import type { MusicPlayer } from '../music';
 
 jest.mock('expo-media-library', () => ({}));
@@ -122,7 +122,8 @@ describe('home screen', () => {
     );
     // The controller's clickMethod, as its view calls it.
     const controllerClick = () => screen.UNSAFE_getByType(HomePageView).props.clickMethod as HomeClickMethod;
-    const click = (type: string, data?: unknown) => act(() => controllerClick()(type, data, mockDialog));
+    const click: TypedCall<HomeCommands> = (type, ...[data]) =>
+      act(() => controllerClick()(type, data, mockDialog));
     const focusHome = () => act(() => focus?.());
     const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     return {
@@ -393,6 +394,7 @@ describe('home screen', () => {
       const before = home.store.getState();
       home.click('review');
       home.click('exit_app');
+      // @ts-expect-error the home screen takes no item clicks: a stray one fails to compile, and is dropped
       home.click('dj_hat_click', {});
       expect(bridge.openAppStoreComment).toHaveBeenCalledWith();
       expect(bridge.exit).toHaveBeenCalledTimes(1);

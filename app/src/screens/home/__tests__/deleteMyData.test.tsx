@@ -10,10 +10,11 @@ import type { ModalViewHandle } from '../../../dialogs/ModalViewTypes';
 import { NativeBridge } from '../../../platform/bridge/NativeBridge';
 import { toastMessage } from '../../../platform/widgets/toastMessage';
 import { type HttpClientApi, setServerHttpClient } from '../../../server';
-import { AppCache, type UserState } from '../../../state';
+import { AppCache, type TypedCall, type UserState } from '../../../state';
 import { kForgetPlayer } from '../../../state/store';
 import { kDeleteFailedText, kRestartDelayMs } from '../deleteMyData';
 import { type HomeCommandContext, runHomeCommand } from '../homeCommands';
+import type { HomeCommands } from '../HomePageView';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), reloadAppAsync: jest.fn() }));
@@ -57,16 +58,12 @@ function renderSettings() {
     stopMusic: jest.fn(),
     ...{ showConsent: jest.fn() },
   };
+  const report: TypedCall<HomeCommands> = (type, ...[data]) => {
+    hostLog.push(`report ${type}`);
+    runHomeCommand(type, data, modal.current, context);
+  };
   const view = render(
-    <ModalView
-      ref={modal}
-      clickMethod={(type, data) => {
-        hostLog.push(`report ${type}`);
-        runHomeCommand(type, data, modal.current, context);
-      }}
-      creditWatchReward={jest.fn()}
-      openWatchReward={jest.fn()}
-    />,
+    <ModalView ref={modal} clickMethod={report} creditWatchReward={jest.fn()} openWatchReward={jest.fn()} />,
   );
   const openSettings = () => act(() => runHomeCommand('page_to_setting', undefined, modal.current, context));
   openSettings();
