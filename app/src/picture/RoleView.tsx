@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppEventBus, kAppEvent, useLatest } from '../platform';
 import type { RoleItem } from '../state';
 import { capturePlayView } from './capturePlayView';
+import { stillForCapture } from './motion/stillForCapture';
 import { kBackgroundFit, kLayerFit } from './playViewDrawing';
 import { type Box, clothingAddress, playViewBox, stickerBox } from './roleGeometry';
 import { RolePicture } from './RolePicture';
@@ -50,13 +51,16 @@ export const RoleView = memo(function RoleView({
   const shown = useLatest({ roleData, scale, expend });
 
   const captureShown = useCallback((): Promise<string> => {
+    // What is shown at this moment, taken with the idle (breath and blink) standing at rest.
     const current = shown.current;
-    return capturePlayView({
-      view: captureRegion.current,
-      roleData: current.roleData,
-      scale: current.scale,
-      box: playViewBox(current.expend),
-    });
+    return stillForCapture(() =>
+      capturePlayView({
+        view: captureRegion.current,
+        roleData: current.roleData,
+        scale: current.scale,
+        box: playViewBox(current.expend),
+      }),
+    );
   }, [shown]);
 
   const shareScreenShot = useCallback((): void => {
@@ -107,7 +111,7 @@ export const RoleView = memo(function RoleView({
           style={stickerPictureBox}
           contentFit={kLayerFit}
         />
-        <ScaleRoleView roleData={roleData} scale={scale} />
+        <ScaleRoleView roleData={roleData} scale={scale} idle />
       </View>
     </View>
   );

@@ -1,7 +1,10 @@
-import { useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RoleItem } from '../state';
+import { BlinkingLids } from './motion/BlinkingLids';
+import { kBreath } from './motion/idleMotions';
+import { MotionView } from './motion/MotionView';
 import { kLayerFit } from './playViewDrawing';
 import { RoleBodyPicture } from './RoleBodyPicture';
 import { clothingAddress, figureFrame, kRoleLayers, layerBox } from './roleGeometry';
@@ -12,7 +15,11 @@ export interface ScaleRoleViewProps {
   roleData: RoleItem;
   /** Every length of the figure is divided by it: 0.8 draws the figure 1.25 times as large. */
   scale: number;
+  /** The girl of the dress-up picture idles: she breathes and blinks (small pictures stand still). */
+  idle?: boolean;
 }
+
+const kFaceLevel = kRoleLayers.find((layer) => layer.name === 'face_mask')?.level ?? 0;
 
 /** Each layer's box at the scale; the same objects while the scale stays, so only changed layers redraw. */
 function layerBoxes(scale: number): PictureBox[] {
@@ -24,10 +31,11 @@ function layerBoxes(scale: number): PictureBox[] {
 }
 
 /** The figure alone: the body and its clothing layers, stacked in a frame. */
-export function ScaleRoleView({ roleData, scale }: ScaleRoleViewProps) {
+export function ScaleRoleView({ roleData, scale, idle = false }: ScaleRoleViewProps) {
   const boxes = useMemo(() => layerBoxes(scale), [scale]);
-  return (
-    <View testID="role-figure" style={[styles.frame, figureFrame(scale)]}>
+  const frameStyle = [styles.frame, figureFrame(scale)];
+  const layers = (
+    <>
       {kRoleLayers.map((layer, index) => {
         const style = boxes[index];
         const testID = `role-layer-${layer.name}`;
@@ -35,7 +43,7 @@ export function ScaleRoleView({ roleData, scale }: ScaleRoleViewProps) {
         if (layer.name === 'body') {
           return <RoleBodyPicture key={layer.name} testID={testID} style={style} contentFit={kLayerFit} />;
         }
-        return (
+        const picture = (
           <RolePicture
             key={layer.name}
             testID={testID}
@@ -44,8 +52,28 @@ export function ScaleRoleView({ roleData, scale }: ScaleRoleViewProps) {
             contentFit={kLayerFit}
           />
         );
+        if (!idle || layer.name !== 'face_mask') return picture;
+        // The lids come right after the face: of equal level, later in the table draws on top.
+        return (
+          <Fragment key={layer.name}>
+            {picture}
+            <BlinkingLids scale={scale} zIndex={kFaceLevel} />
+          </Fragment>
+        );
       })}
-    </View>
+    </>
+  );
+  if (!idle) {
+    return (
+      <View testID="role-figure" style={frameStyle}>
+        {layers}
+      </View>
+    );
+  }
+  return (
+    <MotionView testID="role-figure" motion={kBreath} style={frameStyle}>
+      {layers}
+    </MotionView>
   );
 }
 

@@ -7,3 +7,7 @@ export * from './usePreloadedPictures';
 export { preloadPictures } from './preloadPictures';
 export { appPictureAddress } from './roleBodyAddress';
 export { wornAddresses } from './roleGeometry';
+export { MotionView } from './motion/MotionView';
+export type { Motion } from './motion/motionSpec';
+export { PutOnSparkle } from './motion/PutOnSparkle';
+export { useMotionCue } from './motion/useMotionCue';

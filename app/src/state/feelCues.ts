@@ -18,26 +18,29 @@ function itemId(value: unknown): unknown {
   return typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : undefined;
 }
 
-/** Whether the selected role wears the item after the action: a put-on, or else a take-off. */
+/** Whether the selected role wears the item. */
 function wears(state: RootState, idField: string, value: unknown): boolean {
   const role: Record<string, unknown> | undefined = state.mainData.roleData[state.mainData.selectedRoleIndex];
   return sameId(role?.[idField], itemId(value));
 }
 
 /**
- * Sounds and motion cues for what an action did, read after the reducers ran:
- * an item put on or taken off, an unlock, coins credited. Runs after the action
- * and never fails it; the motion layers draw the cue in a later frame.
+ * Sounds and motion cues for what an action did: an item put on or taken off
+ * (a tap on an item worn before the tap takes it off, whatever the category
+ * puts back in its place), an unlock, coins credited. Sounds after the
+ * reducers ran and never fails the action; the motion layers draw the cue in
+ * a later frame.
  */
 export function feelCues(player: EffectPlayer): Middleware<object, RootState> {
   return (store) => (next) => (action) => {
+    const { type, value } = action as UnknownAction & { value?: unknown };
+    const category = kByClickType.get(type);
+    const wornBefore = category !== undefined && wears(store.getState(), category.idField, value);
     const result = next(action);
     try {
-      const { type, value } = action as UnknownAction & { value?: unknown };
       let effect: SoundEffectName | undefined;
-      const category = kByClickType.get(type);
       if (category !== undefined) {
-        const on = wears(store.getState(), category.idField, value);
+        const on = !wornBefore && wears(store.getState(), category.idField, value);
         effect = on ? 'put_on' : 'take_off';
         if (on) MotionCues.emit({ kind: 'put_on', category: category.key });
       } else if (kUnlockTypes.has(type)) {

@@ -7,9 +7,11 @@ import type { DialogHandlers } from './DialogHandlers';
 import { boxOf, dialogText, kDialogFont, kGap } from './dialogLook';
 import { ModalFrame } from './ModalFrame';
 import { PillButton } from './PillButton';
+import { useRewardSound } from './useRewardSound';
 
 /** Shared: the reward, taken with the one button; there is no close button. */
 export function ShareSuccessDialog({ state, handlers }: { state: ModalViewState; handlers: DialogHandlers }) {
+  useRewardSound();
   return (
     <ModalFrame kind={state.modalType} title="分享成功~" inset={100}>
       <Text style={dialogText.title}>分享成功~</Text>

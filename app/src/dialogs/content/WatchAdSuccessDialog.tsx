@@ -6,6 +6,7 @@ import type { DialogHandlers } from './DialogHandlers';
 import { boxOf, dialogText, kDialogColor, kDialogFont, kGap } from './dialogLook';
 import { ModalFrame } from './ModalFrame';
 import { PillButton, PillLabel } from './PillButton';
+import { useRewardSound } from './useRewardSound';
 
 /** A video's coins were credited: the number, and the way to the next video. */
 export function WatchAdSuccessDialog({
@@ -15,6 +16,7 @@ export function WatchAdSuccessDialog({
   state: ModalViewState;
   handlers: DialogHandlers;
 }) {
+  useRewardSound();
   return (
     <ModalFrame kind={state.modalType} title="小可爱，恭喜获得" inset={100} onClose={handlers.close}>
       <Text style={dialogText.title}>小可爱，恭喜获得</Text>

@@ -181,9 +181,11 @@ describe('the snapshot on "SaveImageToPhone"', () => {
     mockSave.mockReset();
   });
 
+  /** The event, and the frames in which the girl's idle comes to rest before the capture. */
   async function saveOnce() {
     await act(async () => {
       AppEventBus.emit(kAppEvent.SaveImageToPhone, { ignored: true });
+      await new Promise((resolve) => setTimeout(resolve, 100));
     });
   }
 

@@ -1,6 +1,8 @@
-import { memo, type Ref, useMemo } from 'react';
+import { memo, type Ref, useCallback, useMemo } from 'react';
 import type { ImageSourcePropType, StyleProp, View, ViewStyle } from 'react-native';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { SoundEffects } from '../sound/soundEffects';
 
 export interface ImageButtonProps {
   /** Holds at least a width and a height; the picture is drawn at that size. */
@@ -41,11 +43,16 @@ function ImageButtonView({
   const hasSize = width !== undefined && height !== undefined;
   const pictureSize = useMemo(() => ({ width, height }), [width, height]);
   const picture = useMemo(() => (typeof source === 'string' ? { uri: source } : source), [source]);
+  // Every picture button answers its press with the tap sound (when the player has sound on).
+  const press = useCallback(() => {
+    SoundEffects.play('tap');
+    onPress?.();
+  }, [onPress]);
   return (
     <Pressable
       ref={ref}
       style={style}
-      onPress={onPress}
+      onPress={onPress === undefined ? undefined : press}
       testID={testID}
       role={role}
       accessibilityLabel={accessibilityLabel}

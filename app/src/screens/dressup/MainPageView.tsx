@@ -2,13 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { type DialogReports, kTryOnType, type ModalViewHandle } from '../../dialogs';
-import { RoleView } from '../../picture';
+import { PutOnSparkle, RoleView } from '../../picture';
 import { adaptSize, ImageButton, ImageConst, MainViewStyle, useLatest } from '../../platform';
 import { kOutfitActionType, type Outfit, type RoleItem, type TypedCall, type ValueOf } from '../../state';
 import type { ControllerClick } from '../commandTable';
 import { ScreenModalView } from '../ScreenModalView';
 import { type CategoryCommands, CategoryTabView } from './CategoryTabView';
 import { CoinBalancePill } from './CoinBalancePill';
+import { CoinFlight } from './CoinFlight';
 import { focusOnEntry } from './entryFocus';
 import { kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
 import { LooksPanel } from './looks/LooksPanel';
@@ -18,6 +19,7 @@ import { figureSpokenLabel } from './spokenLabels';
 import { type OutfitToolCommands, OutfitTools } from './tools/OutfitTools';
 import { TryOnBanner } from './tools/TryOnBanner';
 import { type TryOn, tryOnOf, tryOnRole } from './tools/tryOnPreview';
+import { UnlockCelebration } from './UnlockCelebration';
 
 /** What the dress-up screen reports: its controls, the category area, the outfit tools and its dialogs. */
 export type MainPageCommands = DialogReports &
@@ -146,6 +148,9 @@ export function MainPageView({
           scale={expend ? 0.8 : 1}
           accessibilityLabel={figureLabel}
         />
+        {/* Beside the picture, not in it: the snapshot never holds a sparkle. */}
+        <PutOnSparkle scale={expend ? 0.8 : 1} expend={expend} />
+        <UnlockCelebration />
         <ImageButton
           ref={backButton}
           testID="icon_back"
@@ -188,6 +193,7 @@ export function MainPageView({
         {tryOn === undefined ? null : (
           <TryOnBanner isRole={tryOn.type === 'dj_role_click'} onUnlock={unlockTriedOn} onEnd={endTryOn} />
         )}
+        <CoinFlight />
       </View>
       <View style={MainViewStyle.scrollTableView}>
         <CategoryTabView
