@@ -1,5 +1,10 @@
 import type { TSchema } from '@sinclair/typebox';
-import Fastify, { type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
+import Fastify, {
+  type FastifyBaseLogger,
+  type FastifyInstance,
+  type FastifyServerOptions,
+  LogController,
+} from 'fastify';
 
 import { defaultPaths, describeDatabase, type ServerConfig } from './config.ts';
 import { loadCatalog } from './content/catalog.ts';
@@ -10,6 +15,7 @@ import { type DatabaseHandle, openDatabase } from './db/connect.ts';
 import { hotWritesFor } from './db/hotWrites.ts';
 import { memberDirectoryFor } from './db/memberDirectory.ts';
 import { migrateToLatest } from './db/migrations/index.ts';
+import { ReplicaReads } from './db/replicaReads.ts';
 import type { Session } from './db/session.ts';
 import type { GameContext } from './economy/context.ts';
 import { judgeCredit } from './economy/creditRules.ts';
@@ -24,6 +30,7 @@ import { htmlPagesUnder, inlineScriptHashes } from './http/inlineHashes.ts';
 import { lazyChildLogger } from './http/lazyLogger.ts';
 import { helmetOptions, kDataReplyOptions, recordedHeaders } from './http/securityHeaders.ts';
 import { fastifyDeadlines } from './http/serverDeadlines.ts';
+import { SharedConnectionCounts } from './http/sharedConnections.ts';
 import commonHeaders from './plugins/commonHeaders.ts';
 import errorReplies from './plugins/errors.ts';
 import { createGame } from './plugins/game.ts';
@@ -32,6 +39,7 @@ import { pictures } from './plugins/pictures.ts';
 import { webBuild } from './plugins/webBuild.ts';
 import { apiRoutes } from './routes/index.ts';
 import { sharePictureCandidates, shareRoutes } from './routes/share.ts';
+import { SharedStore } from './shared/sharedStore.ts';
 import { compileBody, validationMessage } from './validation.ts';
 
 export interface BuildOptions {
@@ -114,13 +122,26 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     clientAddressReader(config.trustProxy),
   );
   const deadlines = fastifyDeadlines(config.timeouts);
+  // Its messages go to the app's log, which exists by the time the store first reports.
+  const shared: SharedStore | undefined =
+    config.redisUrl === undefined
+      ? undefined
+      : new SharedStore(config.redisUrl, (): FastifyBaseLogger => app.log);
   const app = Fastify({
     ...deadlines,
     serverFactory: serverWithFastPath(
       options.besideFastify === false ? [] : [fastPath],
       deadlines,
       (server) =>
-        new ConnectionGuard(server, config.timeouts, config.limits, proxyTruster(config.trustProxy)),
+        new ConnectionGuard(
+          server,
+          config.timeouts,
+          config.limits,
+          proxyTruster(config.trustProxy),
+          shared &&
+            ((ownCounts) =>
+              new SharedConnectionCounts(shared, config.limits.connectionsPerAddress, ownCounts)),
+        ),
     ),
     logger: options.logger ?? loggerOptions(config),
     // Refusals and faults are logged where they are handled; a line per request costs more than the request.
@@ -134,10 +155,16 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   // Bodies are checked by the same validator the fast path uses, which never coerces types.
   app.setValidatorCompiler(({ schema }) => compileBody(schema as TSchema));
   const handle = openDatabase(config, app.log);
+  const replica =
+    config.databaseReplicaUrl === undefined
+      ? undefined
+      : new ReplicaReads(config.databaseReplicaUrl, config.databaseSchema, config.databasePoolMax, app.log);
   app.addHook('preClose', () => {
     fastPath.close();
   });
   app.addHook('onClose', () => handle.close());
+  if (replica) app.addHook('onClose', () => replica.close());
+  if (shared) app.addHook('onClose', () => shared.close());
   try {
     app.log.info({ database: describeDatabase(config) }, 'opening database');
     const { catalog, pack } = await prepareDatabase(app, config, handle);
@@ -163,15 +190,16 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     };
     const pruned = await pruneOldSharePictures(context, config.sharePicture);
     if (pruned > 0) app.log.info({ pruned }, 'old share pictures removed');
-    const game = createGame(app, config, context);
+    const game = createGame(app, config, context, replica);
     app.decorate('game', game);
 
     await app.register(errorReplies);
     await app.register(commonHeaders, { pages: pageHeaders, data: dataHeaders });
-    await app.register(health);
+    await app.register(health, { shared, replica });
     await app.register(apiRoutes, {
       prefix: '/business/admin',
       limits: config.limits,
+      shared,
       ...(options.now ? { nowMs: nowMsOf(options.now) } : {}),
       onCalls: (calls, limits) => fastPath.attach(calls, limits, app.log),
     });

@@ -103,6 +103,10 @@ export interface ServerConfig {
   sqlitePath: string;
   /** A postgres:// address selects PostgreSQL instead of SQLite. */
   databaseUrl: string | undefined;
+  /** A streaming replica of that database, which the home data may be read from. */
+  databaseReplicaUrl: string | undefined;
+  /** A redis:// address: the limits are counted there, by every process of every host together. */
+  redisUrl: string | undefined;
   /** PostgreSQL schema to work in (tests use a fresh one per run). */
   databaseSchema: string | undefined;
   /** Most PostgreSQL connections of each of this process's two pools. */
@@ -218,6 +222,24 @@ function postgresUrl(env: Env): string | undefined {
   return raw;
 }
 
+function replicaUrl(env: Env, primary: string | undefined): string | undefined {
+  const raw = text(env, 'DATABASE_REPLICA_URL');
+  if (raw === undefined) return undefined;
+  if (primary === undefined) throw new ConfigError('DATABASE_REPLICA_URL needs DATABASE_URL, its primary');
+  if (!/^postgres(ql)?:\/\//i.test(raw)) {
+    throw new ConfigError('DATABASE_REPLICA_URL must be a postgres:// address');
+  }
+  return raw;
+}
+
+function redisUrl(env: Env): string | undefined {
+  const raw = text(env, 'REDIS_URL');
+  if (raw !== undefined && !/^rediss?:\/\//i.test(raw)) {
+    throw new ConfigError('REDIS_URL must be a redis:// address (leave it unset to count in each process)');
+  }
+  return raw;
+}
+
 function publicUrl(env: Env): string | undefined {
   const raw = text(env, 'PUBLIC_URL');
   if (raw === undefined) return undefined;
@@ -317,6 +339,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     publicUrl: publicUrl(env),
     sqlitePath: resolve(text(env, 'SQLITE_PATH') ?? defaultPaths.sqlitePath),
     databaseUrl,
+    databaseReplicaUrl: replicaUrl(env, databaseUrl),
+    redisUrl: redisUrl(env),
     databaseSchema: schema,
     ...workers,
     databasePoolMax: wholeNumber(env, 'DATABASE_POOL_MAX', defaultPoolMax(workers.workers), 1, 1000),

@@ -105,7 +105,7 @@ function openSqlite(path: string, settings: SqliteSettings, log: FaultLog): Data
 }
 
 /** Where a connection's trouble is told; the default keeps quiet (tools and tests). */
-type FaultLog = Pick<FastifyBaseLogger, 'warn'>;
+export type FaultLog = Pick<FastifyBaseLogger, 'warn'>;
 const kQuiet: FaultLog = { warn: () => undefined };
 
 interface PostgresOptions {
@@ -116,7 +116,7 @@ interface PostgresOptions {
   log: FaultLog;
 }
 
-function newPool({ url, schema, max, connectTimeoutMs, log }: PostgresOptions): pg.Pool {
+export function newPool({ url, schema, max, connectTimeoutMs, log }: PostgresOptions): pg.Pool {
   const options = schema ? [`-c search_path=${schema}`] : [];
   const pool = new pg.Pool({
     connectionString: url,

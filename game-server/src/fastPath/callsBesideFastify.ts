@@ -4,6 +4,7 @@ import type { ValidateFunction } from 'ajv';
 import { errorCodes, type FastifyBaseLogger } from 'fastify';
 
 import type { PreparedBody } from '../content/preparedBody.ts';
+import type { CounterWindow } from '../http/addressCounters.ts';
 import type { CommonHeaders } from '../http/commonHeaders.ts';
 import { failureReply, InvalidBody, logFailure } from '../http/failureReply.ts';
 import { type CallLimits, resetSeconds } from '../http/rateLimits.ts';
@@ -94,6 +95,20 @@ class FastAnswerer {
     const address = this.clientAddress(request);
     // The limit's counts as of this call, as Fastify's route sets them before reading the body.
     const window = this.limits.count(address);
+    if (window instanceof Promise) {
+      window.then((counted) => this.counted(request, response, fast, address, counted));
+    } else {
+      this.counted(request, response, fast, address, window);
+    }
+  }
+
+  private counted(
+    request: IncomingMessage,
+    response: ServerResponse,
+    fast: FastCall,
+    address: string,
+    window: CounterWindow,
+  ): void {
     const remaining = this.limits.remaining(window);
     const reset = resetSeconds(window);
     if (this.limits.isOver(window)) {

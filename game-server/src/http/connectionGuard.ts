@@ -5,6 +5,7 @@ import type { AbuseLimits, ConnectionTimeouts } from '../config.ts';
 import { addressKey } from './clientAddress.ts';
 import { OpenConnection } from './openConnection.ts';
 import { kNodeCheckMs } from './serverDeadlines.ts';
+import type { SharedConnectionCounts } from './sharedConnections.ts';
 
 /** The sweep looks this often at most, and at least four times within the shortest deadline. */
 const kLongestSweepMs = 1000;
@@ -18,7 +19,8 @@ const kShortestSweepMs = 50;
  * only so many connections open, and all together only so many: a full server
  * closes its oldest idle connection to take a new one, and refuses one only
  * when none is idle. A trusted proxy, which carries many clients, is held to
- * the total alone.
+ * the total alone. With a shared store an address's connections are also
+ * counted across every process of every host.
  */
 export class ConnectionGuard {
   private readonly connections = new Map<Socket, OpenConnection>();
@@ -28,13 +30,16 @@ export class ConnectionGuard {
   private nextShed = 0;
   /** The last listing found none idle: the next is made by the next sweep, not by every newcomer. */
   private noneIdle = false;
+  private readonly sharedCounts: SharedConnectionCounts | undefined;
 
   constructor(
     server: Server,
     private readonly timeouts: ConnectionTimeouts,
     private readonly limits: Pick<AbuseLimits, 'connections' | 'connectionsPerAddress'>,
     private readonly isTrustedProxy: (address: string) => boolean,
+    shared?: (ownCounts: () => ReadonlyMap<string, number>) => SharedConnectionCounts,
   ) {
+    this.sharedCounts = shared?.(() => this.perAddress);
     server.on('connection', (socket: Socket) => this.admit(socket));
     const shortest = Math.min(
       timeouts.headersMs,
@@ -68,7 +73,10 @@ export class ConnectionGuard {
     }
     const connection = new OpenConnection(socket, key, Date.now());
     this.connections.set(socket, connection);
-    if (key !== undefined) this.perAddress.set(key, (this.perAddress.get(key) ?? 0) + 1);
+    if (key !== undefined) {
+      this.perAddress.set(key, (this.perAddress.get(key) ?? 0) + 1);
+      this.sharedCounts?.opened(key, () => socket.destroy());
+    }
     socket.once('close', () => this.forget(connection));
   }
 
@@ -76,6 +84,7 @@ export class ConnectionGuard {
     if (!this.connections.delete(connection.socket)) return;
     const key = connection.addressKey;
     if (key === undefined) return;
+    this.sharedCounts?.closed(key);
     const left = (this.perAddress.get(key) ?? 1) - 1;
     if (left > 0) this.perAddress.set(key, left);
     else this.perAddress.delete(key);

@@ -2,8 +2,10 @@ import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fast
 
 import type { AbuseLimits } from '../config.ts';
 import { type Refusal, refuse } from '../refusal.ts';
-import { AddressCounters, type CounterWindow } from './addressCounters.ts';
+import type { SharedStore } from '../shared/sharedStore.ts';
+import type { CounterWindow } from './addressCounters.ts';
 import { addressKey } from './clientAddress.ts';
+import { type CounterStore,counterStore } from './counterStore.ts';
 
 /** The headers every counted call's reply carries: the limit, what is left of it, and when it starts again. */
 export const kLimitHeader = {
@@ -18,25 +20,31 @@ const kRememberedAddresses = 100_000;
 /**
  * The per-address limits: every call counted once, whichever way it is
  * answered, in fixed windows; new players counted apart. A client over a
- * limit is refused 429 `{ success: false }` with Retry-After.
+ * limit is refused 429 `{ success: false }` with Retry-After. The windows are
+ * this process's own, or, with a shared store, those of every process of
+ * every host together.
  */
 export class CallLimits {
   readonly max: number;
-  private readonly calls: AddressCounters;
-  private readonly newPlayers: AddressCounters;
+  private readonly calls: CounterStore;
+  private readonly newPlayers: CounterStore;
 
   constructor(
     private readonly limits: AbuseLimits,
     /** Milliseconds since the epoch; the server's own clock unless a test sets one. */
     private readonly nowMs: () => number = Date.now,
+    shared?: SharedStore,
   ) {
     this.max = limits.callsPerWindow;
-    this.calls = new AddressCounters(limits.callWindowMs, kRememberedAddresses);
-    this.newPlayers = new AddressCounters(limits.newPlayerWindowMs, kRememberedAddresses);
+    this.calls = counterStore(shared, 'calls', limits.callWindowMs, kRememberedAddresses);
+    this.newPlayers = counterStore(shared, 'new-players', limits.newPlayerWindowMs, kRememberedAddresses);
   }
 
-  /** Counts one call of the address; the window it lands in, read at once by the two methods below. */
-  count(address: string): CounterWindow {
+  /**
+   * Counts one call of the address; the window it lands in, read by the two
+   * methods below. At once in this process, after one round trip to a shared store.
+   */
+  count(address: string): CounterWindow | Promise<CounterWindow> {
     return this.calls.hit(addressKey(address), this.nowMs());
   }
 
@@ -56,7 +64,7 @@ export class CallLimits {
 
   /** Counts a new player of this address; refuses (429) when it is over the limit. */
   async admitNewPlayer(address: string): Promise<void> {
-    const window = this.newPlayers.hit(addressKey(address), this.nowMs());
+    const window = await this.newPlayers.hit(addressKey(address), this.nowMs());
     if (window.current > this.limits.newPlayersPerWindow) {
       throw refuse.limit('too many new players from this address: try again later', resetSeconds(window));
     }
@@ -69,12 +77,17 @@ export class CallLimits {
     done: HookHandlerDoneFunction,
   ): void => {
     const window = this.count(request.ip);
+    if (window instanceof Promise) window.then((counted) => this.answer(reply, done, counted), done);
+    else this.answer(reply, done, window);
+  };
+
+  private answer(reply: FastifyReply, done: HookHandlerDoneFunction, window: CounterWindow): void {
     const reset = resetSeconds(window);
     reply.header(kLimitHeader.limit, this.max);
     reply.header(kLimitHeader.remaining, this.remaining(window));
     reply.header(kLimitHeader.reset, reset);
     done(this.isOver(window) ? this.refusal(reset) : undefined);
-  };
+  }
 }
 
 /** Seconds left in the window, rounded up, so a client that waits them finds a new window. */

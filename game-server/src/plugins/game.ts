@@ -8,6 +8,7 @@ import { buildHomeReply } from '../content/homeData.ts';
 import { HomeRenderer } from '../content/homePayload.ts';
 import { pictureVersions } from '../content/pictureVersions.ts';
 import { prepareBody, type PreparedBody } from '../content/preparedBody.ts';
+import type { ReplicaReads } from '../db/replicaReads.ts';
 import { findOrOpenAccount, type NewPlayerGate } from '../economy/accounts.ts';
 import type { GameContext } from '../economy/context.ts';
 
@@ -56,7 +57,13 @@ function publicUrlSource(app: FastifyInstance, config: ServerConfig): () => stri
   };
 }
 
-export function createGame(app: FastifyInstance, config: ServerConfig, context: GameContext): Game {
+export function createGame(
+  app: FastifyInstance,
+  config: ServerConfig,
+  context: GameContext,
+  /** Where the home data is read first, when the deployment has a read replica. */
+  replica?: ReplicaReads,
+): Game {
   const publicUrl = publicUrlSource(app, config);
   const versionOf = pictureVersions(config.contentDir);
   let renderer: HomeRenderer | undefined;
@@ -78,8 +85,13 @@ export function createGame(app: FastifyInstance, config: ServerConfig, context: 
     async homeReply(deviceNumber, admitNewPlayer) {
       const member = await findOrOpenAccount(context, deviceNumber, admitNewPlayer);
       const current = game.renderer();
-      return game.homeCache.obtain(member.id, member.revision, current.tag, () =>
-        buildHomeReply(context, current, member),
+      return game.homeCache.obtain(
+        member.id,
+        member.revision,
+        current.tag,
+        async () =>
+          (await replica?.homeReply(current, member, context.catalog.roles.length)) ??
+          buildHomeReply(context, current, member),
       );
     },
     homeReplyInMemory(deviceNumber) {

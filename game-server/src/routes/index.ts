@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import type { AbuseLimits } from '../config.ts';
 import { CallLimits } from '../http/rateLimits.ts';
 import { sendPrepared } from '../http/sendPrepared.ts';
+import type { SharedStore } from '../shared/sharedStore.ts';
 import type { GameCall } from './call.ts';
 import { callPath } from './callPath.ts';
 import { gameCalls } from './calls.ts';
@@ -11,6 +12,8 @@ export interface ApiOptions {
   limits: AbuseLimits;
   /** The clock of the limits' windows, in milliseconds; the server's own unless a test sets one. */
   nowMs?: () => number;
+  /** Where every process counts the limits together; unset, each counts its own. */
+  shared?: SharedStore | undefined;
   /** Told the table of calls and their limits, for the fast path beside Fastify. */
   onCalls(calls: readonly GameCall[], limits: CallLimits): void;
 }
@@ -46,7 +49,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app, options) =>
   app.setNotFoundHandler((request, reply) => {
     reply.code(404).send({ success: false, message: `no such call: ${request.method} ${request.url}` });
   });
-  const limits = new CallLimits(options.limits, options.nowMs);
+  const limits = new CallLimits(options.limits, options.nowMs, options.shared);
   const calls = gameCalls({
     game: app.game,
     limits,
