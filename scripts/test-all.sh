@@ -46,6 +46,11 @@ npm test -w game-server
 step "Game server tests on PostgreSQL"
 bash scripts/with-postgres.sh npm test -w game-server
 
+step "Two game-server hosts behind HAProxy: a host killed, the replica and Redis stopped"
+# Players play paced sessions; their tickets are redeemable at once and their credits uncapped.
+(cd game-server && REWARD_VIDEO_SECONDS=0 CREDIT_DAILY_COUNT=100000 CREDIT_DAILY_COINS=100000000 \
+  bash ../scripts/with-cluster.sh node --import tsx --test test/cluster.test.ts)
+
 step "End-to-end tests in Chromium"
 npm run lint -w e2e
 npm run typecheck -w e2e
