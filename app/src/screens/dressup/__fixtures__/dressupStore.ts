@@ -3,8 +3,9 @@ import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import type { ModalViewHandle } from '../../../dialogs';
 import {
-  actionDispatcher,
+  type ActionDispatcher,
   type AppDispatch,
+  clickMethod,
   type HomeData,
   HomeDataMapper,
   type HomeMaterial,
@@ -53,7 +54,9 @@ export function createTestStore() {
     applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
   );
   const dispatch = store.dispatch as AppDispatch;
-  const dispatcher = actionDispatcher(dispatch);
+  const dispatcher: ActionDispatcher = (type, ...value) => {
+    dispatch(clickMethod(type, ...value));
+  };
   return { store, dispatcher };
 }
 
