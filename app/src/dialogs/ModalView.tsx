@@ -176,6 +176,8 @@ function ModalViewComponent({ clickMethod, creditWatchReward, openWatchReward, r
       closePrivacy: () => closeThenReport('closePrivacy'),
       toDeleteData: () => report.current('page_to_delete_data'),
       deleteData: () => report.current('delete_my_data'),
+      claimSignIn: () => report.current('sign_in_claim'),
+      enterDailyTheme: () => report.current('daily_theme_enter'),
     };
 
     // A dialog on its way out is done: a second tap or key press on its fading content does nothing.

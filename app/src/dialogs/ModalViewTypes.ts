@@ -1,3 +1,4 @@
+import type { Collection, DailyThemeContent, SignInCalendar, ThemeEnterContent } from '@taffelin/contract';
 import type { Ref } from 'react';
 
 import type { DocumentSource } from '../sources';
@@ -27,6 +28,12 @@ export interface ModalPayload {
   coin?: number;
   /** The deletion dialog: the server has erased the player, and the game starts again. */
   dataDeleted?: boolean;
+  /** The sign-in calendar; after a claim, with the coins it credited. */
+  signIn?: SignInCalendar & { credited?: number };
+  /** The sets of items, with what the player owns of each. */
+  collections?: readonly Collection[];
+  /** Today's theme, the role whose saved outfit an entry sends, and the entry once made. */
+  dailyTheme?: { theme: DailyThemeContent; roleName?: string; entered?: ThemeEnterContent };
 }
 
 /** An unlock the player has paid for (coins, or the videos whose price the server credited). */
@@ -68,6 +75,8 @@ export type DialogReports = {
   closePrivacy: undefined;
   page_to_delete_data: undefined;
   delete_my_data: undefined;
+  sign_in_claim: undefined;
+  daily_theme_enter: undefined;
 };
 
 /** The report callback the hosting screen view gives. */

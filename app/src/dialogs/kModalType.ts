@@ -14,6 +14,12 @@ export const kModalType = {
   kModalType_Privacy_Policy: 'privacy_policy',
   /** Settings' "删除我的数据": the question, then the notice that the data is gone. */
   kModalType_Delete_Data: 'delete_data',
+  /** The seven-day sign-in calendar, and the claim of today's day. */
+  kModalType_Sign_In: 'sign_in',
+  /** The sets of items and what the player owns of each. */
+  kModalType_Collections: 'collections',
+  /** Today's styling theme, and the entry of a saved outfit. */
+  kModalType_Daily_Theme: 'daily_theme',
 } as const;
 
 export function isUnlockKind(kind: string): boolean {

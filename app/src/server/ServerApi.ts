@@ -1,5 +1,7 @@
 import type {
+  CollectionsContent,
   CreditContent,
+  DailyThemeContent,
   DeleteLookContent,
   DeleteMemberContent,
   LooksContent,
@@ -10,6 +12,9 @@ import type {
   SaveRoleContent,
   SaveRoleRequest,
   SharePictureContent,
+  SignInCalendar,
+  SignInContent,
+  ThemeEnterContent,
   UnlockContent,
 } from '@taffelin/contract';
 import { kAppType, kServerPath } from '@taffelin/contract/constants';
@@ -130,8 +135,8 @@ function get<Content = unknown>(path: string, quiet = false): Promise<ServerRepl
 
 /**
  * The calls of the game server: the eight of the game, the three of the
- * looks kept for each role, the rewards' and the share picture's, and the
- * deletion of the player. Each takes an optional quiet flag (no loading overlay) last.
+ * looks kept for each role, the rewards' and the share picture's, the
+ * deletion of the player, and the goals' (sign-in, sets, today's theme). Each takes an optional quiet flag (no loading overlay) last.
  */
 export const ServerApi = {
   GetHomeData(quiet?: boolean): Promise<ServerReply<HomePayload>> {
@@ -215,4 +220,32 @@ export const ServerApi = {
     const body = { deviceNumber: deviceNumber(), appType: kAppType };
     return post<DeleteMemberContent>(kServerPath.deleteMember, body, quiet);
   },
+  /** The seven-day sign-in calendar on the server's day, and whether today is claimed. */
+  GetSignInInfo(_data?: unknown, quiet?: boolean): Promise<ServerReply<SignInCalendar>> {
+    return post<SignInCalendar>(kServerPath.signInInfo, goalsBody(), quiet);
+  },
+  /** Claims today's sign-in; a day claimed already succeeds with nothing credited. */
+  SignIn(_data?: unknown, quiet?: boolean): Promise<ServerReply<SignInContent>> {
+    return post<SignInContent>(kServerPath.signIn, goalsBody(), quiet);
+  },
+  /** The sets of items, what the player owns of each, and the roles that wear one whole. */
+  GetCollections(_data?: unknown, quiet?: boolean): Promise<ServerReply<CollectionsContent>> {
+    return post<CollectionsContent>(kServerPath.collections, goalsBody(), quiet);
+  },
+  GetDailyTheme(_data?: unknown, quiet?: boolean): Promise<ServerReply<DailyThemeContent>> {
+    return post<DailyThemeContent>(kServerPath.dailyTheme, goalsBody(), quiet);
+  },
+  /** Enters the role's saved outfit (as the server holds it) in today's theme. */
+  EnterDailyTheme(data: { roleId: ServerId }, quiet?: boolean): Promise<ServerReply<ThemeEnterContent>> {
+    return post<ThemeEnterContent>(
+      kServerPath.dailyThemeEnter,
+      { ...goalsBody(), roleId: Number(data.roleId) },
+      quiet,
+    );
+  },
 } as const;
+
+/** The body of the goals' calls: the device's player. */
+function goalsBody(): { deviceNumber: string; appType: string } {
+  return { deviceNumber: deviceNumber(), appType: kAppType };
+}

@@ -34,4 +34,8 @@ export interface DialogHandlers {
   toDeleteData(): void;
   /** "确认删除": the dialog stays while the server erases the player. */
   deleteData(): void;
+  /** "签到领取": the dialog stays, and shows the claimed calendar once the server has it. */
+  claimSignIn(): void;
+  /** Today's theme's "参加": the dialog stays, and shows the stars once the server has scored the outfit. */
+  enterDailyTheme(): void;
 }

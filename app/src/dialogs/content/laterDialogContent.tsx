@@ -1,6 +1,8 @@
 import { kModalType } from '../kModalType';
 import type { ModalViewState } from '../modalViewState';
 import { CoinLessDialog } from './CoinLessDialog';
+import { CollectionsDialog } from './CollectionsDialog';
+import { DailyThemeDialog } from './DailyThemeDialog';
 import { DeleteDataDialog } from './DeleteDataDialog';
 import type { DialogHandlers } from './DialogHandlers';
 import { EditNameDialog } from './EditNameDialog';
@@ -10,6 +12,7 @@ import { SaveRoleSuccessDialog } from './SaveRoleSuccessDialog';
 import { SettingDialog } from './SettingDialog';
 import { SharePlatformDialog } from './SharePlatformDialog';
 import { ShareSuccessDialog } from './ShareSuccessDialog';
+import { SignInDialog } from './SignInDialog';
 import { UnlockDialog } from './UnlockDialog';
 import { WatchAdSuccessDialog } from './WatchAdSuccessDialog';
 
@@ -50,6 +53,12 @@ export function LaterDialogContent({ state, handlers, openingKey }: LaterDialogP
       return <ShareSuccessDialog {...props} />;
     case kModalType.kModalType_Watch_Ad_Success:
       return <WatchAdSuccessDialog {...props} />;
+    case kModalType.kModalType_Sign_In:
+      return <SignInDialog {...props} />;
+    case kModalType.kModalType_Collections:
+      return <CollectionsDialog {...props} />;
+    case kModalType.kModalType_Daily_Theme:
+      return <DailyThemeDialog {...props} />;
     default:
       return null;
   }

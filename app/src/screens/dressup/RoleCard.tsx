@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type PictureBox, RolePicture, ScaleRoleView } from '../../picture';
 import { adaptFont, adaptSize, ColorConst, ImageButton, ImageConst } from '../../platform';
-import type { RoleItem, TypedCall } from '../../state';
+import { type RoleItem, type TypedCall, useCollectionMark } from '../../state';
 import { cellBorderColor } from './cellStyle';
 import { roleSpokenLabel } from './spokenLabels';
 
@@ -37,6 +37,7 @@ const kMiniatureScale = adaptSize(160) / adaptSize(45);
 function RoleCardView({ roleData, clickMethod }: RoleCardProps) {
   const locked = roleData.islock === true;
   const selected = roleData.selected === true;
+  const set = useCollectionMark(roleData.id);
   return (
     <View style={styles.card}>
       <View style={[styles.frame, { borderColor: cellBorderColor(selected) }]}>
@@ -88,6 +89,16 @@ function RoleCardView({ roleData, clickMethod }: RoleCardProps) {
       {locked ? (
         <Image testID={`role-lock-${roleData.id}`} source={ImageConst.icon_locked} style={styles.lockBadge} />
       ) : null}
+      {set && !locked ? (
+        <View
+          testID={`role-set-${roleData.id}`}
+          accessible
+          accessibilityLabel={`穿着${set.name}`}
+          style={styles.setBadge}
+        >
+          <Text style={styles.setText}>套装</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -138,6 +149,20 @@ const styles = StyleSheet.create({
   priceCoin: { width: adaptSize(13), height: adaptSize(13) },
   priceText: { marginLeft: adaptSize(2), fontSize: adaptFont(12), color: ColorConst.accentPink },
   editButton: { width: adaptSize(16), height: adaptSize(16) },
+  // The set mark: a pink tag on the card's upper right, where the lock badge's corner is free.
+  setBadge: {
+    position: 'absolute',
+    top: -adaptSize(5),
+    right: -adaptSize(5),
+    paddingHorizontal: adaptSize(5),
+    height: adaptSize(16),
+    borderRadius: adaptSize(8),
+    backgroundColor: ColorConst.accentPink,
+    borderWidth: adaptSize(1.5),
+    borderColor: ColorConst.whiteColor,
+    justifyContent: 'center',
+  },
+  setText: { fontSize: adaptFont(9), color: ColorConst.whiteColor, fontWeight: '600' },
   lockBadge: {
     position: 'absolute',
     top: -adaptSize(4),

@@ -12,6 +12,7 @@ import type {
 } from '../../state';
 import { kCategories, kOutfitActionType, randomOutfit, Sys_Default_Share_CoinNum } from '../../state';
 import { type Command, type CommandRows, commandTable, sameRow } from '../commandTable';
+import { afterSaveSets } from './completedSets';
 import type { MainPageCommands } from './MainPageView';
 import { kScreenBackType } from './screenBack';
 import { kRewardedSharesPerDay, kShareDatePattern, kShareText, kShareTitle } from './shareContent';
@@ -157,13 +158,14 @@ function share(
 
 function saveRole(role: RoleItem, modalView: ModalViewHandle, context: MainPageCommandContext): void {
   ServerApi.SaveRole(role).then(
-    () => {
+    (reply) => {
       context.clickMethod('save_role', role);
       markOutfitSaved(role.id);
       modalView.showView(kModalType.kModalType_Save_Role_Success, {
         shareInfo: context.userData().shareInfo,
         roleData: role,
       });
+      afterSaveSets(reply.content, (coins) => context.userMethod('change_user_coin', coins));
     },
     () => toastMessage(kMainPageMessage.saveFailed),
   );

@@ -9,7 +9,7 @@ import { AppEventBus, kAppEvent } from '../../platform/core';
 import { type AppStackParamList, kRouteName } from '../../platform/navigation';
 import { toastMessage } from '../../platform/widgets/toastMessage';
 import type { HomePayload, ServerReply } from '../../server';
-import type { ActionDispatcher, HomeBindingProps, RootState, UserState } from '../../state';
+import type { ActionDispatcher, HomeBindingProps, MainState, RootState, UserState } from '../../state';
 import { bindHome } from '../../state/bindings';
 import { HomeDataMapper } from '../../state/HomeDataMapper';
 import { type HomeCommandContext, runHomeCommand } from './homeCommands';
@@ -17,6 +17,7 @@ import type { HomeNavigation } from './HomeNavigation';
 import { type HomeClickMethod, HomePageView, type HomePageViewHandle } from './HomePageView';
 import { requestDisplaySwitch, requestHomeData } from './homeStartup';
 import { createMusicPlayer, kMusicFailedText, type MusicPlayer } from './music';
+import { useHomeGoals } from './useHomeGoals';
 
 /** The delay of the music start and of the privacy prompt. */
 export const kHomeDelayMs = 2000;
@@ -30,6 +31,8 @@ export interface HomePageControllerProps {
   restoreHomeCopy?: () => void;
   navigation: HomeNavigation;
   musicPlayer?: MusicPlayer;
+  /** The dress-up state as it stands: the role a theme entry sends. */
+  readMainData?: () => MainState | undefined;
 }
 
 /**
@@ -43,9 +46,17 @@ export function HomePageControllerComponent({
   restoreHomeCopy = () => undefined,
   navigation,
   musicPlayer: givenPlayer,
+  readMainData = noMainData,
 }: HomePageControllerProps) {
   const [musicPlayer] = useState(() => givenPlayer ?? createMusicPlayer());
   const homeView = useRef<HomePageViewHandle>(null);
+  const goals = useHomeGoals({
+    readUserData,
+    readMainData,
+    userMethod,
+    navigation,
+    modalView: useCallback(() => homeView.current?.modalView, []),
+  });
 
   // Read when a timer or a listener runs, not as it was at the last draw.
   const musicOn = (): boolean => readUserData().music;
@@ -64,6 +75,7 @@ export function HomePageControllerComponent({
     if (!HomeDataMapper.canMap(content)) return;
     userMethod('refreshUserData', HomeDataMapper.getUserInfo(content, readUserData()));
     mainMethod('get_home_data', HomeDataMapper.getMainData(content));
+    goals.afterHomeData();
   });
 
   // Read again when the timer fires: a player who tapped start has answered it already.
@@ -92,7 +104,15 @@ export function HomePageControllerComponent({
     if (musicOn()) run();
   });
 
-  const subscribeFocus = useEffectEvent(() => navigation.onFocus(() => showPrivacyPolicyView()));
+  // The first focus comes with the start, before the home data; each later one may be a new day.
+  const focusCount = useRef(0);
+  const subscribeFocus = useEffectEvent(() =>
+    navigation.onFocus(() => {
+      showPrivacyPolicyView();
+      focusCount.current += 1;
+      if (focusCount.current > 1) goals.checkDailySignIn();
+    }),
+  );
 
   // Created: the start-up sequence and the listeners; destroyed: the listeners go and the music stops.
   useEffect(() => {
@@ -129,12 +149,22 @@ export function HomePageControllerComponent({
     [readUserData, userMethod, navigation, playMusic, musicPlayer, showConsent],
   );
 
+  const { runGoal, checkDailySignIn } = goals;
   const clickMethod = useCallback<HomeClickMethod>(
-    (type, data, modalView) => runHomeCommand(type, data, modalView, commandContext),
-    [commandContext],
+    (type, data, modalView) => {
+      if (runGoal(type, modalView)) return;
+      runHomeCommand(type, data, modalView, commandContext);
+      // The consent answered: the device's first day is noted, so the calendar shows by itself from tomorrow.
+      if (type === 'closePrivacy') checkDailySignIn();
+    },
+    [commandContext, runGoal, checkDailySignIn],
   );
 
-  return <HomePageView ref={homeView} clickMethod={clickMethod} />;
+  return <HomePageView ref={homeView} clickMethod={clickMethod} signInDue={goals.signInDue} />;
+}
+
+function noMainData(): undefined {
+  return undefined;
 }
 
 /** The home route: the controller bound to the store and the screen stack. */
@@ -146,11 +176,13 @@ function HomePageRoute({ userMethod, mainMethod, restoreHomeCopy }: HomeBindingP
       openRoute: (route) => stack.navigate(route),
       openDocument: (params) => stack.navigate(kRouteName.kRouteName_WebViewPage, params),
       onFocus: (listener) => stack.addListener('focus', listener),
+      isFocused: () => stack.isFocused(),
     }),
     [stack],
   );
   // The timers and listeners read the player state when they run, not as it was at the last draw.
   const readUserData = useCallback(() => store.getState().userData, [store]);
+  const readMainData = useCallback(() => store.getState().mainData, [store]);
   return (
     <HomePageControllerComponent
       readUserData={readUserData}
@@ -158,6 +190,7 @@ function HomePageRoute({ userMethod, mainMethod, restoreHomeCopy }: HomeBindingP
       mainMethod={mainMethod}
       restoreHomeCopy={restoreHomeCopy}
       navigation={navigation}
+      readMainData={readMainData}
     />
   );
 }

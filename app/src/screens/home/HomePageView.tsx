@@ -8,13 +8,16 @@ import { ImageButton } from '../../platform/widgets/ImageButton';
 import type { TypedCall } from '../../state';
 import type { ControllerClick } from '../commandTable';
 import { ScreenModalView } from '../ScreenModalView';
+import type { GoalCommands } from './goalCommands';
+import { GoalEntries } from './GoalEntries';
 import { focusStartButton } from './startFocus';
 
 /** What the home screen reports: its three buttons and its dialogs' buttons. */
-export type HomeCommands = DialogReports & {
-  page_to_mian: undefined;
-  page_to_setting: undefined;
-};
+export type HomeCommands = DialogReports &
+  GoalCommands & {
+    page_to_mian: undefined;
+    page_to_setting: undefined;
+  };
 
 export type HomeClickMethod = ControllerClick<HomeCommands, ModalViewHandle | null>;
 
@@ -28,10 +31,15 @@ export interface HomePageViewHandle {
 export interface HomePageViewProps {
   clickMethod: HomeClickMethod;
   ref?: Ref<HomePageViewHandle>;
+  /** Today's sign-in is still to be claimed: its entry wears a dot. */
+  signInDue?: boolean;
 }
 
-/** The home screen: the home role picture and the three buttons, with the screen's dialog component. */
-export function HomePageView({ clickMethod: controllerClick, ref }: HomePageViewProps) {
+/**
+ * The home screen: the home role picture, the three buttons and the goals'
+ * entries under them, with the screen's dialog component.
+ */
+export function HomePageView({ clickMethod: controllerClick, ref, signInDue = false }: HomePageViewProps) {
   const modalView = useRef<ModalViewHandle>(null);
   const screen = useRef<View>(null);
   const startButton = useRef<View>(null);
@@ -83,6 +91,7 @@ export function HomePageView({ clickMethod: controllerClick, ref }: HomePageView
               onPress={() => clickMethod('page_to_setting')}
             />
           </View>
+          <GoalEntries signInDue={signInDue} onPress={(type) => clickMethod(type)} />
         </View>
       </View>
     </View>
