@@ -106,7 +106,7 @@ CFG
 haproxy -c -q -f "$work/haproxy.cfg"
 haproxy -D -f "$work/haproxy.cfg" -p "$work/haproxy.pid"
 
-npm run build -w game-server --prefix "$root" >"$work/build.log" 2>&1 || { cat "$work/build.log" >&2; exit 1; }
+(cd "$root" && npm run build -w game-server) >"$work/build.log" 2>&1 || { cat "$work/build.log" >&2; exit 1; }
 
 # What every host must share: the database, the counters' store and the reward tickets' key.
 ticket_secret="$(node -e "console.log(require('crypto').randomBytes(33).toString('base64'))")"

@@ -9,11 +9,13 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { Agent, request as httpRequest } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { kServerPath } from '@taffelin/contract';
 import type { Kysely } from 'kysely';
+import pg from 'pg';
 
 import { openDatabase } from '../src/db/connect.ts';
 import type { Database } from '../src/db/schema.ts';
@@ -265,6 +267,65 @@ describe(
       assert.notEqual(twice.status, 200, 'the other host does not redeem the same ticket again');
     });
 
+    test('a replica behind the player’s last write is not read: the primary answers with the write', async () => {
+      const replica = new pg.Client({ connectionString: process.env.DATABASE_REPLICA_URL });
+      await replica.connect();
+      const [first, second] = hosts.map((host) => `http://${host}`);
+      const agent = clientAgent();
+      const deviceNumber = `l-${randomBytes(8).toString('hex')}`;
+      try {
+        const home = await call(first ?? '', agent, kServerPath.homeData, { deviceNumber });
+        const member = home.body?.content?.member as { id: number; goldCoin: number };
+        // The replica stops applying the primary's log: it now holds the player as before the credit.
+        await replica.query('select pg_wal_replay_pause()');
+        const ticket = await call(first ?? '', agent, kServerPath.rewardTicket, {
+          deviceNumber,
+          purpose: 'coin',
+        });
+        const credit = await call(second ?? '', agent, kServerPath.editGoldCoin, {
+          id: member.id,
+          deviceNumber,
+          goldCoin: kCredit,
+          ticket: ticket.body?.content?.ticket,
+        });
+        assert.equal(credit.status, 200);
+        for (const host of [first, second, first, second]) {
+          const again = await call(host ?? '', agent, kServerPath.homeData, { deviceNumber });
+          assert.equal(
+            (again.body?.content?.member as { goldCoin: number }).goldCoin,
+            member.goldCoin + kCredit,
+          );
+        }
+      } finally {
+        await replica.query('select pg_wal_replay_resume()');
+        await replica.end();
+      }
+    });
+
+    test('connections of one address are counted across both hosts', async () => {
+      const limit = Number(process.env.MAX_CONNECTIONS_PER_ADDRESS ?? 64);
+      const sockets: Socket[] = [];
+      const open = (host: string) =>
+        new Promise<void>((resolve, reject) => {
+          const [address, port] = host.split(':');
+          const socket = connect({ host: address, port: Number(port), localAddress: '127.0.5.5' }, () =>
+            resolve(),
+          );
+          socket.on('error', () => undefined);
+          socket.once('error', reject);
+          sockets.push(socket);
+        });
+      try {
+        for (const host of hosts) {
+          for (let n = 0; n < Math.ceil((limit * 3) / 4); n += 1) await open(host);
+        }
+        await sleep(500);
+        assert.equal(sockets.filter((socket) => !socket.destroyed && !socket.readableEnded).length, limit);
+      } finally {
+        for (const socket of sockets) socket.destroy();
+      }
+    });
+
     test('a host killed with kill -9 and started again: only its calls under way fail', async () => {
       const players = await newPlayers(24);
       const marks = await playWhile(players, 9000, async (mark) => {
@@ -330,7 +391,7 @@ describe(
       assert.deepEqual(audit.mismatched, []);
     });
 
-    /** Home replies the replica served, summed over both hosts' processes that answer /readyz. */
+    /** Home replies the replica served: the most any process of the two hosts told /readyz. */
     async function replicaServed(): Promise<number> {
       let served = 0;
       for (let ask = 0; ask < 16; ask += 1) {
