@@ -15,7 +15,7 @@
  * credit window), BENCH_HOME_SECONDS (2 per wrk run), BENCH_ROUNDS (10),
  * BENCH_CONNECTIONS (64),
  * BENCH_MANY_PLAYERS (1,000,000), BENCH_LOG_SECONDS (600),
- * BENCH_PARTS (comma-separated: home, engine, sessions, players, log; all by default).
+ * BENCH_PARTS (comma-separated: home, engine, sessions, players, log, cluster; all by default).
  */
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -276,12 +276,32 @@ function engineBenchmark(file: string): void {
   else console.log('PostgreSQL: not measured (set DATABASE_URL)');
 }
 
+/** The two-host deployment, inside the throw-away cluster of scripts/with-cluster.sh. */
+function clusterBenchmark(): void {
+  spawnSync(
+    'bash',
+    [
+      join(repositoryRoot, 'scripts', 'with-cluster.sh'),
+      process.execPath,
+      '--import',
+      'tsx',
+      'bench/cluster.ts',
+    ],
+    {
+      cwd: serverRoot,
+      env: { ...process.env, ...kLoadTestLimits, REWARD_VIDEO_SECONDS: '0', DATABASE_URL: '' },
+      stdio: 'inherit',
+    },
+  );
+}
+
 async function main(): Promise<void> {
   if (spawnSync('wrk', ['--version']).error) throw new Error('wrk is missing: apt-get install wrk');
-  const parts = new Set((process.env.BENCH_PARTS ?? 'home,engine,sessions,players,log').split(','));
+  const parts = new Set((process.env.BENCH_PARTS ?? 'home,engine,sessions,players,log,cluster').split(','));
   if (parts.has('home')) await homeBenchmark();
   if (parts.has('engine')) engineBenchmark('bench/engine.ts');
   if (parts.has('sessions')) engineBenchmark('bench/sessions.ts');
+  if (parts.has('cluster')) clusterBenchmark();
   for (const part of ['players', 'log'].filter((name) => parts.has(name))) {
     spawnSync(process.execPath, ['--import', 'tsx', 'bench/sqliteFile.ts', part], {
       cwd: serverRoot,
