@@ -115,7 +115,8 @@ for (const window of kWindows) {
       await shot(game, window.name, 'dressup-hats-scrolled');
 
       const locked = (await player.home()).hatList as { id: number; status: string }[];
-      const lockedHat = locked.find((hat) => hat.status !== '1');
+      // The grid stands scrolled to its end, where the last locked hat is in view.
+      const lockedHat = [...locked].reverse().find((hat) => hat.status !== '1');
       if (!lockedHat) throw new Error('no locked hat');
       await player.cell(lockedHat.id).click();
       await expect(player.dialog('modal_unlock_dj')).toBeVisible();

@@ -29,6 +29,7 @@ interface RawPack {
   materials: (Record<string, unknown> & { key: string })[];
   roles: {
     key: string;
+    bodyImage?: string;
     roleName: string;
     starter: boolean;
     goldCoin: number;
@@ -84,6 +85,11 @@ describe('content pack', () => {
     ['a tag outside the set', (p: RawPack) => (first(p.materials).tags = ['甜美', '酷']), /tags of 甜美/],
     ['four tags', (p: RawPack) => (first(p.materials).tags = ['甜美', '可爱', '学院', '海边']), /up to 3/],
     ['a tag twice', (p: RawPack) => (first(p.materials).tags = ['甜美', '甜美']), /different tags/],
+    [
+      'a body picture outside the folder',
+      (p: RawPack) => (first(p.roles).bodyImage = '/etc/x.png'),
+      /inside the content/,
+    ],
     ['a swatch that is no colour', (p: RawPack) => (first(p.materials).swatch = 'pink'), /#rrggbb/],
     [
       'a colour of an unknown item',

@@ -87,25 +87,36 @@ describe('the shipped content pack', { skip: !shipped }, () => {
     }
   });
 
+  test('eight roles or more, on bodies of at least three clearly different skin tones, a deep one among them', () => {
+    assert.ok(pack.roles.length >= 8, `${pack.roles.length} roles`);
+    const lightness = new Map<string, number>();
+    for (const role of pack.roles) {
+      assert.ok(role.bodyImage !== undefined, `${role.key} has a body picture`);
+      const [red, green, blue] = meanColour(role.bodyImage);
+      lightness.set(role.bodyImage, 0.2126 * red + 0.7152 * green + 0.0722 * blue);
+    }
+    const levels = [...lightness.values()].sort((a, b) => a - b);
+    const distinct = levels.filter((level, index) => index === 0 || level - (levels[index - 1] ?? 0) >= 20);
+    assert.ok(distinct.length >= 3, `skin lightness ${levels.map((l) => l.toFixed(0)).join(' ')}`);
+    assert.ok((levels[0] ?? 255) < 150, 'a deep skin tone');
+  });
+
   test('every picture the pack names is a PNG file at each scale, a third, two thirds and all of its size', () => {
     const size = (path: string): { width: number; height: number } => {
       const bytes = readFileSync(join(contentDir, path));
       assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG', path);
       return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
     };
-    for (const material of pack.materials) {
-      for (const path of [material.materialImage, material.thumbnailImage, material.popImage]) {
-        const full = size(path);
-        for (const scale of kPictureScales) {
-          const scaled = size(pictureAtScale(path, scale));
-          for (const side of ['width', 'height'] as const) {
-            // Boxes of odd width start half a unit off the pixel grid, so a side may round either way.
-            const expected = (full[side] * scale) / 3;
-            assert.ok(
-              Math.abs(scaled[side] - expected) <= 1,
-              `${path} at ${scale}x: ${side} ${scaled[side]}`,
-            );
-          }
+    const bodies = pack.roles.flatMap((role) => (role.bodyImage === undefined ? [] : [role.bodyImage]));
+    const pictures = pack.materials.flatMap((m) => [m.materialImage, m.thumbnailImage, m.popImage]);
+    for (const path of [...pictures, ...bodies]) {
+      const full = size(path);
+      for (const scale of kPictureScales) {
+        const scaled = size(pictureAtScale(path, scale));
+        for (const side of ['width', 'height'] as const) {
+          // Boxes of odd width start half a unit off the pixel grid, so a side may round either way.
+          const expected = (full[side] * scale) / 3;
+          assert.ok(Math.abs(scaled[side] - expected) <= 1, `${path} at ${scale}x: ${side} ${scaled[side]}`);
         }
       }
     }

@@ -3,12 +3,41 @@
  * exported so that clothes can follow the same lines and cover the skin exactly.
  */
 import { bow } from './items/clothParts.ts';
-import { el, ellipse, group, line, pair, pick, shape, smoothPath } from './svg.ts';
+import { el, ellipse, group, inColours, line, pair, pick, shape, smoothPath } from './svg.ts';
 
 export const kSkin = '#ffe4d6';
 export const kSkinLine = '#d99c86';
 export const kSkinShadow = '#f6cbb8';
 export const kBlush = '#ffb3b8';
+
+/** A skin tone of the roles: the body's skin, outline, shadow and blush. */
+export interface SkinTone {
+  slug: string;
+  skin: string;
+  line: string;
+  shadow: string;
+  blush: string;
+}
+
+/** From fair to deep, each with an outline and shadow of its own warmth; the first is the app's body. */
+export const kSkinTones: readonly SkinTone[] = [
+  { slug: 'fair', skin: kSkin, line: kSkinLine, shadow: kSkinShadow, blush: kBlush },
+  { slug: 'peach', skin: '#f9d2b4', line: '#c98b6a', shadow: '#eab998', blush: '#ff9f9a' },
+  { slug: 'honey', skin: '#e7b48a', line: '#a8704c', shadow: '#d69c72', blush: '#f08a7e' },
+  { slug: 'bronze', skin: '#b97c55', line: '#7a4a30', shadow: '#a56a46', blush: '#d9706a' },
+  { slug: 'deep', skin: '#8a5438', line: '#4f2c1c', shadow: '#77462e', blush: '#c0605a' },
+];
+
+/** Draws `draw` with the skin of `tone` in place of the fair one. */
+export function inSkin<T>(tone: SkinTone, draw: () => T): T {
+  const map = new Map([
+    [kSkin, tone.skin],
+    [kSkinLine, tone.line],
+    [kSkinShadow, tone.shadow],
+    [kBlush, tone.blush],
+  ]);
+  return inColours(map, draw);
+}
 
 type Point = readonly [number, number];
 

@@ -13,7 +13,8 @@ import { kPictureScales, pictureAtScale } from '@taffelin/game-server/content-pa
 
 import { kArtPaths } from '../paths.ts';
 import { requireCjkFont } from '../render/resvg.ts';
-import { buildCatalog, type Catalog, plannedMaterials } from './catalog.ts';
+import { kSkinTones } from './body.ts';
+import { bodyPicturePath, buildCatalog, type Catalog, plannedMaterials } from './catalog.ts';
 import { kDensity } from './geometry.ts';
 import { bodyPng, cardPng, layerPicture } from './pictures.ts';
 import { kCategoryPlans } from './plan.ts';
@@ -89,7 +90,17 @@ function main(): void {
   }
   for (const [category, count] of perCategory) process.stdout.write(`${category}: ${count} materials\n`);
   bytes += write(join(contentDir, 'catalog.json'), `${JSON.stringify(catalog, null, 2)}\n`);
+  // The app's own body picture, and one per skin tone in the pack for the roles.
   bytes += write(bodyPicture, bodyPng());
+  for (const tone of kSkinTones) {
+    for (const scale of kPictureScales) {
+      bytes += write(
+        join(contentDir, pictureAtScale(bodyPicturePath(tone.slug), scale)),
+        bodyPng(tone, scale),
+      );
+      files += 1;
+    }
+  }
   process.stdout.write(
     `${catalog.roles.length} roles, ${catalog.materials.length} materials, ${files + 2} files, ${(bytes / 1048576).toFixed(2)} MB\n`,
   );

@@ -1,6 +1,8 @@
 /** The catalogue file the game server loads: roles, then materials in list order. */
 import type { ContentPack, PackMaterial, PackRole } from '@taffelin/game-server/content-pack';
 
+import { kSkinTones } from './body.ts';
+import type { MaterialArt } from './items/types.ts';
 import { firstColour, type Material, otherColours } from './materials.ts';
 import {
   type CategoryPlan,
@@ -56,27 +58,49 @@ function entryOf(plan: CategoryPlan, material: Material, goldCoin: number): Cata
 }
 
 /**
- * Every material in catalogue order: each item's first colour, category by category as the
- * catalogue has always listed them, then the further colours. A database seeded afresh so gives
- * the items the ids they always had, and saved outfits keep their meaning.
+ * Every material in catalogue order: the first edition's items in their first colour, category by
+ * category as the catalogue has always listed them, then their further colours, then each later
+ * edition's items with their colours. A database seeded afresh so gives every material the id it
+ * had before later ones were added, and saved outfits keep their meaning.
  */
 export function plannedMaterials(): PlannedMaterial[] {
   const planned: PlannedMaterial[] = [];
-  kCategoryPlans.forEach((plan, categoryIndex) => {
-    plan.items.forEach((item, itemIndex) => {
-      const material = firstColour(item);
-      planned.push({ plan, material, entry: entryOf(plan, material, priceOf(categoryIndex, itemIndex)) });
+  const editionOf = (item: MaterialArt): number => item.edition ?? 1;
+  const add = (
+    edition: number,
+    draw: (plan: CategoryPlan, item: MaterialArt, price: number) => void,
+  ): void => {
+    kCategoryPlans.forEach((plan, categoryIndex) => {
+      plan.items.forEach((item, itemIndex) => {
+        if (editionOf(item) === edition) draw(plan, item, priceOf(categoryIndex, itemIndex));
+      });
     });
-  });
-  kCategoryPlans.forEach((plan, categoryIndex) => {
-    plan.items.forEach((item, itemIndex) => {
-      const price = colourPrice(priceOf(categoryIndex, itemIndex));
-      for (const material of otherColours(item)) {
-        planned.push({ plan, material, entry: entryOf(plan, material, price) });
-      }
+  };
+  const first = (plan: CategoryPlan, item: MaterialArt, price: number): void => {
+    const material = firstColour(item);
+    planned.push({ plan, material, entry: entryOf(plan, material, price) });
+  };
+  const others = (plan: CategoryPlan, item: MaterialArt, price: number): void => {
+    for (const material of otherColours(item)) {
+      planned.push({ plan, material, entry: entryOf(plan, material, colourPrice(price)) });
+    }
+  };
+  add(1, first);
+  add(1, others);
+  const later = new Set(kCategoryPlans.flatMap((plan) => plan.items.map(editionOf)).filter((e) => e > 1));
+  for (const edition of [...later].sort((a, b) => a - b)) {
+    add(edition, (plan, item, price) => {
+      first(plan, item, price);
+      others(plan, item, price);
     });
-  });
+  }
   return planned;
+}
+
+/** The body picture of a skin tone, relative to the content folder. */
+export function bodyPicturePath(skin: string): string {
+  if (!kSkinTones.some((tone) => tone.slug === skin)) throw new Error(`No skin tone ${skin}.`);
+  return `pictures/body/body-${skin}.png`;
 }
 
 export function buildCatalog(): Catalog {
@@ -92,7 +116,14 @@ export function buildCatalog(): Catalog {
       if (material.goldCoin !== 0) throw new Error(`Role ${role.key} starts in ${key}, which is locked.`);
       outfit[category] = key;
     }
-    return { key: role.key, roleName: role.roleName, goldCoin: role.goldCoin, starter: role.starter, outfit };
+    return {
+      key: role.key,
+      roleName: role.roleName,
+      goldCoin: role.goldCoin,
+      starter: role.starter,
+      bodyImage: bodyPicturePath(role.skin),
+      outfit,
+    };
   });
   return { version: 1, roles, materials };
 }

@@ -1,7 +1,7 @@
 /** The three pictures of a material and the body picture, as PNG bytes. */
 import { cropPixels, encodePng, type Pixels } from '../render/png.ts';
 import { renderPixels, renderPng } from '../render/resvg.ts';
-import { bodyArt } from './body.ts';
+import { bodyArt, inSkin, kSkinTones, type SkinTone } from './body.ts';
 import { type CardKind, cardSvg } from './cards.ts';
 import {
   type FigureLayer,
@@ -14,7 +14,9 @@ import {
 } from './geometry.ts';
 import type { Material } from './materials.ts';
 import type { CategoryPlan } from './plan.ts';
-import { svgDocument } from './svg.ts';
+import { pick, svgDocument } from './svg.ts';
+
+const kFairSkin: SkinTone = pick(kSkinTones, 0);
 
 /** Pixels with any coverage outside the rectangle: the part of a drawing its layer box cuts off. */
 function coverageOutside(pixels: Pixels, left: number, top: number, width: number, height: number): number {
@@ -75,9 +77,9 @@ export function cardPng(
   return renderPng(cardSvg(plan, item, kind, density));
 }
 
-/** The body picture `icon_role`: 200 x 384 units. */
-export function bodyPng(): Buffer {
+/** The body picture `icon_role`: 200 x 384 units, in a role's skin tone (by default the fair one). */
+export function bodyPng(tone: SkinTone = kFairSkin, density: number = kDensity): Buffer {
   return renderPng(
-    svgDocument({ x: 0, y: 0, width: kFigureWidth, height: kBodyHeight }, kDensity, bodyArt()),
+    svgDocument({ x: 0, y: 0, width: kFigureWidth, height: kBodyHeight }, density, inSkin(tone, bodyArt)),
   );
 }

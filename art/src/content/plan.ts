@@ -193,6 +193,8 @@ export interface RolePlan {
   /** 0 for a starter role. */
   goldCoin: number;
   starter: boolean;
+  /** The slug of the role's skin tone (`kSkinTones`). */
+  skin: string;
   /** Category -> material slug. */
   outfit: Partial<Record<ServerCategory, string>>;
 }
@@ -200,6 +202,7 @@ export interface RolePlan {
 export const kRolePlans: readonly RolePlan[] = [
   {
     key: 'role-xiaoai',
+    skin: 'fair',
     roleName: '小爱',
     goldCoin: 0,
     starter: true,
@@ -217,6 +220,7 @@ export const kRolePlans: readonly RolePlan[] = [
   },
   {
     key: 'role-tangtang',
+    skin: 'fair',
     roleName: '糖糖',
     goldCoin: 0,
     starter: true,
@@ -234,6 +238,7 @@ export const kRolePlans: readonly RolePlan[] = [
   },
   {
     key: 'role-xingxing',
+    skin: 'deep',
     roleName: '星星',
     goldCoin: 30,
     starter: false,
@@ -251,6 +256,7 @@ export const kRolePlans: readonly RolePlan[] = [
   },
   {
     key: 'role-mengmeng',
+    skin: 'peach',
     roleName: '萌萌',
     goldCoin: 12,
     starter: false,
@@ -264,6 +270,77 @@ export const kRolePlans: readonly RolePlan[] = [
       bag: 'heart',
       shoes: 'sandals',
       text: 'pretty',
+    },
+  },
+  {
+    key: 'role-keke',
+    skin: 'bronze',
+    roleName: '可可',
+    goldCoin: 7,
+    starter: false,
+    outfit: {
+      face: 'happy',
+      fronthair: 'default',
+      background: 'garden',
+      jacket: 'denim',
+      trousers: 'denim-shorts',
+      socks: 'frill-ankle',
+      shoes: 'sneakers',
+      text: 'energy',
+    },
+  },
+  {
+    key: 'role-duoduo',
+    skin: 'deep',
+    roleName: '朵朵',
+    goldCoin: 12,
+    starter: false,
+    outfit: {
+      face: 'happy',
+      fronthair: 'twin-tails',
+      background: 'default',
+      skirt: 'pink-puff',
+      sidehair: 'big-bow',
+      necklace: 'pearls',
+      socks: 'pink-stripes',
+      shoes: 'mary-janes',
+      text: 'so-cute',
+    },
+  },
+  {
+    key: 'role-nuannuan',
+    skin: 'honey',
+    roleName: '暖暖',
+    goldCoin: 30,
+    starter: false,
+    outfit: {
+      face: 'wink',
+      fronthair: 'golden-waves',
+      background: 'starry-night',
+      skirt: 'sailor',
+      ear: 'pearl',
+      socks: 'thigh-highs',
+      shoes: 'sneakers',
+      text: 'pretty',
+    },
+  },
+  {
+    key: 'role-youyou',
+    skin: 'bronze',
+    roleName: '悠悠',
+    goldCoin: 30,
+    starter: false,
+    outfit: {
+      face: 'default',
+      fronthair: 'long-straight',
+      background: 'garden',
+      jacket: 'pink-cardigan',
+      trousers: 'pleated-mini',
+      glasses: 'round',
+      socks: 'frill-ankle',
+      shoes: 'mary-janes',
+      bag: 'bunny',
+      text: 'happy-today',
     },
   },
 ];

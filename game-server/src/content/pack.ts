@@ -32,6 +32,8 @@ export interface PackRole {
   roleName: string;
   goldCoin: number;
   starter: boolean;
+  /** The role's bare figure in its skin tone, a picture path; none for a role on the app's own body. */
+  bodyImage?: string;
   /** Category -> material key. */
   outfit: Partial<Record<CategoryName, string>>;
 }
@@ -129,6 +131,7 @@ function parseRole(raw: unknown, index: number): PackRole {
     roleName: field(raw, 'roleName', where, isText, 'a text'),
     goldCoin: field(raw, 'goldCoin', where, isPrice, 'a whole number of coins, 0 or more'),
     starter: raw.starter === undefined ? false : field(raw, 'starter', where, isFlag, 'true or false'),
+    ...(raw.bodyImage === undefined ? {} : { bodyImage: picturePath(raw, 'bodyImage', where) }),
     outfit,
   };
 }
@@ -195,7 +198,10 @@ export function readPack(contentDir: string): ContentPack {
 
 /** Picture paths the pack names that are not in the content folder. */
 export function missingPictures(pack: ContentPack, contentDir: string): string[] {
-  const paths = new Set(pack.materials.flatMap((m) => [m.materialImage, m.thumbnailImage, m.popImage]));
+  const paths = new Set([
+    ...pack.materials.flatMap((m) => [m.materialImage, m.thumbnailImage, m.popImage]),
+    ...pack.roles.flatMap((role) => (role.bodyImage === undefined ? [] : [role.bodyImage])),
+  ]);
   return [...paths].filter((path) => !existsSync(join(contentDir, path)));
 }
 

@@ -3,6 +3,7 @@ import { circle, el, line, pair, shade, shape, starPath, tint } from '../svg.ts'
 import {
   bodice,
   bow,
+  longSleeve,
   puffSleeves,
   scatter,
   shortSleeves,
@@ -254,6 +255,116 @@ function starryGown(): string {
   );
 }
 
+/** Two flounces, the lower one peeping out under the upper, with a round collar. */
+function tieredDress(): string {
+  const peach = '#ffc9b0';
+  const lower: SkirtCut = { top: 160, waist: 22, hip: 33, hemY: 252, hem: 62, scallops: 9, depth: 2.4 };
+  const upper: SkirtCut = { top: 160, waist: 22, hip: 33, hemY: 222, hem: 48, scallops: 7, depth: 2.4 };
+  return (
+    shape(skirtPath(lower), tint(peach, 0.35)) +
+    skirtFolds(lower, shade(peach, 0.12), 6) +
+    shape(skirtPath(upper), peach) +
+    skirtFolds(upper, shade(peach, 0.15), 4) +
+    bodice(peach) +
+    shortSleeves(peach) +
+    peterPanCollar(kWhite) +
+    waistRibbon('#ff8f7a')
+  );
+}
+
+/** A pinafore with wide straps and a pocket over a white blouse. */
+function pinafore(): string {
+  const denim = '#8fb2d9';
+  const cut: SkirtCut = { top: 160, waist: 22, hip: 32, hemY: 238, hem: 50, scallops: 1, depth: 0 };
+  const straps = pair(shape('M84,101.5 L91,101.5 L95,150 L88,150 Z', denim));
+  return (
+    shape(skirtPath(cut), denim) +
+    skirtFolds(cut, shade(denim, 0.15), 3) +
+    shape('M92,196 L108,196 L107,208 C103,211 97,211 93,208 Z', tint(denim, 0.25)) +
+    bodice(kWhite, 'high') +
+    puffSleeves(kWhite) +
+    shape('M80,138 C90,140 110,140 120,138 L121.5,163 L78.5,163 Z', denim) +
+    straps +
+    pair(circle(91, 141, 1.5, '#ffd35c'))
+  );
+}
+
+/** Long sleeves with white cuffs, a row of buttons and a plain A-line skirt. */
+function longSleeveDress(): string {
+  const rose = '#e8a0b4';
+  const cut: SkirtCut = { top: 160, waist: 22, hip: 33, hemY: 248, hem: 54, scallops: 1, depth: 0 };
+  return (
+    shape(skirtPath(cut), rose) +
+    skirtFolds(cut, shade(rose, 0.15), 5) +
+    longSleeve(rose, 180, 2.5, kWhite) +
+    bodice(rose, 'round') +
+    line('M94,101.5 C96,106 104,106 106,101.5', kWhite, 2) +
+    [116, 128, 140, 152].map((y) => circle(100, y, 1.3, kWhite)).join('') +
+    line('M44,244 C80,250 120,250 156,244', tint(rose, 0.5), 1.2)
+  );
+}
+
+/** A checked dress: stripes crossed on the skirt and the bodice, a white collar and a bow. */
+function ginghamDress(): string {
+  const red = '#f08a8a';
+  const cut: SkirtCut = { top: 160, waist: 22, hip: 33, hemY: 246, hem: 56, scallops: 1, depth: 0 };
+  const skirt = skirtPath(cut);
+  const checks = (box: { x: number; y: number; width: number; height: number }): string => {
+    let d = '';
+    for (let x = box.x; x < box.x + box.width; x += 8) d += `M${x},${box.y} L${x},${box.y + box.height} `;
+    for (let y = box.y; y < box.y + box.height; y += 8) d += `M${box.x},${y} L${box.x + box.width},${y} `;
+    return line(d, kWhite, 2.6, { 'stroke-opacity': 0.55, 'stroke-linecap': 'butt' });
+  };
+  return (
+    shape(skirt, red) +
+    within('gingham-skirt', skirt, checks({ x: 36, y: 160, width: 130, height: 100 })) +
+    shape(skirt, 'none', shade(red)) +
+    bodice(red, 'round') +
+    within(
+      'gingham-top',
+      'M72,106 C78,101 88,100 93,100.6 C96,108 104,108 107,100.6 C112,100 122,101 128,106 C132,112 131,128 127,140 C124,150 122,156 122,164 L78,164 C78,156 76,150 73,140 C69,128 68,112 72,106 Z',
+      checks({ x: 68, y: 100, width: 66, height: 66 }),
+    ) +
+    puffSleeves(red) +
+    peterPanCollar(kWhite) +
+    bow(100, 112, 5.5, shade(red, 0.25))
+  );
+}
+
+/** A ballet dress: a sleeveless bodice and a short tutu of many scallops. */
+function balletDress(): string {
+  const blush = '#ffd0dc';
+  const tutu: SkirtCut = { top: 160, waist: 22, hip: 44, hemY: 214, hem: 66, scallops: 14, depth: 1.8 };
+  const under: SkirtCut = { top: 160, waist: 22, hip: 42, hemY: 218, hem: 62, scallops: 16, depth: 1.5 };
+  return (
+    shape(skirtPath(under), tint(blush, 0.5)) +
+    shape(skirtPath(tutu), blush) +
+    skirtFolds(tutu, shade(blush, 0.12), 8) +
+    pair(line('M86,101 L88,112', shade(blush, 0.3), 2.6) + line('M86,101 L88,112', blush, 1.5)) +
+    bodice(blush, 'square') +
+    pair(circle(90, 124, 1, kWhite, null) + circle(94, 134, 1, kWhite, null)) +
+    shape('M78.5,159 C90,162 110,162 121.5,159 L122,164 C110,167 90,167 78,164 Z', '#ff9fbb') +
+    bow(100, 161, 5, '#ff9fbb')
+  );
+}
+
+/** A winter dress of soft wool: long sleeves with fur cuffs, a fur hem and snowflake buttons. */
+function woolDress(): string {
+  const wine = '#b85c6e';
+  const fur = '#fff8f2';
+  const cut: SkirtCut = { top: 160, waist: 22, hip: 34, hemY: 250, hem: 56, scallops: 1, depth: 0 };
+  const furHem = Array.from({ length: 12 }, (_, i) => circle(46 + i * 9.8, 249, 4, fur, '#e8d8cc')).join('');
+  return (
+    shape(skirtPath(cut), wine) +
+    skirtFolds(cut, shade(wine, 0.18), 5) +
+    furHem +
+    longSleeve(wine, 180, 3, fur) +
+    bodice(wine, 'high') +
+    shape('M86,101 C94,106 106,106 114,101 L113,109 C105,113 95,113 87,109 Z', fur, '#e8d8cc') +
+    [122, 136, 150].map((y) => el('path', { d: starPath(100, y, 2, 1), fill: fur })).join('')
+  );
+}
+
 export const kSkirtItems: readonly MaterialArt[] = [
   {
     slug: 'pink-puff',
@@ -360,5 +471,101 @@ export const kSkirtItems: readonly MaterialArt[] = [
       ],
     ),
     art: starryGown,
+  },
+  {
+    slug: 'tiered',
+    edition: 2,
+    name: '双层蛋糕裙',
+    tags: ['甜美', '可爱'],
+    colours: colourWays(
+      ['#ffc9b0', '#ff8f7a'],
+      [
+        ['mint', '薄荷', '#bfeedd', '#5cc4a0'],
+        ['sky', '天蓝', '#bcdcff', '#6fa8e8'],
+        ['lilac', '淡紫', '#dccbff', '#a27fe6'],
+        ['cream-yellow', '奶黄', '#ffe6a0', '#ffab5c'],
+      ],
+    ),
+    art: tieredDress,
+  },
+  {
+    slug: 'pinafore',
+    edition: 2,
+    name: '背带连衣裙',
+    tags: ['学院', '清新'],
+    colours: colourWays(
+      ['#8fb2d9', '#ffd35c'],
+      [
+        ['khaki', '卡其', '#d2b888', '#8a5a44'],
+        ['wine', '酒红', '#b85c6e', '#ffd35c'],
+        ['forest', '森绿', '#6fa880', '#ffd35c'],
+        ['pink', '樱粉', '#f6b8cf', '#ffffff'],
+      ],
+    ),
+    art: pinafore,
+  },
+  {
+    slug: 'long-sleeve',
+    edition: 2,
+    name: '长袖连衣裙',
+    tags: ['优雅', '学院'],
+    colours: colourWays(
+      ['#e8a0b4'],
+      [
+        ['navy', '藏青', '#4a5588'],
+        ['camel', '驼色', '#c8a478'],
+        ['mist-blue', '雾蓝', '#9fbad8'],
+        ['ink', '墨黑', '#4a4450'],
+      ],
+    ),
+    art: longSleeveDress,
+  },
+  {
+    slug: 'gingham',
+    edition: 2,
+    name: '格纹连衣裙',
+    tags: ['清新', '海边'],
+    colours: colourWays(
+      ['#f08a8a'],
+      [
+        ['sky', '天蓝', '#8fb8ea'],
+        ['forest', '森绿', '#7fbf8f'],
+        ['yellow', '鹅黄', '#f2c860'],
+        ['lilac', '淡紫', '#b49ae6'],
+      ],
+    ),
+    art: ginghamDress,
+  },
+  {
+    slug: 'ballet',
+    edition: 2,
+    name: '芭蕾纱裙',
+    tags: ['优雅', '梦幻'],
+    colours: colourWays(
+      ['#ffd0dc', '#ff9fbb'],
+      [
+        ['ivory', '奶白', '#fff4ea', '#e6c890'],
+        ['sky', '天蓝', '#d0e6ff', '#7fb0f0'],
+        ['lilac', '淡紫', '#e4d8ff', '#a886e8'],
+        ['mint', '薄荷', '#d2f4e6', '#5cc4a0'],
+      ],
+    ),
+    art: balletDress,
+  },
+  {
+    slug: 'wool',
+    edition: 2,
+    name: '毛呢连衣裙',
+    tags: ['冬日', '优雅'],
+    colours: colourWays(
+      ['#b85c6e'],
+      [
+        ['forest', '森绿', '#4f7f62'],
+        ['navy', '藏青', '#4a5588'],
+        ['camel', '驼色', '#b8946a'],
+        ['grey', '灰色', '#8e8a98'],
+      ],
+    ),
+    art: woolDress,
   },
 ];

@@ -27,6 +27,12 @@ export interface MaterialArt {
   /** The part of the drawing its cards frame, when not all of it. */
   focus?: Rect;
   tags: readonly StyleTag[];
+  /**
+   * The catalogue edition that brought the item (by default 1, the first). Later editions follow
+   * every material of earlier ones in the catalogue, so a database seeded afresh gives the
+   * materials of earlier editions the ids they always had.
+   */
+  edition?: number;
   /** The item's further colours, each a material of its own; the drawing as it is comes first. */
   colours?: readonly ColourWay[];
 }
