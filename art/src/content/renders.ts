@@ -1,8 +1,9 @@
 /**
  * A look at the content pack as the game shows it: composes the committed PNG files, with the
  * role picture's geometry, into full play-view pictures (each role's starting outfit and a few
- * sample outfits), plus contact sheets of every thumbnail and dialog picture. Writes to
- * art/renders/ (not kept in git).
+ * sample outfits), contact sheets of every thumbnail and dialog picture, and per category a
+ * sheet of its items worn by several roles, each on its own body. Writes to art/renders/ (not
+ * kept in git).
  *
  *   npm run content:renders -w art
  */
@@ -39,8 +40,8 @@ function layerImage(key: string | undefined): string | null {
   return join(contentDir, material.materialImage);
 }
 
-/** The play view with background, sticker and figure, as the dress-up screen draws it. */
-function composeOutfit(outfit: Outfit): string {
+/** The play view's pictures with background, sticker and figure, as the dress-up screen stacks them. */
+function playViewParts(outfit: Outfit, body = bodyPicture): string {
   const parts: string[] = [];
   const background = layerImage(outfit.background);
   if (background) parts.push(image(background, 0, 0, kPlayView.width, kPlayView.height));
@@ -48,12 +49,17 @@ function composeOutfit(outfit: Outfit): string {
   const stickerBox = stickerRectInPlayView();
   if (sticker) parts.push(image(sticker, stickerBox.x, stickerBox.y, stickerBox.width, stickerBox.height));
   const frame = figureRectInPlayView();
-  parts.push(image(bodyPicture, frame.x, frame.y, frame.width, frame.height));
+  parts.push(image(body, frame.x, frame.y, frame.width, frame.height));
   for (const { key, rect } of wornLayerRects(outfit, frame)) {
     const path = layerImage(key);
     if (path) parts.push(image(path, rect.x, rect.y, rect.width, rect.height));
   }
-  return svgDocument({ x: 0, y: 0, ...kPlayView }, 2, parts.join(''));
+  return parts.join('');
+}
+
+/** The play view as the dress-up screen draws it. */
+function composeOutfit(outfit: Outfit, body = bodyPicture): string {
+  return svgDocument({ x: 0, y: 0, ...kPlayView }, 2, playViewParts(outfit, body));
 }
 
 function categoryItems(category: ServerCategory): CatalogMaterial[] {
@@ -104,9 +110,51 @@ function contactSheet(
   );
 }
 
+/** What a role takes off to show an item of `category`, by the outfit rules. */
+function makeRoomFor(outfit: Outfit, category: ServerCategory): Outfit {
+  const room: Outfit = { ...outfit, [category]: undefined };
+  if (category === 'skirt') Object.assign(room, { jacket: undefined, trousers: undefined });
+  if (category === 'jacket' || category === 'trousers') room.skirt = undefined;
+  if (category === 'hat') room.sidehair = undefined;
+  if (category === 'sidehair') room.hat = undefined;
+  return room;
+}
+
+/** Every item of a category in its first colour, each worn by the next role in turn. */
+function wornSheet(category: ServerCategory): string {
+  const items = categoryItems(category).filter((m) => m.colourOf === m.key);
+  const columns = 8;
+  const cell = { width: 150, height: 400 };
+  const cells = items.map((item, index) => {
+    const role = cycle(catalog.roles, index);
+    const outfit = {
+      ...makeRoomFor(role.outfit, category),
+      [category]: item.key,
+      background: undefined,
+      text: category === 'text' ? item.key : undefined,
+    };
+    const body = role.bodyImage === undefined ? bodyPicture : join(contentDir, role.bodyImage);
+    const x = (index % columns) * cell.width - (kPlayView.width - cell.width) / 2;
+    const y = Math.floor(index / columns) * cell.height - 30;
+    return el('g', { transform: `translate(${x} ${y})` }, playViewParts(outfit, body));
+  });
+  const view = {
+    x: 0,
+    y: 0,
+    width: columns * cell.width,
+    height: Math.ceil(items.length / columns) * cell.height,
+  };
+  return svgDocument(view, 1, el('rect', { ...view, fill: '#ffffff' }) + cells.join(''));
+}
+
 mkdirSync(outDir, { recursive: true });
+for (const category of kCategoryNames) {
+  if (category === 'backhair' || category === 'background') continue;
+  writeFileSync(join(outDir, `worn-${category}.png`), renderPng(wornSheet(category)));
+}
 for (const role of catalog.roles) {
-  writeFileSync(join(outDir, `${role.key}.png`), renderPng(composeOutfit(role.outfit)));
+  const body = role.bodyImage === undefined ? bodyPicture : join(contentDir, role.bodyImage);
+  writeFileSync(join(outDir, `${role.key}.png`), renderPng(composeOutfit(role.outfit, body)));
 }
 for (let k = 0; k < 8; k += 1) {
   writeFileSync(join(outDir, `sample-${k}.png`), renderPng(composeOutfit(sampleOutfit(k))));
