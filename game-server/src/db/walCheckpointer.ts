@@ -7,8 +7,9 @@ import type SqliteDatabase from 'better-sqlite3';
 /** How often the log is copied into the database file. */
 const kIntervalMs = 200;
 /**
- * How long the thread's truncating checkpoint waits for readers of the log
- * (other processes) while it holds the write lock: the writer waits as long.
+ * How long the thread's restarting and truncating checkpoints wait for the
+ * log's readers (other processes) while they hold the write lock: the writer
+ * waits as long at most.
  */
 const kReaderWaitMs = 10;
 /** The log's largest size at rest, whatever its limit under load. */
