@@ -172,8 +172,6 @@ case "\${1:-}" in
 esac
 CTL
 chmod +x "$ctl"
-[[ "$(id -u)" -eq 0 ]] && chown -R postgres:postgres "$work"
-chmod 755 "$work"
 
 # One host first: it migrates the database and stores the content pack; the second finds it ready.
 "$ctl" start-host 1
