@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { prefersReducedMotion } from '../../platform';
-import { type Motion, movedProperties, track } from './motionSpec';
+import { type Motion, movedProperties, restingPose, track } from './motionSpec';
 import { registerIdle } from './stillForCapture';
 
 export interface MotionViewProps {
@@ -65,7 +65,7 @@ export function MotionView({ motion, style, testID, children }: MotionViewProps)
   }, [still, motion, progress]);
 
   return (
-    <Animated.View testID={testID} style={still ? style : [style, moved]}>
+    <Animated.View testID={testID} style={still ? [style, restingPose(motion)] : [style, moved]}>
       {children}
     </Animated.View>
   );

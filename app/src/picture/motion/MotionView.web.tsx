@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { prefersReducedMotion } from '../../platform';
-import { type Motion, movedProperties, track } from './motionSpec';
+import { type Motion, movedProperties, restingPose, track } from './motionSpec';
 
 export interface MotionViewProps {
   motion: Motion;
@@ -54,12 +54,15 @@ function compiled(motion: Motion): StyleProp<ViewStyle> {
  * The web: a CSS animation of transform and opacity, which the browser's
  * compositor runs without any script. The picture's capture draws from the
  * outfit, not from the page, so a motion never reaches it; with reduced
- * motion the view stands still.
+ * motion the view stands at rest.
  */
 export function MotionView({ motion, style, testID, children }: MotionViewProps) {
   const still = prefersReducedMotion();
   return (
-    <View testID={testID} style={still ? style : [style, compiled(motion)]}>
+    <View
+      testID={testID}
+      style={still ? [style, restingPose(motion)] : [style, restingPose(motion), compiled(motion)]}
+    >
       {children}
     </View>
   );

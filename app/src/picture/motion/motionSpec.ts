@@ -43,3 +43,13 @@ export function track(motion: Motion, property: MotionProperty): { at: number[];
     values: motion.frames.map((frame) => frame[property] ?? kRestingValue[property]),
   };
 }
+
+/**
+ * The look of the view where the motion rests, its first step: a view drawn
+ * only during its motion (the lids of a blink) is not drawn at rest, before
+ * the motion starts, or with reduced motion.
+ */
+export function restingPose(motion: Motion): { opacity?: number } {
+  const first = motion.frames[0];
+  return first?.opacity === undefined ? {} : { opacity: first.opacity };
+}

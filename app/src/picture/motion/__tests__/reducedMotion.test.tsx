@@ -43,6 +43,12 @@ describe.each([
     const moving = [kBreath, kBlink].flatMap((motion) => screen.UNSAFE_getAllByProps({ motion }));
     expect(moving).toHaveLength(3);
     for (const node of moving) expect(isMoving(node)).toBe(!reduced);
+    if (!reduced) return;
+    // Standing still, the eyes are open: the lids are not drawn.
+    for (const lid of screen.UNSAFE_getAllByProps({ motion: kBlink })) {
+      const host = lid.children[0] as ReactTestInstance;
+      expect(StyleSheet.flatten(host.props.style)).toMatchObject({ opacity: 0 });
+    }
   });
 
   it(
