@@ -27,7 +27,7 @@ export function DailyThemeDialog({ state, handlers }: { state: ModalViewState; h
       <Text style={dialogText.accent}>{`#${theme.tag}`}</Text>
       <Text style={[dialogText.message, styles.line]}>{`穿上带“${theme.tag}”风格的单品，越多星越高`}</Text>
       <Text style={styles.rewards}>
-        {`今日首次参加：${starText(1)} ${theme.rewards[1]}金币  ${starText(2)} ${theme.rewards[2]}金币  ${starText(3)} ${theme.rewards[3]}金币`}
+        {`今日首次参加可得\n${starText(1)} ${theme.rewards[1]}金币 · ${starText(2)} ${theme.rewards[2]}金币 · ${starText(3)} ${theme.rewards[3]}金币`}
       </Text>
       {entered ? (
         <>
@@ -68,6 +68,7 @@ export function DailyThemeDialog({ state, handlers }: { state: ModalViewState; h
             testID="daily-theme-enter"
             accessibilityLabel={`用${roleName}已保存的搭配参加今日主题`}
             onPress={handlers.enterDailyTheme}
+            style={styles.enter}
           >
             {entered ? '再次参加' : kGoalText.themeEnter}
           </PillButton>
@@ -85,6 +86,7 @@ const styles = StyleSheet.create({
     marginTop: kGap / 2,
   },
   line: { marginTop: adaptSize(8) },
+  enter: { marginTop: kGap / 2 },
   rewards: {
     fontSize: kDialogFont.small,
     color: kDialogColor.grey,
