@@ -94,6 +94,106 @@ function gem(): string {
   );
 }
 
+/** A thin chain with a round locket and its little heart. */
+function locket(): string {
+  return (
+    chain('#f2c96b') +
+    circle(100, 123, 5.2, '#f2c96b') +
+    circle(100, 123, 3.8, '#ffe9b0', null) +
+    el('path', { d: heartPath(100, 123.2, 4), fill: '#ff8fa8' }) +
+    circle(100, 116.8, 1.1, '#f2c96b')
+  );
+}
+
+/** A string of small flowers close around the neck. */
+function daisyChain(): string {
+  const flowers: string[] = [];
+  for (let i = 0; i <= 8; i += 1) {
+    const angle = (Math.PI * i) / 8;
+    const x = 100 - 14 * Math.cos(angle);
+    const y = 100.5 + 13 * Math.sin(angle);
+    const petals = [0, 72, 144, 216, 288]
+      .map((a) =>
+        circle(
+          x + Math.cos((a * Math.PI) / 180) * 1.5,
+          y + Math.sin((a * Math.PI) / 180) * 1.5,
+          1.2,
+          '#ffffff',
+          '#e2d6c8',
+        ),
+      )
+      .join('');
+    flowers.push(petals + circle(x, y, 0.9, '#ffd35c', null));
+  }
+  return (
+    line('M86,100.5 C89,110 94,113.5 100,113.5 C106,113.5 111,110 114,100.5', '#8fd69b', 0.8) +
+    flowers.join('')
+  );
+}
+
+/** A velvet choker with a heart charm. */
+function heartChoker(): string {
+  const velvet = '#5a4a6a';
+  return (
+    shape('M92.5,93 C97,95 103,95 107.5,93 L107.5,97 C103,99 97,99 92.5,97 Z', velvet) +
+    circle(100, 99.5, 0.9, '#f2c96b') +
+    el('path', {
+      d: heartPath(100, 103.5, 5.5),
+      fill: '#ff6f96',
+      stroke: shade('#ff6f96', 0.35),
+      'stroke-width': 0.7,
+    })
+  );
+}
+
+/** A key on a long chain, for a secret garden. */
+function keyPendant(): string {
+  const gold = '#e6c46a';
+  return (
+    chain(gold, 'M85,100.5 C88,114 94,121 100,121.5 C106,121 112,114 115,100.5') +
+    circle(100, 126, 3, 'none', shade(gold, 0.3)) +
+    line('M100,129 L100,139 M100,135 L103,135 M100,138 L102.5,138', shade(gold, 0.3), 2.2) +
+    circle(100, 126, 3, 'none', gold) +
+    line('M100,129 L100,139 M100,135 L103,135 M100,138 L102.5,138', gold, 1.2) +
+    circle(100, 126, 1.2, '#9fd8ff', null)
+  );
+}
+
+/** A seashell on a cord, for the beach. */
+function shellPendant(): string {
+  const shell = '#ffc8b8';
+  const d = 'M100,118 C93,118 91,124 93,129 L100,132 L107,129 C109,124 107,118 100,118 Z';
+  return (
+    line(kChain, '#c8a07a', 1.1) +
+    shape(d, shell) +
+    line('M100,118.5 L100,131.5 M96,119.5 L97.5,130.5 M104,119.5 L102.5,130.5', shade(shell, 0.25), 0.6) +
+    circle(100, 116.8, 1.1, '#fffaf3', '#d6c4b4')
+  );
+}
+
+/** Two rows of small beads, the lower one with a drop in the middle. */
+function beadRows(): string {
+  const beads: string[] = [];
+  for (const [radius, rows, color] of [
+    [13, 10, '#9fd0ff'],
+    [17, 12, '#ffd0e0'],
+  ] as const) {
+    for (let i = 0; i <= rows; i += 1) {
+      const angle = (Math.PI * i) / rows;
+      beads.push(circle(100 - radius * Math.cos(angle), 100.5 + radius * Math.sin(angle), 1.3, color));
+    }
+  }
+  return (
+    beads.join('') +
+    el('path', {
+      d: 'M100,118 C102.5,121.5 102.5,124.5 100,125.5 C97.5,124.5 97.5,121.5 100,118 Z',
+      fill: '#9fd0ff',
+      stroke: shade('#9fd0ff', 0.35),
+      'stroke-width': 0.6,
+    })
+  );
+}
+
 export const kNecklaceItems: readonly MaterialArt[] = [
   {
     slug: 'pearls',
@@ -200,5 +300,101 @@ export const kNecklaceItems: readonly MaterialArt[] = [
       ],
     ),
     art: gem,
+  },
+  {
+    slug: 'locket',
+    edition: 3,
+    name: '爱心吊坠盒',
+    tags: ['优雅', '甜美'],
+    colours: colourWays(
+      ['#f2c96b', '#ff8fa8'],
+      [
+        ['silver', '银色', '#dfe2ec', '#9fcaf2'],
+        ['rose-gold', '玫金', '#f2b8a0', '#ff8fb6'],
+        ['jade', '翡翠', '#8fd6b4', '#ffffff'],
+        ['amethyst', '紫晶', '#c8a8f8', '#ffe07a'],
+      ],
+    ),
+    art: locket,
+  },
+  {
+    slug: 'daisy-chain',
+    edition: 3,
+    name: '小雏菊项链',
+    tags: ['清新', '海边'],
+    colours: colourWays(
+      ['#ffffff', '#ffd35c'],
+      [
+        ['pink', '樱粉', '#ffc8da', '#ffffff'],
+        ['sky', '天蓝', '#bcdcff', '#ffd35c'],
+        ['lilac', '淡紫', '#dccbff', '#ffd35c'],
+        ['yellow', '鹅黄', '#ffe27a', '#ff9f6a'],
+      ],
+    ),
+    art: daisyChain,
+  },
+  {
+    slug: 'heart-choker',
+    edition: 3,
+    name: '丝绒颈链',
+    tags: ['派对', '优雅'],
+    colours: colourWays(
+      ['#5a4a6a', '#ff6f96'],
+      [
+        ['wine', '酒红', '#8a3a4e', '#ffd35c'],
+        ['navy', '藏青', '#3d4a78', '#ffffff'],
+        ['pink', '樱粉', '#f29ac0', '#ffffff'],
+        ['forest', '森绿', '#3f7a5a', '#ffd35c'],
+      ],
+    ),
+    art: heartChoker,
+  },
+  {
+    slug: 'key',
+    edition: 3,
+    name: '钥匙项链',
+    tags: ['学院', '梦幻'],
+    colours: colourWays(
+      ['#e6c46a', '#9fd8ff'],
+      [
+        ['silver', '银色', '#d8dce8', '#ff9fd0'],
+        ['rose-gold', '玫金', '#f0b0a0', '#9fe6c8'],
+        ['bronze', '古铜', '#b0805a', '#ff7f8f'],
+        ['lilac', '淡紫', '#c8aef2', '#fff0a8'],
+      ],
+    ),
+    art: keyPendant,
+  },
+  {
+    slug: 'shell',
+    edition: 3,
+    name: '贝壳项链',
+    tags: ['海边', '清新'],
+    colours: colourWays(
+      ['#ffc8b8', '#c8a07a'],
+      [
+        ['pearl', '珍珠', '#fff4ec', '#c8a07a'],
+        ['sky', '天蓝', '#bcdcff', '#8a9ab0'],
+        ['lilac', '淡紫', '#dccbff', '#a08ab0'],
+        ['mint', '薄荷', '#bfeedd', '#c8a07a'],
+      ],
+    ),
+    art: shellPendant,
+  },
+  {
+    slug: 'beads',
+    edition: 3,
+    name: '双层串珠',
+    tags: ['可爱', '派对'],
+    colours: colourWays(
+      ['#9fd0ff', '#ffd0e0'],
+      [
+        ['candy', '糖果', '#ffb3c8', '#fff0a8'],
+        ['mint', '薄荷', '#9fe6c8', '#ffffff'],
+        ['lilac', '淡紫', '#c8aef2', '#ffd6e4'],
+        ['sunset', '晚霞', '#ffa88a', '#ffe27a'],
+      ],
+    ),
+    art: beadRows,
   },
 ];
