@@ -18,18 +18,20 @@ function spotOf(category: string, scale: number, expend: boolean): { x: number; 
   const frame = figureFrame(scale);
   const layer = kRoleLayers.find((candidate) => candidate.name === name);
   const box = layer === undefined ? { top: 0, left: 0, ...frame } : layerBox(layer, scale);
+  // A hat or a hairpin sits in the upper part of its box, on the head.
+  const down = name === 'hat' || name === 'hair_pin' ? 0.3 : 0.5;
   return {
     x: (play.width - frame.width) / 2 + box.left + box.width / 2,
-    y: frame.marginTop + box.top + box.height / 2,
+    y: frame.marginTop + box.top + box.height * down,
   };
 }
 
 /** Four stars around the spot, each flaring and fading a little after the one before. */
 const kStars: readonly { dx: number; dy: number; size: number; motion: Motion }[] = [
-  [-18, -10, 14, 0],
-  [16, -16, 11, 0.12],
-  [12, 14, 13, 0.22],
-  [-12, 16, 9, 0.32],
+  [-20, -8, 18, 0],
+  [18, -16, 14, 0.12],
+  [14, 14, 16, 0.22],
+  [-14, 16, 11, 0.32],
 ].map(([dx = 0, dy = 0, size = 10, delay = 0]) => ({
   dx: adaptSize(dx),
   dy: adaptSize(dy),
@@ -47,16 +49,27 @@ const kStars: readonly { dx: number; dy: number; size: number; motion: Motion }[
   },
 }));
 
-/** A four-pointed star: two crossed slim diamonds. */
+/** A four-pointed twinkle: two crossed slim rays round a bright heart. */
 function Star({ size }: { size: number }) {
-  const arm = useMemo(
-    () => ({ width: size * 0.28, height: size, borderRadius: size * 0.14, left: size * 0.36 }),
+  const look = useMemo(
+    () => ({
+      box: { width: size, height: size },
+      arm: { width: size * 0.16, height: size, borderRadius: size * 0.08, left: size * 0.42 },
+      heart: {
+        width: size * 0.34,
+        height: size * 0.34,
+        borderRadius: size * 0.17,
+        left: size * 0.33,
+        top: size * 0.33,
+      },
+    }),
     [size],
   );
   return (
-    <View style={{ width: size, height: size }}>
-      <View style={[styles.arm, arm]} />
-      <View style={[styles.arm, arm, styles.crossed]} />
+    <View style={look.box}>
+      <View style={[styles.arm, look.arm]} />
+      <View style={[styles.arm, look.arm, styles.crossed]} />
+      <View style={[styles.heart, look.heart]} />
     </View>
   );
 }
@@ -94,6 +107,12 @@ export const PutOnSparkle = memo(function PutOnSparkle({
 const styles = StyleSheet.create({
   layer: { position: 'absolute', width: 0, height: 0, pointerEvents: 'none' },
   star: { position: 'absolute' },
-  arm: { position: 'absolute', top: 0, backgroundColor: ColorConst.accentPink, opacity: 0.9 },
-  crossed: { transform: [{ rotate: '90deg' }], backgroundColor: '#FFD54F' },
+  arm: { position: 'absolute', top: 0, backgroundColor: '#FFC94D' },
+  crossed: { transform: [{ rotate: '90deg' }] },
+  heart: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: ColorConst.coinPillBorder,
+  },
 });
