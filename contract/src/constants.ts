@@ -154,3 +154,17 @@ export const kThemeRewards = { 1: 5, 2: 10, 3: 20 } as const;
 
 /** Coins for wearing a whole set for the first time. */
 export const kCollectionReward = 30;
+
+/** The pixel scales every content picture comes in: the address as served is the largest. */
+export const kPictureScales = [1, 2, 3] as const;
+export type PictureScale = (typeof kPictureScales)[number];
+
+/**
+ * The address of a content picture at a smaller scale: `x@1x.png` and `x@2x.png` stand beside
+ * `x.png` (the 3x picture) and keep its query, so the version of the one names them all. The
+ * play view fetches the scale of its screen; a download is drawn from the 3x pictures.
+ */
+export function pictureAtScale(address: string, scale: PictureScale): string {
+  if (scale === 3) return address;
+  return address.replace(/\.png(?=$|[?#])/, `@${scale}x.png`);
+}
