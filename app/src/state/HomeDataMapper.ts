@@ -71,6 +71,8 @@ function handleDaoJuItem(material: HomeMaterial, _index?: number): DaoJuItem {
   return withoutAbsent({
     id: source.id as ServerId,
     name: source.name,
+    colourOf: isServerId(source.colourOf) ? source.colourOf : undefined,
+    swatch: typeof source.swatch === 'string' ? source.swatch : undefined,
     roleImage: safe(source.materialImage),
     image: safe(source.thumbnailImage),
     modalImage: safe(source.popImage),

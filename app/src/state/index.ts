@@ -25,6 +25,7 @@ export * from './actionTypes';
 export * from './categories';
 export * from './types';
 export { sameId } from './sameId';
+export { type ColourItem, colourItems, shownColour } from './colourItems';
 export { updateRoleItem } from './roleOutfit';
 export * from './outfit';
 export { Sys_Default_Share_CoinNum } from './userData';

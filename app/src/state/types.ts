@@ -63,6 +63,10 @@ export type RoleCopy = RoleItem & { index: number };
 export interface DaoJuItem {
   id: ServerId;
   name?: string;
+  /** The id of the item's first colour (its own on that one); absent when the server sends none. */
+  colourOf?: ServerId;
+  /** The colour's main shade (`#rrggbb`) for its swatch; absent on items of one colour. */
+  swatch?: string;
   roleImage?: string;
   image?: string;
   modalImage?: string;

@@ -1,5 +1,6 @@
 import { safeArray } from '../../platform/core';
 import { type CategoryInfo, kCategoryByKey } from '../categories';
+import { colourItems } from '../colourItems';
 import { updateRoleItem } from '../roleOutfit';
 import type { CategoryKey, DaoJuItem, DefaultItem, MainState, RoleItem } from '../types';
 import type { Outfit } from '../types';
@@ -51,14 +52,20 @@ class OutfitPlan {
     return Math.min(n - 1, Math.floor(this.random() * n));
   }
 
-  /** Puts on a random unlocked item of the category; false when it has none. */
+  /**
+   * Puts on a random unlocked colour of a random item of the category, the item
+   * drawn first so that an item of many unlocked colours is no likelier than
+   * one of a single colour; false when the category has nothing unlocked.
+   */
   wear(key: CategoryKey): boolean {
     const info = kCategoryByKey[key];
-    const unlocked = safeArray<DaoJuItem>(this.state[info.listField]).filter((item) => item.islock !== true);
-    if (unlocked.length === 0) return false;
-    const item = unlocked[this.pickIndex(unlocked.length)];
-    if (item === undefined) return false;
-    this.apply(info, { ...item, selected: false });
+    const items = colourItems(safeArray<DaoJuItem>(this.state[info.listField]))
+      .map((item) => item.colours.filter((colour) => colour.islock !== true))
+      .filter((colours) => colours.length > 0);
+    const colours = items[this.pickIndex(items.length)] ?? [];
+    const colour = colours[this.pickIndex(colours.length)];
+    if (colour === undefined) return false;
+    this.apply(info, { ...colour, selected: false });
     return true;
   }
 

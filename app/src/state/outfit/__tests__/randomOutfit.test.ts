@@ -92,3 +92,43 @@ describe('a random outfit', () => {
     expect(slice.roleData[0]?.hair_pin_id).toBe(51);
   });
 });
+
+describe('a random outfit among colours', () => {
+  /** A hat of five colours, four of them unlocked, beside a hat of one colour. */
+  function colouredHats(): MainState {
+    const slice = outfitSlice();
+    const colour = (id: number, islock = false) => ({
+      id,
+      colourOf: 41,
+      roleImage: `layer-${id}.png`,
+      islock,
+      price: islock ? 3 : 0,
+    });
+    slice.hatData = [
+      colour(41),
+      colour(43),
+      colour(44),
+      colour(45),
+      colour(46, true),
+      { id: 42, islock: false },
+    ];
+    return slice;
+  }
+
+  it('draws the item first, then one of its unlocked colours', () => {
+    const slice = colouredHats();
+    const worn = new Map<string, number>();
+    for (const seed of Array.from({ length: 2000 }, (_, k) => k + 1)) {
+      const outfit = randomOutfit(slice, new Set(), seeded(seed));
+      const hat = String(outfit?.hat_id ?? '');
+      if (hat !== '') worn.set(hat, (worn.get(hat) ?? 0) + 1);
+    }
+    expect(worn.has('46')).toBe(false);
+    const oneColour = worn.get('42') ?? 0;
+    const fourColours = ['41', '43', '44', '45'].reduce((sum, id) => sum + (worn.get(id) ?? 0), 0);
+    for (const id of ['41', '43', '44', '45']) expect(worn.get(id) ?? 0).toBeGreaterThan(0);
+    // By material the coloured hat would be worn four times as often; by item as often as the other.
+    expect(fourColours / oneColour).toBeGreaterThan(0.7);
+    expect(fourColours / oneColour).toBeLessThan(1.4);
+  });
+});
