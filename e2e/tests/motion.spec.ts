@@ -43,6 +43,30 @@ test.describe('the game moves', () => {
     await expect(sparkle).toHaveCount(0);
   });
 
+  test('an unlock bursts into confetti, and shared coins fly to the coin pill', async ({ game, server }) => {
+    await game.page.addInitScript(() => {
+      // No share sheet in this browser: the game shows the link's code.
+      Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined });
+    });
+    const { player } = await dressUp(game, server);
+    const witchHat = await player.item('hatList', '魔法帽');
+    await player.press('dj_hat_click', witchHat.id);
+    await game.byTestId('unlock-coin').click();
+    await expect(game.byTestId('unlock-celebration')).toHaveCount(1);
+    await game.page.waitForTimeout(350);
+    await game.screenshot('motion-unlock');
+    await expect(game.byTestId('unlock-celebration')).toHaveCount(0);
+
+    await game.byTestId('icon_share').click();
+    await game.byTestId('icon_weixin').click();
+    await game.byTestId('share-qr-close').click();
+    await game.byTestId('get-share-coin').click();
+    await expect(game.byTestId('coin-flight')).toHaveCount(1);
+    await game.page.waitForTimeout(450);
+    await game.screenshot('motion-coins');
+    await expect(game.byTestId('coin-flight')).toHaveCount(0);
+  });
+
   test('with the system set to reduce motion, nothing moves', async ({ browser, server }) => {
     const context = await browser.newContext({
       reducedMotion: 'reduce',
