@@ -3,3 +3,4 @@ export * from './ImageButton';
 export * from './NameInput';
 export * from './PinkPill';
 export * from './CloseCross';
+export * from './SideScroller';

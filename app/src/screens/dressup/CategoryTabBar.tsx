@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appPictureAddress, usePreloadedPictures } from '../../picture';
-import { adaptSize, ImageButton, ImageConst, MainViewStyle } from '../../platform';
+import { adaptSize, ImageButton, ImageConst, MainViewStyle, SideScroller } from '../../platform';
 import {
   type CategoryTab,
   kCategoryTabs,
@@ -76,7 +76,7 @@ function CategoryTabBarView({ selectTabIndex, onSelect }: CategoryTabBarProps) {
       />
       <Image source={ImageConst.tab_vline} style={styles.divider} />
       {/* Not a Tab stop of its own (a browser makes a scroller without one focusable): the arrow keys scroll it. */}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={-1} style={styles.categoryTabs}>
+      <SideScroller name="tabs" tabIndex={-1} style={styles.categoryTabs}>
         {kCategoryTabs.map((tab) => (
           <CategoryTabButton
             key={tab.type}
@@ -85,7 +85,7 @@ function CategoryTabBarView({ selectTabIndex, onSelect }: CategoryTabBarProps) {
             onSelect={onSelect}
           />
         ))}
-      </ScrollView>
+      </SideScroller>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePreloadedPictures, wornAddresses } from '../../picture';
-import { adaptSize } from '../../platform';
+import { adaptSize, SideScroller } from '../../platform';
 import type { RoleItem } from '../../state';
 import { RoleCard, type RoleCardProps } from './RoleCard';
 
@@ -16,11 +16,11 @@ export function RoleStrip({ roleData, clickMethod }: RoleStripProps) {
   usePreloadedPictures(roleData.flatMap(wornAddresses));
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <SideScroller name="roles" contentContainerStyle={styles.row}>
         {roleData.map((role, index) => (
           <RoleCard key={String(index)} roleData={{ ...role, index }} clickMethod={clickMethod} />
         ))}
-      </ScrollView>
+      </SideScroller>
     </ScrollView>
   );
 }
