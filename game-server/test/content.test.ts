@@ -252,6 +252,7 @@ describe('migrations and seeding', () => {
         '004_share_pictures',
         '005_signed_tickets',
         '006_reward_pacing',
+        '007_goals',
       ]);
       assert.deepEqual(await migrateToLatest(handle.db, handle.engine, database.settings.databaseSchema), []);
       const tables = (await handle.db.introspection.getTables()).map((table) => table.name);

@@ -507,6 +507,46 @@ describe('today’s styling theme (今日主题)', () => {
 });
 
 describe('the goals’ rows and the player’s data', () => {
+  test('claims sent beside a deletion are paid or refused as unknown, and leave nothing of the player', async () => {
+    const { t } = await goalsApp();
+    try {
+      for (let round = 0; round < 5; round += 1) {
+        const device = `claims-beside-deletion-${round}`;
+        const catalogue = await home(t.app, device);
+        const xiaoai = roleNamed(catalogue, '小爱');
+        const calls = [
+          ...Array.from({ length: 6 }, () => post(t.app, 'member/app_sign_in', { deviceNumber: device })),
+          post(t.app, 'member/app_delete_member', { deviceNumber: device }),
+          ...Array.from({ length: 6 }, () =>
+            post(t.app, 'member/app_daily_theme_enter', { deviceNumber: device, roleId: xiaoai.id }),
+          ),
+        ];
+        const statuses = (await Promise.all(calls)).map((reply) => reply.status);
+        assert.ok(
+          statuses.every((status) => status === 200 || status === 404),
+          `round ${round}: ${statuses.join(' ')}`,
+        );
+        const db = t.app.game.context.session.db;
+        for (const table of [
+          'member_sign_in',
+          'member_theme_entry',
+          'member_daily',
+          'coin_ledger',
+        ] as const) {
+          const left = await db
+            .selectFrom(table)
+            .select('member_id')
+            .where('member_id', '=', catalogue.member.id)
+            .execute();
+          assert.deepEqual(left, [], `round ${round}: ${table}`);
+        }
+      }
+      await balanceEqualsLedger(t);
+    } finally {
+      await t.close();
+    }
+  });
+
   test('删除我的数据 removes every goal row of the player; the prune removes past days only', async () => {
     const { t, clock } = await goalsApp();
     try {

@@ -2,6 +2,7 @@ import { appendLedger, type LedgerReason } from '../db/repositories/ledger.ts';
 import { type MemberState, setBalance } from '../db/repositories/members.ts';
 import type { TransactionSession } from '../db/session.ts';
 import { refuse } from '../refusal.ts';
+import { kMaxBalance } from './creditRules.ts';
 
 /**
  * The coin rules of charges. Every charge goes through here, inside the
@@ -49,19 +50,32 @@ export async function recordStartingCoins(
 }
 
 /**
- * Adds a goal's reward to the balance (the caller keeps it within the day's
- * caps and counts it, as the credit stores do for rewards).
+ * Adds a goal's reward to the balance in one statement, as a credit does (the
+ * caller keeps it within the day's caps and counts it): the row is updated,
+ * never locked for update first, so a transaction that holds the player's row
+ * for its key (a claim's row) takes no stronger lock on it than a credit's.
+ * Undefined when the balance would pass its bound.
  */
-export async function creditCoins(
+export async function addCoins(
   tx: TransactionSession,
-  member: MemberState,
+  memberId: number,
   amount: number,
   reason: Extract<LedgerReason, 'sign-in' | 'collection' | 'daily-theme'>,
   day: string,
-): Promise<number> {
+): Promise<number | undefined> {
   if (!Number.isInteger(amount) || amount < 1)
     throw new Error(`a credit must be a whole number, got ${amount}`);
-  return record(tx, member, amount, reason, day);
+  const row = await tx.db
+    .updateTable('member')
+    .set((eb) => ({ gold_coin: eb('gold_coin', '+', amount), revision: eb('revision', '+', 1) }))
+    .where('id', '=', memberId)
+    .where('gold_coin', '<=', kMaxBalance - amount)
+    .returning('gold_coin')
+    .executeTakeFirst();
+  if (!row) return undefined;
+  tx.changedMembers.add(memberId);
+  await appendLedger(tx, { memberId, delta: amount, balanceAfter: row.gold_coin, reason, day });
+  return row.gold_coin;
 }
 
 /** Takes a price from the balance; refuses when the balance would go below zero. */

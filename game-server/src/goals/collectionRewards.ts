@@ -1,10 +1,10 @@
 import type { CollectionsContent, CompletedCollection } from '@taffelin/contract';
 
 import { outfitOf } from '../content/catalog.ts';
+import { inTransactionPastDeadlocks } from '../db/deadlockRetry.ts';
 import { insertCollection, rewardedSets, setCollectionCredited } from '../db/repositories/memberGoals.ts';
 import { unlockedMaterialIds } from '../db/repositories/memberMaterials.ts';
 import { findMemberRole, memberRoles } from '../db/repositories/memberRoles.ts';
-import { inTransaction } from '../db/session.ts';
 import { type GameContext, today } from '../economy/context.ts';
 import { payGoalOnce } from '../economy/goalCredits.ts';
 import { ownsPiece, setsOf, wearsWhole } from './collections.ts';
@@ -68,12 +68,11 @@ export async function rewardWornSets(
   const fresh = setsOf(catalog).filter((set) => !rewarded.has(set.tag) && wearsWhole(catalog, set, outfit));
   if (fresh.length === 0) return [];
   const day = today(context);
-  return inTransaction(session, async (tx) => {
+  return inTransactionPastDeadlocks(session, async (tx) => {
     const completed: CompletedCollection[] = [];
     for (const set of fresh) {
       const paid = await payGoalOnce(tx, context, {
         memberId: member.id,
-        deviceNumber,
         day,
         reward: set.coins,
         reason: 'collection',

@@ -1,7 +1,7 @@
 import type { SignInCalendar, SignInContent } from '@taffelin/contract';
 
+import { inTransactionPastDeadlocks } from '../db/deadlockRetry.ts';
 import { insertSignIn, lastSignIn, setSignInCredited } from '../db/repositories/memberGoals.ts';
-import { inTransaction } from '../db/session.ts';
 import { type GameContext, today } from '../economy/context.ts';
 import { payGoalOnce } from '../economy/goalCredits.ts';
 import { knownPlayer } from './player.ts';
@@ -21,7 +21,7 @@ export async function signInInfo(context: GameContext, deviceNumber: string): Pr
  */
 export function claimSignIn(context: GameContext, deviceNumber: string): Promise<SignInContent> {
   const day = today(context);
-  return inTransaction(context.session, async (tx) => {
+  return inTransactionPastDeadlocks(context.session, async (tx) => {
     const member = await knownPlayer(tx.db, deviceNumber);
     const last = await lastSignIn(tx.db, member.id);
     const streak = streakOfClaim(last, day);
@@ -30,7 +30,6 @@ export function claimSignIn(context: GameContext, deviceNumber: string): Promise
         ? undefined
         : await payGoalOnce(tx, context, {
             memberId: member.id,
-            deviceNumber,
             day,
             reward: signInCoins(streak),
             reason: 'sign-in',

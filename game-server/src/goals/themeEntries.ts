@@ -6,6 +6,7 @@ import {
 } from '@taffelin/contract';
 
 import { type Catalog, outfitOf } from '../content/catalog.ts';
+import { inTransactionPastDeadlocks } from '../db/deadlockRetry.ts';
 import {
   insertThemeEntry,
   raiseThemeEntry,
@@ -14,7 +15,6 @@ import {
   type ThemeEntryRow,
 } from '../db/repositories/memberGoals.ts';
 import { findMemberRole } from '../db/repositories/memberRoles.ts';
-import { inTransaction } from '../db/session.ts';
 import { type GameContext, today } from '../economy/context.ts';
 import { payGoalOnce } from '../economy/goalCredits.ts';
 import { refuse } from '../refusal.ts';
@@ -64,7 +64,7 @@ export function enterDailyTheme(
 ): Promise<ThemeEnterContent> {
   const day = today(context);
   const theme = themeOrRefuse(context, day);
-  return inTransaction(context.session, async (tx) => {
+  return inTransactionPastDeadlocks(context.session, async (tx) => {
     const member = await knownPlayer(tx.db, deviceNumber);
     const row = await findMemberRole(tx, member.id, memberRoleId);
     if (!row) throw refuse.unknown(`unknown role id ${memberRoleId}`);
@@ -73,7 +73,6 @@ export function enterDailyTheme(
     const entry = { day, memberRoleId: row.id, stars: score.stars, matched: score.matched.map((m) => m.id) };
     const paid = await payGoalOnce(tx, context, {
       memberId: member.id,
-      deviceNumber,
       day,
       reward: themeReward(score.stars),
       reason: 'daily-theme',

@@ -1,4 +1,5 @@
-import { inTransaction, type Session, type TransactionSession } from '../session.ts';
+import { inTransactionPastDeadlocks } from '../deadlockRetry.ts';
+import type { Session, TransactionSession } from '../session.ts';
 import { findMemberByDevice, lockMemberByDevice } from './members.ts';
 
 /**
@@ -58,7 +59,7 @@ export async function eraseMemberByDevice(
   session: Session,
   deviceNumber: string,
 ): Promise<number | undefined> {
-  return inTransaction(session, async (tx) => {
+  return inTransactionPastDeadlocks(session, async (tx) => {
     const found = await findMemberByDevice(tx.db, deviceNumber);
     if (!found) return undefined;
     await lockDailyCounters(tx, found.id);
