@@ -27,6 +27,22 @@ function typeCheckedRules(root) {
     {
       files: typeScriptFiles,
       languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: root } },
+      rules: {
+        // node:test runs every test and hook it is handed and reports their failures itself,
+        // so the promise those calls return needs no await.
+        '@typescript-eslint/no-floating-promises': [
+          'error',
+          {
+            allowForKnownSafeCalls: [
+              {
+                from: 'package',
+                package: 'node:test',
+                name: ['test', 'describe', 'it', 'suite', 'before', 'after', 'beforeEach', 'afterEach'],
+              },
+            ],
+          },
+        ],
+      },
     },
   ];
 }

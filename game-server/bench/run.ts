@@ -56,7 +56,7 @@ function start(
   });
   return new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`${command.join(' ')} exited with ${code}`)));
-    const lines = createInterface({ input: child.stdout! });
+    const lines = createInterface({ input: child.stdout });
     lines.on('line', (line) => {
       const match = ready.exec(line);
       if (match?.[1]) resolve({ child, url: match[1] });

@@ -92,7 +92,7 @@ describe('a new player over the address limit is told when to come back', () => 
         return {
           status: reply.statusCode,
           headers: new Headers(reply.headers as Record<string, string>),
-          body: reply.json() as { success: boolean },
+          body: reply.json<{ success: boolean }>(),
         };
       },
     ],

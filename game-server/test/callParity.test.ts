@@ -142,8 +142,8 @@ const kContentTypes = [
 interface CallCase {
   path: ServerPath;
   method: 'GET' | 'POST';
-  wellFormed(road: Road): Promise<string> | string;
-  refused?(road: Road): Promise<string> | string;
+  wellFormed: (road: Road) => Promise<string> | string;
+  refused?: (road: Road) => Promise<string> | string;
   query?: string;
 }
 

@@ -37,7 +37,8 @@ interface RawPack {
   }[];
 }
 
-const fixture = (): RawPack => JSON.parse(readFileSync(join(fixtureContent, 'catalog.json'), 'utf8'));
+const fixture = (): RawPack =>
+  JSON.parse(readFileSync(join(fixtureContent, 'catalog.json'), 'utf8')) as RawPack;
 const first = <T>(list: T[], index = 0): T => {
   const item = list[index];
   if (item === undefined) throw new Error('the fixture pack is shorter than the test assumes');

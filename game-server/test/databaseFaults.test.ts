@@ -179,7 +179,7 @@ describe('a SQLite file locked by another process', { skip: engineUnderTest !== 
         payload: { deviceNumber: 'locked-out' },
       });
       assert.equal(held.statusCode, 503);
-      assert.equal(held.json().success, false);
+      assert.equal(held.json<{ success: boolean }>().success, false);
     } finally {
       other.exec('rollback');
       other.close();

@@ -177,7 +177,7 @@ describe('one open ticket per kind, paced a video apart', () => {
     assert.equal(new Set(tickets.map((o) => o.ticket)).size, 1, 'one ticket for all');
     clock += tickets[0]!.readyInMs;
     const credits = await Promise.all(tickets.map((o) => player.credit(15, o.ticket)));
-    assert.deepEqual(credits.map((r) => r.status).sort(), [200, ...Array(79).fill(409)]);
+    assert.deepEqual(credits.map((r) => r.status).sort(), [200, ...Array<number>(79).fill(409)]);
     assert.equal(await player.balance(), 10 + 15);
     await assertBooksBalance(t);
   });
@@ -383,7 +383,10 @@ function postAlone(url: string, body: object): Promise<{ status: number; reply: 
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, reply: JSON.parse(Buffer.concat(chunks).toString()) }),
+          resolve({
+            status: res.statusCode ?? 0,
+            reply: JSON.parse(Buffer.concat(chunks).toString()) as Record<string, unknown>,
+          }),
         );
       },
     );
@@ -423,7 +426,7 @@ test(`with WORKERS=4${engineUnderTest === 'sqlite' ? ' (one process on SQLite)' 
         call('member/app_edit_member_goldCoin', { id, deviceNumber: device, goldCoin: 9, ticket }),
       ),
     );
-    assert.deepEqual(credits.map((r) => r.status).sort(), [200, ...Array(7).fill(409)]);
+    assert.deepEqual(credits.map((r) => r.status).sort(), [200, ...Array<number>(7).fill(409)]);
 
     const unlockTickets = await Promise.all(
       Array.from({ length: 8 }, () =>
@@ -440,7 +443,7 @@ test(`with WORKERS=4${engineUnderTest === 'sqlite' ? ' (one process on SQLite)' 
         }),
       ),
     );
-    assert.deepEqual(unlockCredits.map((r) => r.status).sort(), [200, ...Array(7).fill(409)]);
+    assert.deepEqual(unlockCredits.map((r) => r.status).sort(), [200, ...Array<number>(7).fill(409)]);
     const again = await call('member/app_reward_ticket', {
       deviceNumber: device,
       purpose: 'unlock-material',

@@ -5,7 +5,22 @@ import { gunzipSync } from 'node:zlib';
 
 import { loadConfig } from '../src/config.ts';
 import { ledgerSum } from '../src/db/repositories/ledger.ts';
-import { home, materialNamed, openTicket, post, startTestApp, type TestApp } from './helpers.ts';
+import {
+  home,
+  type HomeContent,
+  materialNamed,
+  openTicket,
+  post,
+  startTestApp,
+  type TestApp,
+} from './helpers.ts';
+
+/** A reply's body as both ways of answering write it. */
+interface CallReply {
+  success: boolean;
+  message?: string;
+  content?: Record<string, unknown>;
+}
 
 interface Raw {
   status: number;
@@ -73,8 +88,8 @@ function assertAnsweredAlike(viaHttp: Raw, viaInject: Awaited<ReturnType<TestApp
     viaInject.headers['content-encoding'] === 'gzip'
       ? gunzipSync(viaInject.rawPayload)
       : viaInject.rawPayload;
-  const fromHttp = JSON.parse(httpBody.toString());
-  const fromInject = JSON.parse(injectBody.toString());
+  const fromHttp = JSON.parse(httpBody.toString()) as CallReply;
+  const fromInject = JSON.parse(injectBody.toString()) as CallReply;
   assert.equal(fromHttp.success, fromInject.success);
   if (fromInject.success) {
     assert.deepEqual(fromHttp, fromInject);
@@ -174,7 +189,9 @@ describe('home data over HTTP answers as the Fastify route does', () => {
 
   test('a write shows in the very next home data over HTTP', async () => {
     const read = async () =>
-      JSON.parse((await overHttp(base, '{"deviceNumber":"fast-write"}', json)).body.toString());
+      JSON.parse((await overHttp(base, '{"deviceNumber":"fast-write"}', json)).body.toString()) as {
+        content: HomeContent;
+      };
     const before = (await read()).content;
     const smile = materialNamed(before, 'face', 'smile');
     await post(t.app, 'memberMaterial/app_unlock-material', {
@@ -190,7 +207,9 @@ describe('home data over HTTP answers as the Fastify route does', () => {
     const replies = await Promise.all(
       Array.from({ length: 12 }, () => overHttp(base, '{"deviceNumber":"fast-crowd"}', json)),
     );
-    const ids = new Set(replies.map((r) => JSON.parse(r.body.toString()).content.member.id));
+    const ids = new Set(
+      replies.map((r) => (JSON.parse(r.body.toString()) as { content: HomeContent }).content.member.id),
+    );
     assert.equal(ids.size, 1);
     const [id] = [...ids];
     assert.equal(await ledgerSum(t.app.game.context.session.db, Number(id)), 10);
@@ -272,8 +291,8 @@ describe('the reward calls over HTTP answer as their Fastify routes do', () => {
       for (const name of [...kSharedHeaders, 'content-type']) {
         assert.equal(viaHttp.headers[name], viaInject.headers[name], name);
       }
-      const fromHttp = JSON.parse(viaHttp.body.toString());
-      const fromInject = viaInject.json();
+      const fromHttp = JSON.parse(viaHttp.body.toString()) as CallReply;
+      const fromInject = viaInject.json<CallReply>();
       assert.equal(fromHttp.success, fromInject.success);
       assert.equal(fromHttp.message, fromInject.message);
       const credited = (await ledgerSum(t.app.game.context.session.db, memberId)) - before;
@@ -283,10 +302,11 @@ describe('the reward calls over HTTP answer as their Fastify routes do', () => {
         if (fromHttp.success)
           assert.deepEqual(fromHttp, { success: true, content: { goldCoin: before + 6 } });
       } else if (fromHttp.success) {
-        assert.deepEqual(Object.keys(fromHttp.content), Object.keys(fromInject.content));
-        assert.equal(fromHttp.content.memberId, fromInject.content.memberId);
-        assert.equal(fromHttp.content.readyInMs, fromInject.content.readyInMs);
-        assert.match(fromHttp.content.ticket, /^[A-Za-z0-9_-]{103}$/);
+        const [opened, alike] = [fromHttp.content ?? {}, fromInject.content ?? {}];
+        assert.deepEqual(Object.keys(opened), Object.keys(alike));
+        assert.equal(opened.memberId, alike.memberId);
+        assert.equal(opened.readyInMs, alike.readyInMs);
+        assert.match(String(opened.ticket), /^[A-Za-z0-9_-]{103}$/);
       }
     });
   }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,7 +28,7 @@ export async function freshDatabase(): Promise<TestDatabase> {
     const dir = mkdtempSync(join(tmpdir(), 'taffelin-test-'));
     return {
       settings: { sqlitePath: join(dir, 'game.sqlite'), databaseUrl: undefined, databaseSchema: undefined },
-      drop: async () => rmSync(dir, { recursive: true, force: true }),
+      drop: () => rm(dir, { recursive: true, force: true }),
     };
   }
   const schema = `test_${randomBytes(6).toString('hex')}`;

@@ -99,13 +99,13 @@ describe('reward tickets', () => {
         },
         clock,
       );
-    const cases: Array<[string, () => Promise<Record<string, unknown>>, number]> = [
-      ['no ticket', async () => ({ goldCoin: 5 }), 403],
-      ['a made-up ticket', async () => ({ goldCoin: 5, ticket: 'A'.repeat(103) }), 404],
-      ['a ticket that is no ticket at all', async () => ({ goldCoin: 5, ticket: 'x' }), 400],
+    const cases: Array<[string, () => Record<string, unknown> | Promise<Record<string, unknown>>, number]> = [
+      ['no ticket', () => ({ goldCoin: 5 }), 403],
+      ['a made-up ticket', () => ({ goldCoin: 5, ticket: 'A'.repeat(103) }), 404],
+      ['a ticket that is no ticket at all', () => ({ goldCoin: 5, ticket: 'x' }), 400],
       [
         'a ticket with a character outside its alphabet',
-        async () => ({ goldCoin: 5, ticket: '+'.repeat(103) }),
+        () => ({ goldCoin: 5, ticket: '+'.repeat(103) }),
         400,
       ],
       ['an altered ticket', async () => ({ goldCoin: 5, ticket: altered(await watched('forge-me')) }), 404],
@@ -118,7 +118,7 @@ describe('reward tickets', () => {
         },
         404,
       ],
-      ['another player’s ticket', async () => ({ goldCoin: 5, ticket: othersTicket }), 404],
+      ['another player’s ticket', () => ({ goldCoin: 5, ticket: othersTicket }), 404],
       [
         'a ticket of the day before yesterday',
         async () => {
@@ -140,12 +140,12 @@ describe('reward tickets', () => {
       ],
       [
         'a video reward with bounds that are not a video’s',
-        async () => ({ goldCoin: 100, ticket: signedHere({ minAmount: 1, maxAmount: 500 }) }),
+        () => ({ goldCoin: 100, ticket: signedHere({ minAmount: 1, maxAmount: 500 }) }),
         400,
       ],
       [
         'an unlock reward without the item it unlocks',
-        async () => ({
+        () => ({
           goldCoin: 20,
           ticket: signedHere({ purpose: 'unlock-material', minAmount: 20, maxAmount: 20 }),
         }),
@@ -250,7 +250,7 @@ describe('reward tickets', () => {
       });
       statuses.push(paid.status);
     }
-    assert.deepEqual(statuses, [...Array(limits.dailyCredits).fill(200), 429]);
+    assert.deepEqual(statuses, [...Array<number>(limits.dailyCredits).fill(200), 429]);
     const balance = 10 + 5 * limits.dailyCredits;
     assert.deepEqual(await books(t, member.id), { balance, sum: balance, rows: 1 + limits.dailyCredits });
   });

@@ -22,7 +22,7 @@ test('the server process prints its real address for PORT=0, serves, and closes 
     const reply = (await home.json()) as { content: { faceList: { materialImage: string }[] } };
     assert.ok(reply.content.faceList[0]?.materialImage.startsWith(`${address}/content/`));
     child.kill('SIGTERM');
-    const [code] = await once(child, 'exit');
+    const [code] = (await once(child, 'exit')) as [number | null];
     assert.equal(code, 0);
   } finally {
     await killHard(server);

@@ -33,7 +33,7 @@ async function holdLock(path: string): Promise<{ release(): Promise<void>; child
     process.stdin.once('data', () => { db.exec('rollback'); db.close(); process.exit(0); });
   `;
   const child = spawn(process.execPath, ['-e', script, driver, path], { stdio: ['pipe', 'pipe', 'inherit'] });
-  const lines = createInterface({ input: child.stdout! });
+  const lines = createInterface({ input: child.stdout });
   const [first] = (await once(lines, 'line')) as [string];
   assert.equal(first, 'locked');
   let released: Promise<unknown> | undefined;
@@ -42,7 +42,7 @@ async function holdLock(path: string): Promise<{ release(): Promise<void>; child
     release: async () => {
       if (!released) {
         released = once(child, 'exit');
-        child.stdin!.end('release\n');
+        child.stdin.end('release\n');
       }
       await released;
     },
@@ -75,11 +75,10 @@ interface Player {
 }
 
 /** A write, made ready before the lock is taken (a credit's ticket is opened then); answers the call. */
-type Write = (t: TestApp, player: Player) => Promise<() => Promise<CallResult>>;
+type Write = (t: TestApp, player: Player) => (() => Promise<CallResult>) | Promise<() => Promise<CallResult>>;
 
 const writes: Record<string, Write> = {
-  'a new player': async (t) => () =>
-    post(t.app, 'member/app_home_info1', { deviceNumber: 'arrives-while-locked' }),
+  'a new player': (t) => () => post(t.app, 'member/app_home_info1', { deviceNumber: 'arrives-while-locked' }),
   'a credit': async (t, player) => {
     const opened = await openTicket(t.app, player.deviceNumber);
     const { ticket } = opened.body.content as { ticket: string };

@@ -75,7 +75,7 @@ describe('error replies', () => {
     test(`${label} gets { success: false, message } with ${status}`, async () => {
       const response = await send();
       assert.equal(response.statusCode, status);
-      const body = response.json();
+      const body = response.json<{ success: boolean; message: unknown }>();
       assert.equal(body.success, false);
       assert.equal(typeof body.message, 'string');
       assert.doesNotMatch(response.body, /at .+\.(ts|js):\d+/, 'no stack trace');
@@ -359,7 +359,7 @@ describe('pictures, share page and health', () => {
   test('/healthz answers once the database does', async () => {
     const response = await t.app.inject({ method: 'GET', url: '/healthz' });
     assert.equal(response.statusCode, 200);
-    assert.equal(response.json().status, 'ok');
+    assert.equal(response.json<{ status: string }>().status, 'ok');
   });
 
   test('/readyz reports the database answering', async () => {

@@ -18,7 +18,10 @@ function postAlone(url: string, body: object): Promise<{ status: number; reply: 
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, reply: JSON.parse(Buffer.concat(chunks).toString()) }),
+          resolve({
+            status: res.statusCode ?? 0,
+            reply: JSON.parse(Buffer.concat(chunks).toString()) as Record<string, unknown>,
+          }),
         );
       },
     );
@@ -69,7 +72,7 @@ test('with WORKERS=4 every process serves, and a write in one is in the next hom
       assert.deepEqual(await balances(), Array(8).fill(after), `after crediting ${amount}`);
     }
     child.kill('SIGTERM');
-    const [code] = await once(child, 'exit');
+    const [code] = (await once(child, 'exit')) as [number | null];
     assert.equal(code, 0);
   } finally {
     await killHard(server);

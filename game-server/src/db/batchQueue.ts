@@ -1,3 +1,4 @@
+/** Plain functions, not methods: the queue calls them detached from the rules. */
 export interface BatchRules<Job> {
   /** Jobs in one batch at most; more wait for the next. */
   maxBatch: number;
@@ -8,9 +9,9 @@ export interface BatchRules<Job> {
    * ticket): a second job with one of these keys waits for a later batch, so
    * jobs of one key keep their order and never run side by side.
    */
-  keysOf(job: Job): readonly string[];
+  readonly keysOf: (job: Job) => readonly string[];
   /** Whether the job may go in one batch with the batch's first job. */
-  fits(first: Job, job: Job): boolean;
+  readonly fits: (first: Job, job: Job) => boolean;
   /** Writes a batch; it answers each of its jobs itself and never rejects. */
   run(batch: readonly Job[]): Promise<void>;
 }

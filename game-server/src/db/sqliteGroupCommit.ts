@@ -123,7 +123,7 @@ export class SqliteGroupCommit {
         work,
         changes,
         waitsUntil: performance.now() + this.lockWaitMs,
-        resolve: resolve as (value: unknown) => void,
+        resolve,
         reject,
       });
       if (!this.draining) {

@@ -96,7 +96,8 @@ class FastAnswerer {
     // The limit's counts as of this call, as Fastify's route sets them before reading the body.
     const window = this.limits.count(address);
     if (window instanceof Promise) {
-      window.then((counted) => this.counted(request, response, fast, address, counted));
+      // A failed shared count falls back to this process's own, so the window never rejects.
+      void window.then((counted) => this.counted(request, response, fast, address, counted));
     } else {
       this.counted(request, response, fast, address, window);
     }

@@ -22,7 +22,8 @@ export class SharedConnectionCounts {
 
   /** A connection of the address admitted here; `refuse` closes it when all together are over the limit. */
   opened(key: string, refuse: () => void): void {
-    this.move(key, 1).then((total) => {
+    // `move` answers undefined when the shared store fails, so it never rejects.
+    void this.move(key, 1).then((total) => {
       if (total !== undefined && total > this.perAddress) refuse();
     });
   }

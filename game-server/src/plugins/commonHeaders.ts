@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginCallback } from 'fastify';
 import fp from 'fastify-plugin';
 
 import type { CommonHeaders } from '../http/commonHeaders.ts';
@@ -12,7 +12,7 @@ interface HeaderSets {
 }
 
 /** The security and cross-origin headers on every Fastify reply, and the answer to preflights. */
-const commonHeaders: FastifyPluginAsync<HeaderSets> = async (app, { pages, data }) => {
+const commonHeaders: FastifyPluginCallback<HeaderSets> = (app, { pages, data }, done) => {
   app.addHook('onRequest', (request, reply, done) => {
     const headers = repliesWithData(request.url) ? data : pages;
     reply.headers(headers.forOrigin(request.headers.origin));
@@ -22,6 +22,7 @@ const commonHeaders: FastifyPluginAsync<HeaderSets> = async (app, { pages, data 
   app.options('*', (request, reply) => {
     reply.code(204).headers(data.cors.preflightHeaders(request.headers.origin)).send();
   });
+  done();
 };
 
 export default fp(commonHeaders, { name: 'common-headers' });

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginCallback } from 'fastify';
 import fp from 'fastify-plugin';
 
 import { failureReply, logFailure } from '../http/failureReply.ts';
@@ -7,7 +7,7 @@ import { failureReply, logFailure } from '../http/failureReply.ts';
  * Every failure answers `{ success: false, message }`, by the one mapping of
  * failures to replies the fast path beside Fastify answers with too.
  */
-const errorReplies: FastifyPluginAsync = async (app) => {
+const errorReplies: FastifyPluginCallback = (app, _options, done) => {
   app.setErrorHandler((error, request, reply) => {
     const failure = failureReply(error);
     logFailure(request.log, error, failure);
@@ -17,6 +17,7 @@ const errorReplies: FastifyPluginAsync = async (app) => {
   app.setNotFoundHandler((request, reply) => {
     reply.code(404).send({ success: false, message: `not found: ${request.method} ${request.url}` });
   });
+  done();
 };
 
 export default fp(errorReplies, { name: 'error-replies' });

@@ -1,5 +1,3 @@
-import type { AddressInfo } from 'node:net';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerConfig } from '../config.ts';
@@ -49,7 +47,7 @@ function publicUrlSource(app: FastifyInstance, config: ServerConfig): () => stri
   let listened: string | undefined;
   return () => {
     if (listened) return listened;
-    const address = app.server.address() as AddressInfo | string | null;
+    const address = app.server.address();
     const port = address && typeof address === 'object' ? address.port : config.port;
     const url = `http://${hostForUrl(config.host)}:${port}`;
     if (address) listened = url;

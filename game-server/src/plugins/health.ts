@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginCallback } from 'fastify';
 import { sql } from 'kysely';
 
 import type { ReplicaReads } from '../db/replicaReads.ts';
@@ -18,8 +18,8 @@ export interface HealthOptions {
  * A shared counter store or a read replica that is down leaves the server
  * ready (it counts in the process, the primary answers) and is told apart.
  */
-export const health: FastifyPluginAsync<HealthOptions> = async (app, { shared, replica }) => {
-  app.get('/healthz', async () => ({ status: 'ok' }));
+export const health: FastifyPluginCallback<HealthOptions> = (app, { shared, replica }, done) => {
+  app.get('/healthz', () => ({ status: 'ok' }));
 
   app.get('/readyz', async (request, reply) => {
     const { db, engine } = app.game.context.session;
@@ -35,4 +35,5 @@ export const health: FastifyPluginAsync<HealthOptions> = async (app, { shared, r
         .send({ status: 'unavailable', engine, database: 'down', counters, ...replicaState });
     }
   });
+  done();
 };

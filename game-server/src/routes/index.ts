@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginCallback } from 'fastify';
 
 import type { AbuseLimits } from '../config.ts';
 import { CallLimits } from '../http/rateLimits.ts';
@@ -45,7 +45,7 @@ function registerCall(app: FastifyInstance, call: GameCall, limits: CallLimits):
 }
 
 /** The app's calls, registered under "/business/admin" from the table of calls. */
-export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app, options) => {
+export const apiRoutes: FastifyPluginCallback<ApiOptions> = (app, options, done) => {
   app.setNotFoundHandler((request, reply) => {
     reply.code(404).send({ success: false, message: `no such call: ${request.method} ${request.url}` });
   });
@@ -57,4 +57,5 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app, options) =>
   });
   for (const call of calls) registerCall(app, call, limits);
   options.onCalls(calls, limits);
+  done();
 };

@@ -29,7 +29,7 @@ export function memberCalls({ game, limits }: CallServices): GameCall[] {
       path: kServerPath.isShow,
       schema: { response: { 200: ShowReply } },
       replies: 'content',
-      answer: async () => game.config.showSwitch,
+      answer: () => Promise.resolve(game.config.showSwitch),
     }),
   ];
 }

@@ -6,5 +6,5 @@ export interface CallServices {
   game: Game;
   limits: CallLimits;
   /** Runs `close` when the server closes. */
-  onClose(close: () => Promise<void> | void): void;
+  readonly onClose: (close: () => Promise<void> | void) => void;
 }

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { kSharedOutfitPath, kSharePath } from '@taffelin/contract/constants';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginCallback } from 'fastify';
 
 import { kShareTokenPattern } from '../content/sharePicture.ts';
 import { sharePictureByToken } from '../db/repositories/sharePictures.ts';
@@ -19,7 +19,7 @@ export interface ShareOptions {
 }
 
 /** The page a shared link opens, and the picture shared with it. */
-export const shareRoutes: FastifyPluginAsync<ShareOptions> = async (app, options) => {
+export const shareRoutes: FastifyPluginCallback<ShareOptions> = (app, options, done) => {
   app.get(kSharePath.page.replace(/\/$/, ''), (_request, reply) => reply.redirect(kSharePath.page, 301));
   app.get(kSharePath.page, (_request, reply) =>
     reply.type('text/html; charset=utf-8').header('cache-control', 'public, max-age=3600').send(sharePage),
@@ -64,6 +64,7 @@ export const shareRoutes: FastifyPluginAsync<ShareOptions> = async (app, options
       .header('cache-control', 'public, max-age=86400')
       .send(await readFile(path));
   });
+  done();
 };
 
 export function sharePictureCandidates(

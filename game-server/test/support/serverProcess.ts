@@ -37,13 +37,13 @@ export function startServerProcess(
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const printed: string[] = [];
-  createInterface({ input: child.stderr! }).on('line', (line) => {
+  createInterface({ input: child.stderr }).on('line', (line) => {
     printed.push(line);
     process.stderr.write(`${line}\n`);
   });
   return new Promise((resolve, reject) => {
     let url: string | undefined;
-    createInterface({ input: child.stdout! }).on('line', (line) => {
+    createInterface({ input: child.stdout }).on('line', (line) => {
       const match = url === undefined ? kListening.exec(line) : null;
       if (match?.[1]) {
         url = match[1];

@@ -151,6 +151,7 @@ export class SqliteCreditStore implements CreditStore {
   }
 
   /** Read beside the group commit: a refusal may see a commit whose flush is still under way. */
+  // eslint-disable-next-line @typescript-eslint/require-await -- async, so a failed read rejects as the interface says rather than throws
   async refusalOf(request: CreditRequest, claims: TicketClaims | undefined, terms: CreditTerms) {
     return this.judge(this.factsOf(request, claims, terms.day), request, claims, terms);
   }

@@ -1,3 +1,5 @@
+import { inspect } from 'node:util';
+
 import { type Kysely, type Migration, type MigrationProvider, Migrator } from 'kysely';
 
 import type { Engine } from '../connect.ts';
@@ -32,13 +34,13 @@ export async function migrateToLatest(
   engine: Engine,
   schema?: string,
 ): Promise<string[]> {
-  const provider: MigrationProvider = { getMigrations: async () => migrationsFor(engine) };
+  const provider: MigrationProvider = { getMigrations: () => Promise.resolve(migrationsFor(engine)) };
   const migrator = new Migrator({ db, provider, ...(schema ? { migrationTableSchema: schema } : {}) });
   const { error, results } = await migrator.migrateToLatest();
   if (error) {
     const failed = results?.find((result) => result.status === 'Error')?.migrationName ?? 'unknown';
     throw new Error(
-      `database migration ${failed} failed: ${error instanceof Error ? error.message : String(error)}`,
+      `database migration ${failed} failed: ${error instanceof Error ? error.message : inspect(error)}`,
       {
         cause: error,
       },
