@@ -213,6 +213,19 @@ describe('home screen', () => {
     });
   });
 
+  describe('the 音效 switch of the settings', () => {
+    it('switches the sounds in the player record, and leaves the music as it is', () => {
+      const home = mountHome({ music: true });
+      home.wait(kHomeDelayMs);
+      home.click('closeSound');
+      expect(home.store.getState().userData).toMatchObject({ sound: false, music: true });
+      home.click('openSound');
+      expect(home.store.getState().userData).toMatchObject({ sound: true, music: true });
+      expect(home.music.playFromStart).toHaveBeenCalledTimes(1);
+      expect(home.music.stop).not.toHaveBeenCalled();
+    });
+  });
+
   describe('background music', () => {
     it('starts 2000 ms after creation when it is on', () => {
       const home = mountHome({ music: true });
