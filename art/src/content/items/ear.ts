@@ -16,6 +16,23 @@ function both(left: string): string {
   return pair(left);
 }
 
+/** Three crossed strokes, outlined, around the lobe. */
+function snowflake(): string {
+  const strokes = [0, 60, 120]
+    .map((angle) => {
+      const dx = Math.cos((angle * Math.PI) / 180) * 2.8;
+      const dy = Math.sin((angle * Math.PI) / 180) * 2.8;
+      return `M${kLobeX - dx},${kLobeY + 1 - dy} L${kLobeX + dx},${kLobeY + 1 + dy}`;
+    })
+    .join(' ');
+  const ice = '#bfe3ff';
+  return (
+    line(strokes, shade(ice, 0.35), 1.6) +
+    line(strokes, ice, 0.8) +
+    circle(kLobeX, kLobeY + 1, 0.8, '#ffffff', null)
+  );
+}
+
 export const kEarItems: readonly MaterialArt[] = [
   {
     slug: 'pearl',
@@ -191,5 +208,149 @@ export const kEarItems: readonly MaterialArt[] = [
           bow(kLobeX, kLobeY + 6, 3.2, '#ff8fb6') +
           circle(kLobeX, kLobeY + 12, 1.6, tint('#ff8fb6', 0.5)),
       ),
+  },
+  {
+    slug: 'drop',
+    edition: 4,
+    name: '水滴耳坠',
+    tags: ['优雅', '清新'],
+    colours: colourWays(
+      ['#9fd8ff'],
+      [
+        ['pink', '樱粉', '#ffb3c8'],
+        ['lilac', '淡紫', '#c8aef2'],
+        ['mint', '薄荷', '#9fe6c8'],
+        ['amber', '琥珀', '#f2c060'],
+      ],
+    ),
+    art: () =>
+      both(
+        hook(6) +
+          shape(
+            `M${kLobeX},${kLobeY + 6} C${kLobeX + 3},${kLobeY + 10} ${kLobeX + 3},${kLobeY + 14} ${kLobeX},${kLobeY + 14.5} C${kLobeX - 3},${kLobeY + 14} ${kLobeX - 3},${kLobeY + 10} ${kLobeX},${kLobeY + 6} Z`,
+            '#9fd8ff',
+          ) +
+          circle(kLobeX - 0.9, kLobeY + 11, 0.7, '#ffffff', null),
+      ),
+  },
+  {
+    slug: 'flower',
+    edition: 4,
+    name: '小花耳钉',
+    tags: ['甜美', '清新'],
+    colours: colourWays(
+      ['#ffc2d6', '#ffe27a'],
+      [
+        ['white', '纯白', '#ffffff', '#ffd35c'],
+        ['sky', '天蓝', '#bcdcff', '#ffffff'],
+        ['lilac', '淡紫', '#dccbff', '#ffe27a'],
+        ['orange', '橘色', '#ffb07a', '#fff0a8'],
+      ],
+    ),
+    art: () =>
+      both(
+        [0, 72, 144, 216, 288]
+          .map((a) =>
+            circle(
+              kLobeX + Math.cos((a * Math.PI) / 180) * 1.6,
+              kLobeY + 1 + Math.sin((a * Math.PI) / 180) * 1.6,
+              1.3,
+              '#ffc2d6',
+            ),
+          )
+          .join('') + circle(kLobeX, kLobeY + 1, 0.9, '#ffe27a', null),
+      ),
+  },
+  {
+    slug: 'tassel',
+    edition: 4,
+    name: '流苏耳坠',
+    tags: ['派对', '优雅'],
+    colours: colourWays(
+      ['#ff7f8f', '#e6c46a'],
+      [
+        ['navy', '藏青', '#4a5588', '#e6c46a'],
+        ['forest', '森绿', '#4f8a6a', '#e6c46a'],
+        ['ivory', '奶白', '#fff4e6', '#d8dce8'],
+        ['lilac', '淡紫', '#b48be0', '#dfe2ec'],
+      ],
+    ),
+    art: () =>
+      both(
+        hook(4) +
+          circle(kLobeX, kLobeY + 5, 1.4, '#e6c46a') +
+          line(
+            [-1.6, -0.8, 0, 0.8, 1.6]
+              .map((dx) => `M${kLobeX + dx * 0.5},${kLobeY + 6.5} L${kLobeX + dx},${kLobeY + 17}`)
+              .join(' '),
+            '#ff7f8f',
+            0.9,
+          ),
+      ),
+  },
+  {
+    slug: 'butterfly',
+    edition: 4,
+    name: '蝴蝶耳钉',
+    tags: ['梦幻', '可爱'],
+    colours: colourWays(
+      ['#b9a0e6', '#ffd35c'],
+      [
+        ['sky', '天蓝', '#8fc2ee', '#ffffff'],
+        ['pink', '樱粉', '#ffa8c8', '#ffd35c'],
+        ['orange', '橘色', '#ffa060', '#3e3744'],
+        ['mint', '薄荷', '#8fdcc0', '#ffd35c'],
+      ],
+    ),
+    art: () =>
+      both(
+        shape(
+          `M${kLobeX},${kLobeY + 1} C${kLobeX - 3.5},${kLobeY - 3} ${kLobeX - 3.5},${kLobeY + 3} ${kLobeX},${kLobeY + 1.5} C${kLobeX + 3.5},${kLobeY + 3} ${kLobeX + 3.5},${kLobeY - 3} ${kLobeX},${kLobeY + 1} Z`,
+          '#b9a0e6',
+        ) +
+          shape(
+            `M${kLobeX},${kLobeY + 1.5} C${kLobeX - 2.4},${kLobeY + 2.5} ${kLobeX - 2},${kLobeY + 5} ${kLobeX},${kLobeY + 3.6} C${kLobeX + 2},${kLobeY + 5} ${kLobeX + 2.4},${kLobeY + 2.5} ${kLobeX},${kLobeY + 1.5} Z`,
+            tint('#b9a0e6', 0.3),
+          ) +
+          line(`M${kLobeX},${kLobeY - 0.5} L${kLobeX},${kLobeY + 4}`, '#ffd35c', 0.8),
+      ),
+  },
+  {
+    slug: 'beads',
+    edition: 4,
+    name: '串珠耳线',
+    tags: ['可爱', '派对'],
+    colours: colourWays(
+      ['#ffb3c8', '#9fd0ff'],
+      [
+        ['candy', '糖果', '#ffe27a', '#ff9fd0'],
+        ['mint', '薄荷', '#9fe6c8', '#ffffff'],
+        ['lilac', '淡紫', '#c8aef2', '#ffd6e4'],
+        ['sunset', '晚霞', '#ffa88a', '#ffe27a'],
+      ],
+    ),
+    art: () =>
+      both(
+        hook(14) +
+          [4, 8, 12, 16]
+            .map((dy, i) => circle(kLobeX, kLobeY + dy, 1.4, i % 2 === 0 ? '#ffb3c8' : '#9fd0ff'))
+            .join(''),
+      ),
+  },
+  {
+    slug: 'snowflake',
+    edition: 4,
+    name: '雪花耳钉',
+    tags: ['冬日', '梦幻'],
+    colours: colourWays(
+      ['#bfe3ff'],
+      [
+        ['silver', '银色', '#e4e6f0'],
+        ['pink', '樱粉', '#ffc8da'],
+        ['golden', '金色', '#ffd970'],
+        ['lilac', '淡紫', '#d6c4ff'],
+      ],
+    ),
+    art: () => both(snowflake()),
   },
 ];
