@@ -57,7 +57,7 @@ export function baseConfig({ ignores = [], typeCheckedRoot } = {}) {
     js.configs.recommended,
     ...tseslint.configs.recommended,
     ...(typeCheckedRoot ? typeCheckedRules(typeCheckedRoot) : []),
-    { files: ['**/*.{ts,tsx,mjs}'], rules: sharedTypeScriptRules },
+    { files: ['**/*.{ts,tsx,js,mjs,cjs}'], rules: sharedTypeScriptRules },
     importOrder,
   ];
 }

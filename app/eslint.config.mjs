@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 import { baseConfig } from '../eslint.base.mjs';
 
 export default tseslint.config(
-  ...baseConfig({ ignores: ['.expo/**', '*.config.js', 'test-support/**'] }),
+  ...baseConfig({ ignores: ['.expo/**', 'test-support/**'] }),
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { react, 'react-hooks': reactHooks },
@@ -33,8 +33,9 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Expo config plugins and the module rules are CommonJS modules run by Node.
-    files: ['plugins/**/*.js', 'metro/*.cjs', '.dependency-cruiser.cjs'],
+    // Expo config plugins, the bundler's, Babel's and Jest's configs and the module rules are
+    // CommonJS modules run by Node.
+    files: ['plugins/**/*.js', '*.config.js', 'metro/*.cjs', '.dependency-cruiser.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
