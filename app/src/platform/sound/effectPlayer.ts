@@ -3,6 +3,8 @@ import { kFeltEffects, type SoundEffectName } from './soundEffectNames';
 /** The platform's sounds: plays one effect from its start; may throw or reject. */
 export interface EffectVoices {
   play(effect: SoundEffectName): void | Promise<void>;
+  /** Gets the sounds ready ahead of their first play; called when the sound is switched on. */
+  prepare?(): void | Promise<void>;
 }
 
 /** The platform's touch feedback: one light tap of the phone; may throw or reject. */
@@ -38,6 +40,7 @@ export function createEffectPlayer(voices: EffectVoices, touch: TouchFeedback): 
   let enabled = false;
   return {
     setEnabled(on) {
+      if (on && !enabled && voices.prepare) quietly(() => voices.prepare?.());
       enabled = on;
     },
     isEnabled: () => enabled,

@@ -79,9 +79,12 @@ export const effectVoices: EffectVoices = {
     source.connect(target.destination);
     source.start();
   },
+  // Fetched once the first screen's start-up is done: they are not needed before the first touch.
+  prepare() {
+    afterStartup(() => void loadBuffers());
+  },
 };
 
 if (typeof window !== 'undefined') {
   for (const name of kActivationEvents) window.addEventListener(name, onFirstTouch, true);
-  afterStartup(() => void loadBuffers());
 }

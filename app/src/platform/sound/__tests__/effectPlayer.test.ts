@@ -24,6 +24,16 @@ describe('the effect player', () => {
     expect(felt()).toBe(1);
   });
 
+  it('gets the sounds ready when the sound is switched on, once for each switching on', () => {
+    const prepare = jest.fn();
+    const player = createEffectPlayer({ play: () => undefined, prepare }, { light: () => undefined });
+    player.setEnabled(false);
+    expect(prepare).not.toHaveBeenCalled();
+    player.setEnabled(true);
+    player.setEnabled(true);
+    expect(prepare).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[SoundEffectName, boolean]>([
     ['tap', false],
     ['put_on', true],
