@@ -190,9 +190,6 @@ export function MainPageView({
         {looksOpen === true && modelData.selectedRoleData !== undefined ? (
           <LooksPanel role={modelData.selectedRoleData} onWear={wearLook} onClose={closeLooks} />
         ) : null}
-        {tryOn === undefined ? null : (
-          <TryOnBanner isRole={tryOn.type === 'dj_role_click'} onUnlock={unlockTriedOn} onEnd={endTryOn} />
-        )}
         <CoinFlight />
       </View>
       <View style={MainViewStyle.scrollTableView}>
@@ -202,6 +199,10 @@ export function MainPageView({
           clickMethod={clickMethod}
           onSelectTab={setSelectedTab}
         />
+        {/* Below the picture, so it never hides what is tried on. */}
+        {tryOn === undefined ? null : (
+          <TryOnBanner isRole={tryOn.type === 'dj_role_click'} onUnlock={unlockTriedOn} onEnd={endTryOn} />
+        )}
       </View>
     </View>
   );

@@ -10,11 +10,17 @@ export interface TryOnBannerProps {
   onEnd: () => void;
 }
 
-/** Marks the picture as a try-on, with the way back to the unlock and the way out. */
+/**
+ * Marks the picture as a try-on, with the way back to the unlock and the way out.
+ * It lies over the tab bar, below the picture, never over the figure: whatever is
+ * tried on (shoes, a dress, a whole role) shows whole at every window size.
+ */
 export function TryOnBanner({ isRole, onUnlock, onEnd }: TryOnBannerProps) {
   return (
     <View testID="try-on-banner" style={styles.banner}>
-      <Text style={styles.title}>{isRole ? '试穿中：这个角色还没解锁' : '试穿中：这件还没解锁'}</Text>
+      <Text style={styles.title} numberOfLines={2}>
+        {isRole ? '试穿中：这个角色还没解锁' : '试穿中：这件还没解锁'}
+      </Text>
       <View style={styles.row}>
         <PinkPill
           label="去解锁"
@@ -30,23 +36,27 @@ export function TryOnBanner({ isRole, onUnlock, onEnd }: TryOnBannerProps) {
 }
 
 const styles = StyleSheet.create({
+  // As tall as the tab bar it covers; the tabs come back when the try-on ends.
   banner: {
     position: 'absolute',
-    alignSelf: 'center',
-    bottom: adaptSize(23),
-    paddingVertical: adaptSize(6),
-    paddingHorizontal: adaptSize(10),
-    borderRadius: adaptSize(14),
-    borderWidth: adaptSize(2),
-    borderColor: ColorConst.coinPillBorder,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: adaptSize(52),
+    flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: adaptSize(10),
+    borderBottomWidth: adaptSize(2),
+    borderColor: ColorConst.coinPillBorder,
+    backgroundColor: ColorConst.whiteColor,
   },
   title: {
+    flexShrink: 1,
     fontSize: adaptFont(13),
     fontWeight: '600',
     color: ColorConst.accentPink,
-    marginBottom: adaptSize(6),
+    marginRight: adaptSize(6),
   },
   row: { flexDirection: 'row' },
 });
