@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppEventBus, kAppEvent, useLatest } from '../platform';
 import type { RoleItem } from '../state';
 import { capturePlayView } from './capturePlayView';
+import { backgroundCover, figureLayerAddress, livePictureAddress } from './livePictureScale';
 import { stillForCapture } from './motion/stillForCapture';
 import { kBackgroundFit, kLayerFit } from './playViewDrawing';
 import { type Box, clothingAddress, playViewBox, stickerBox } from './roleGeometry';
@@ -100,14 +101,17 @@ export const RoleView = memo(function RoleView({
     >
       <RolePicture
         testID="role-layer-beijing"
-        address={clothingAddress(roleData, 'beijing')}
+        address={livePictureAddress(
+          clothingAddress(roleData, 'beijing'),
+          backgroundCover(playViewBox(expend)),
+        )}
         style={backgroundBox}
         contentFit={kBackgroundFit}
       />
       <View testID="role-sticker-box" style={[styles.stickerBox, stickerBox(scale)]}>
         <RolePicture
           testID="role-layer-text"
-          address={clothingAddress(roleData, 'text')}
+          address={figureLayerAddress(clothingAddress(roleData, 'text'), scale)}
           style={stickerPictureBox}
           contentFit={kLayerFit}
         />

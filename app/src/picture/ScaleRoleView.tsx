@@ -2,6 +2,7 @@ import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RoleItem } from '../state';
+import { figureLayerAddress } from './livePictureScale';
 import { BlinkingLids } from './motion/BlinkingLids';
 import { kBreath } from './motion/idleMotions';
 import { MotionView } from './motion/MotionView';
@@ -47,7 +48,7 @@ export function ScaleRoleView({ roleData, scale, idle = false }: ScaleRoleViewPr
           <RolePicture
             key={layer.name}
             testID={testID}
-            address={clothingAddress(roleData, layer.name)}
+            address={figureLayerAddress(clothingAddress(roleData, layer.name), scale)}
             style={style}
             contentFit={kLayerFit}
           />

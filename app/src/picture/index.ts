@@ -11,3 +11,4 @@ export { MotionView } from './motion/MotionView';
 export type { Motion } from './motion/motionSpec';
 export { PutOnSparkle } from './motion/PutOnSparkle';
 export { useMotionCue } from './motion/useMotionCue';
+export { figureLayerAddress, livePictureAddress } from './livePictureScale';

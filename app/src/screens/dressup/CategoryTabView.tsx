@@ -2,10 +2,18 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePreloadedPictures } from '../../picture';
-import type { DaoJuItem, MainState, RoleItem, TypedCall } from '../../state';
+import {
+  colourItems,
+  type DaoJuItem,
+  type MainState,
+  type RoleItem,
+  shownColour,
+  type TypedCall,
+} from '../../state';
 import { CategoryTabBar } from './CategoryTabBar';
+import { thumbnailAddress } from './DaoJuItemCell';
 import { ItemGrid } from './ItemGrid';
-import { kItemGridFirstScreenItems } from './itemGridLayout';
+import { firstScreenCells, gridColumnsFor } from './itemGridLayout';
 import type { ItemCommands } from './itemGridProps';
 import { sameRecords } from './itemMarks';
 import { kCategoryTabs, kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
@@ -25,21 +33,29 @@ export interface CategoryTabViewProps {
   onSelectTab?: (selectTabIndex: ScrollTableIndex) => void;
 }
 
-/** The items each category tab shows first, all tabs in bar order. */
-function firstScreenItems(lists: MainState): DaoJuItem[] {
-  return kCategoryTabs.flatMap((tab) => (lists[tab.listField] ?? []).slice(0, kItemGridFirstScreenItems));
+/** The colours each category tab's cells show first, all tabs in bar order. */
+function firstScreenColours(lists: readonly (readonly DaoJuItem[])[]): DaoJuItem[] {
+  return lists.flatMap((list) => {
+    const items = colourItems(list);
+    const columns = gridColumnsFor(items.some((item) => item.colours.length > 1));
+    return items.slice(0, firstScreenCells(columns.count)).flatMap((item) => shownColour(item) ?? []);
+  });
 }
 
 /**
  * The thumbnails of every tab's first screen, fetched while the player looks,
- * so the first visit to a tab shows its pictures at once. The addresses are
- * read again only when those items change, not on every put-on.
+ * so the first visit to a tab shows its pictures at once; those of the cells
+ * further down are not. The addresses are read again only when the lists'
+ * records change, not on every put-on.
  */
 function useFirstScreenThumbnails(lists: MainState): void {
-  const items = firstScreenItems(lists);
-  const kept = useRef<{ items: DaoJuItem[]; addresses: string[] }>({ items: [], addresses: [] });
-  if (!sameRecords(kept.current.items, items)) {
-    kept.current = { items, addresses: items.map((item) => item.image ?? '') };
+  const tabLists = kCategoryTabs.map((tab) => lists[tab.listField] ?? []);
+  const kept = useRef<{ lists: (readonly DaoJuItem[])[]; addresses: string[] }>({ lists: [], addresses: [] });
+  const changed =
+    kept.current.lists.length !== tabLists.length ||
+    tabLists.some((list, index) => !sameRecords(kept.current.lists[index] ?? [], list));
+  if (changed) {
+    kept.current = { lists: tabLists, addresses: firstScreenColours(tabLists).map(thumbnailAddress) };
   }
   usePreloadedPictures(kept.current.addresses, 'whenIdle');
 }

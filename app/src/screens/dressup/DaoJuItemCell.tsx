@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type PictureBox, RolePicture } from '../../picture';
+import { livePictureAddress, type PictureBox, RolePicture } from '../../picture';
 import { adaptFont, adaptSize, ColorConst, ImageConst } from '../../platform';
 import type { DaoJuItem, ItemClickType } from '../../state';
 import { cellBorderColor } from './cellStyle';
@@ -21,6 +21,8 @@ import { itemSpokenLabel } from './spokenLabels';
 
 export interface DaoJuItemCellProps extends CellMarks {
   cols: number;
+  /** The room before the cell, when something stands beside it; by default its share of the row's gaps. */
+  leftMargin?: number;
   itemType: ItemClickType;
   data: DaoJuItem;
   clickMethod: ItemGridProps['clickMethod'];
@@ -28,16 +30,16 @@ export interface DaoJuItemCellProps extends CellMarks {
 
 type CellStyle = (state: PressableStateCallbackType) => StyleProp<ViewStyle>;
 
-/** The cell's look for a column count, pressed or not: the same objects on every draw, so nothing is restyled. */
+/** The cell's look for a left margin, pressed or not: the same objects on every draw, so nothing is restyled. */
 const cellStyles = new Map<number, CellStyle>();
-function cellStyleFor(cols: number): CellStyle {
-  let style = cellStyles.get(cols);
+function cellStyleFor(leftMargin: number): CellStyle {
+  let style = cellStyles.get(leftMargin);
   if (style === undefined) {
-    const placed = StyleSheet.create({ margin: { marginLeft: itemCellLeftMargin(cols) } }).margin;
+    const placed = StyleSheet.create({ margin: { marginLeft: leftMargin } }).margin;
     const up = [styles.cell, placed];
     const down = [styles.cell, placed, styles.pressed];
     style = ({ pressed }) => (pressed ? down : up);
-    cellStyles.set(cols, style);
+    cellStyles.set(leftMargin, style);
   }
   return style;
 }
@@ -46,8 +48,16 @@ function cellStyleFor(cols: number): CellStyle {
  * The marks come as props, read by the grid in the draw that changed them: the
  * record itself is the same object before and after, so it cannot tell.
  */
-function DaoJuItemCellView({ cols, itemType, data, clickMethod, selected, islock }: DaoJuItemCellProps) {
-  const thumbnail = data.image ?? '';
+function DaoJuItemCellView({
+  cols,
+  leftMargin,
+  itemType,
+  data,
+  clickMethod,
+  selected,
+  islock,
+}: DaoJuItemCellProps) {
+  const thumbnail = thumbnailAddress(data);
   return (
     <Pressable
       testID={`item-${data.id}`}
@@ -55,7 +65,7 @@ function DaoJuItemCellView({ cols, itemType, data, clickMethod, selected, islock
       accessibilityLabel={itemSpokenLabel(data, { selected, islock })}
       aria-selected={selected}
       onPress={() => clickMethod(itemType, data)}
-      style={cellStyleFor(cols)}
+      style={cellStyleFor(leftMargin ?? itemCellLeftMargin(cols))}
     >
       <View style={selected ? wornBox : box}>
         {/* One picture per address: a cell that shows another item never shows the last one's picture meanwhile. */}
@@ -78,6 +88,11 @@ function DaoJuItemCellView({ cols, itemType, data, clickMethod, selected, islock
       ) : null}
     </Pressable>
   );
+}
+
+/** The thumbnail of an item at the scale its box needs on this screen. */
+export function thumbnailAddress(item: DaoJuItem): string {
+  return livePictureAddress(item.image ?? '', adaptSize(1));
 }
 
 /** One item of the grid: its thumbnail, a pink border while worn, and the lock badge and price while locked. */

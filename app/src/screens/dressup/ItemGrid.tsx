@@ -1,62 +1,58 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, type ViewToken } from 'react-native';
 
-import { preloadPictures } from '../../picture';
-import type { DaoJuItem } from '../../state';
-import { DaoJuItemCell } from './DaoJuItemCell';
-import {
-  itemRowLayout,
-  kItemGridBottomRoom,
-  kItemGridColumns,
-  kItemGridFirstScreenRows,
-} from './itemGridLayout';
+import { figureLayerAddress, preloadPictures } from '../../picture';
+import { type ColourItem, shownColour } from '../../state';
+import { ColourItemCell } from './ColourItemCell';
+import { itemRowLayout, kItemGridBottomRoom, kItemGridFirstScreenRows } from './itemGridLayout';
 import type { ItemGridProps } from './itemGridProps';
-import { marksOf } from './itemMarks';
+import { colourMarks } from './itemMarks';
 import { useGridRecords } from './useGridRecords';
 
-const keyOfPosition = (_item: DaoJuItem, index: number): string => String(index);
-const rowLayout = (_rows: ArrayLike<DaoJuItem> | null | undefined, rowIndex: number) =>
+const keyOfPosition = (_item: ColourItem, index: number): string => String(index);
+const rowLayout = (_rows: ArrayLike<ColourItem> | null | undefined, rowIndex: number) =>
   itemRowLayout(rowIndex);
 
 /**
- * The layers of the items on screen, decoded before the first tap so they show
- * without popping in; only those, so a catalogue of hundreds does not fetch
- * every picture it holds. One function for the list's life, as the list asks.
+ * The layers of the colours the cells on screen show, decoded before the first
+ * tap so they show without popping in; only those, so a catalogue of hundreds
+ * does not fetch every picture it holds. One function for the list's life, as the list asks.
  */
-const preloadShownLayers = ({ viewableItems }: { viewableItems: ViewToken<DaoJuItem>[] }): void =>
-  preloadPictures(viewableItems.map((token) => token.item?.roleImage ?? ''));
+const preloadShownLayers = ({ viewableItems }: { viewableItems: ViewToken<ColourItem>[] }): void =>
+  preloadPictures(viewableItems.map((token) => figureLayerAddress(shownColour(token.item)?.roleImage ?? '')));
 
 /**
- * The item grid of one category: five cells to a row, scrolling vertically.
- * Rows are virtualised with fixed heights, so catalogues of hundreds of items
- * draw only what is on screen; a put-on redraws the rows on screen, and of
- * their cells only those whose marks changed. Each tab has a list of its own, starting at its top.
+ * The item grid of one category: one cell per item, five to a row, or four
+ * with each item's colour strip beside its cell, scrolling vertically. Rows
+ * are virtualised with fixed heights, so catalogues of hundreds of items draw
+ * only what is on screen; a put-on redraws the rows on screen, and of their
+ * cells only those whose marks changed. Each tab has a list of its own, starting at its top.
  */
-export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
-  const { records, marks } = useGridRecords(items);
+export function ItemGrid({ items: materials, itemType, clickMethod }: ItemGridProps) {
+  const { items, columns, marks } = useGridRecords(materials);
 
-  const renderItem: ListRenderItem<DaoJuItem> = useCallback(
+  const renderItem: ListRenderItem<ColourItem> = useCallback(
     ({ item }) => (
-      <DaoJuItemCell
-        cols={kItemGridColumns}
+      <ColourItemCell
+        item={item}
+        columns={columns}
         itemType={itemType}
-        data={item}
         clickMethod={clickMethod}
-        {...marksOf(item)}
+        marks={colourMarks(item)}
       />
     ),
-    [itemType, clickMethod],
+    [columns, itemType, clickMethod],
   );
   return (
     <FlatList
-      key={itemType}
+      key={`${itemType}-${columns.count}`}
       testID={`grid-${itemType}`}
-      data={records}
+      data={items}
       // The marks move inside the same records: the list redraws its cells when they do.
-      extraData={marks}
+      extraData={marks.join()}
       renderItem={renderItem}
       keyExtractor={keyOfPosition}
-      numColumns={kItemGridColumns}
+      numColumns={columns.count}
       getItemLayout={rowLayout}
       onViewableItemsChanged={preloadShownLayers}
       initialNumToRender={kItemGridFirstScreenRows}

@@ -18,19 +18,19 @@ import {
   View,
 } from 'react-native';
 
-import { preloadPictures } from '../../picture';
+import { figureLayerAddress, preloadPictures } from '../../picture';
 import { afterStartup } from '../../platform';
-import type { DaoJuItem } from '../../state';
-import { DaoJuItemCell } from './DaoJuItemCell';
+import { type ColourItem, shownColour } from '../../state';
+import { ColourItemCell } from './ColourItemCell';
 import {
+  type GridColumns,
   kItemGridBottomRoom,
-  kItemGridColumns,
   kItemGridFirstScreenRows,
   kItemRowHeight,
   shownRows,
 } from './itemGridLayout';
 import type { ItemGridProps } from './itemGridProps';
-import { marksOf, sameRecords } from './itemMarks';
+import { sameRecords } from './itemMarks';
 import { useGridRecords } from './useGridRecords';
 
 /** Where the grid is scrolled to, and for which tab: another tab starts at its top. */
@@ -40,45 +40,48 @@ interface GridScroll {
 }
 
 interface ItemRowProps {
-  cells: readonly DaoJuItem[];
-  /** The cells' marks as text: a row whose records and marks stay skips the redraw. */
-  marks: string;
+  cells: readonly ColourItem[];
+  /** The cells' marks, one text each: a row whose items and marks stay skips the redraw. */
+  marks: readonly string[];
+  columns: GridColumns;
   itemType: ItemGridProps['itemType'];
   clickMethod: ItemGridProps['clickMethod'];
 }
 
-function ItemRowView({ cells, itemType, clickMethod }: ItemRowProps) {
+function ItemRowView({ cells, marks, columns, itemType, clickMethod }: ItemRowProps) {
   return (
     <View style={styles.row}>
       {cells.map((item, column) => (
-        <DaoJuItemCell
+        <ColourItemCell
           key={column}
-          cols={kItemGridColumns}
+          item={item}
+          columns={columns}
           itemType={itemType}
-          data={item}
           clickMethod={clickMethod}
-          {...marksOf(item)}
+          marks={marks[column] ?? ''}
         />
       ))}
     </View>
   );
 }
 
-/** One row of cells, redrawn only when it shows other records or their marks moved. */
+/** One row of cells, redrawn only when it shows other items or their marks moved. */
 const ItemRow = memo(
   ItemRowView,
   (previous, next) =>
-    previous.marks === next.marks &&
+    previous.columns === next.columns &&
     previous.itemType === next.itemType &&
     previous.clickMethod === next.clickMethod &&
+    sameRecords(previous.marks, next.marks) &&
     sameRecords(previous.cells, next.cells),
 );
 
-/** The marks of the grid's records as text, one character each: read by the rows alone. */
-const GridMarksContext = createContext('');
+/** The marks of the grid's items, one text each: read by the rows alone. */
+const GridMarksContext = createContext<readonly string[]>([]);
 
 interface GridRowsProps {
-  records: readonly DaoJuItem[];
+  items: readonly ColourItem[];
+  columns: GridColumns;
   first: number;
   end: number;
   itemType: ItemGridProps['itemType'];
@@ -90,14 +93,21 @@ interface GridRowsProps {
  * reaches them through the marks alone, in the draw of the store change, and
  * redraws only the rows and cells whose marks moved.
  */
-const GridRows = memo(function GridRows({ records, first, end, itemType, clickMethod }: GridRowsProps) {
+const GridRows = memo(function GridRows({
+  items,
+  columns,
+  first,
+  end,
+  itemType,
+  clickMethod,
+}: GridRowsProps) {
   const marks = useContext(GridMarksContext);
-  const rowCount = Math.ceil(records.length / kItemGridColumns);
-  const rows: { cells: DaoJuItem[]; marks: string }[] = [];
+  const rowCount = Math.ceil(items.length / columns.count);
+  const rows: { cells: ColourItem[]; marks: string[] }[] = [];
   for (let row = first; row < end; row++) {
-    const from = row * kItemGridColumns;
-    const to = from + kItemGridColumns;
-    rows.push({ cells: records.slice(from, to), marks: marks.slice(from, to) });
+    const from = row * columns.count;
+    const to = from + columns.count;
+    rows.push({ cells: items.slice(from, to), marks: marks.slice(from, to) });
   }
   return (
     <View
@@ -107,11 +117,12 @@ const GridRows = memo(function GridRows({ records, first, end, itemType, clickMe
       ]}
     >
       {rows.map(({ cells, marks: rowMarks }, index) => (
-        // Keyed by position: a row keeps its cells when it shows other records.
+        // Keyed by position: a row keeps its cells when it shows other items.
         <ItemRow
           key={first + index}
           cells={cells}
           marks={rowMarks}
+          columns={columns}
           itemType={itemType}
           clickMethod={clickMethod}
         />
@@ -132,13 +143,17 @@ function sameRow(top: number, otherTop: number): boolean {
  * rows and cells take the new tab's records in place instead of being built
  * again, and it scrolls back to the top.
  */
-export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
-  const { records, marks } = useGridRecords(items);
+export function ItemGrid({ items: materials, itemType, clickMethod }: ItemGridProps) {
+  const { items, columns, marks } = useGridRecords(materials);
+  // The same marks list while nothing moved, so the rows below are told only of changes.
+  const keptMarks = useRef(marks);
+  if (!sameRecords(keptMarks.current, marks)) keptMarks.current = marks;
+  const shownMarks = keptMarks.current;
   const scrollView = useRef<ScrollView>(null);
   const [viewportHeight, setViewportHeight] = useState(kItemGridFirstScreenRows * kItemRowHeight);
   const [scroll, setScroll] = useState<GridScroll>({ itemType, top: 0 });
   const scrolledTop = scroll.itemType === itemType ? scroll.top : 0;
-  const rowCount = Math.ceil(records.length / kItemGridColumns);
+  const rowCount = Math.ceil(items.length / columns.count);
   const { first, end } = shownRows(scrolledTop, viewportHeight, rowCount);
 
   // Where the page has the grid scrolled to: a grid at its top is left alone, as scrolling lays the page out.
@@ -153,15 +168,16 @@ export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
   // The layers of the items on screen, decoded ahead so a put-on shows at once; only those, and
   // once the page is idle: the frame that shows the grid does not wait for them.
   useEffect(() => {
-    const shown = records.slice(first * kItemGridColumns, end * kItemGridColumns);
+    const shown = items.slice(first * columns.count, end * columns.count);
     let wanted = true;
     afterStartup(() => {
-      if (wanted) preloadPictures(shown.map((item) => item.roleImage ?? ''));
+      if (wanted)
+        preloadPictures(shown.map((item) => figureLayerAddress(shownColour(item)?.roleImage ?? '')));
     });
     return () => {
       wanted = false;
     };
-  }, [records, first, end]);
+  }, [items, columns, first, end]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -193,12 +209,19 @@ export function ItemGrid({ items, itemType, clickMethod }: ItemGridProps) {
         onScroll={onScroll}
         onLayout={onLayout}
       >
-        <GridRows records={records} first={first} end={end} itemType={itemType} clickMethod={clickMethod} />
+        <GridRows
+          items={items}
+          columns={columns}
+          first={first}
+          end={end}
+          itemType={itemType}
+          clickMethod={clickMethod}
+        />
       </ScrollView>
     ),
-    [records, first, end, itemType, clickMethod, onScroll, onLayout],
+    [items, columns, first, end, itemType, clickMethod, onScroll, onLayout],
   );
-  return <GridMarksContext.Provider value={marks}>{scroller}</GridMarksContext.Provider>;
+  return <GridMarksContext.Provider value={shownMarks}>{scroller}</GridMarksContext.Provider>;
 }
 
 const styles = StyleSheet.create({

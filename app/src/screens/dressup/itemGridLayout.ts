@@ -8,9 +8,37 @@ export const kItemCellTopMargin = adaptSize(10);
 /** Room below the last row. */
 export const kItemGridBottomRoom = adaptSize(10);
 
+/** Between a cell and the colour strip beside it. */
+export const kColourStripGap = adaptSize(3);
+/** The colour strip beside a cell of an item in several colours: one column of swatches. */
+export const kColourStripWidth = adaptSize(16);
+/** Four cells to a row where items come in colours, so each has room for its strip. */
+export const kColourGridColumns = 4;
+
+/** How a grid lays out its cells: how many to a row, and how wide each is with what stands beside it. */
+export interface GridColumns {
+  count: number;
+  unitWidth: number;
+}
+
+const kPlainColumns: GridColumns = { count: kItemGridColumns, unitWidth: kItemCellSize.width };
+const kColourColumns: GridColumns = {
+  count: kColourGridColumns,
+  unitWidth: kItemCellSize.width + kColourStripGap + kColourStripWidth,
+};
+
+/** Five plain cells to a row, or four with their colour strips when any item of the list has colours. */
+export function gridColumnsFor(withColours: boolean): GridColumns {
+  return withColours ? kColourColumns : kPlainColumns;
+}
+
 /** The gap before every cell and after the last of a full row: equal gaps across the screen width. */
-export function itemCellLeftMargin(cols: number, screenWidth: number = kScreenWidth): number {
-  return (screenWidth - cols * kItemCellSize.width) / (cols + 1);
+export function itemCellLeftMargin(
+  cols: number,
+  screenWidth: number = kScreenWidth,
+  unitWidth: number = kItemCellSize.width,
+): number {
+  return (screenWidth - cols * unitWidth) / (cols + 1);
 }
 
 /** Every row has the same height, so rows can be placed without measuring them. */
@@ -47,5 +75,10 @@ export function shownRows(
   return { first, end: Math.min(rowCount, Math.max(first, lastShown + kItemGridRowsAhead)) };
 }
 
-/** The items a grid draws when it opens at its top. */
-export const kItemGridFirstScreenItems = (kItemGridFirstScreenRows + kItemGridRowsAhead) * kItemGridColumns;
+/** The cells a grid of that many columns draws when it opens at its top. */
+export function firstScreenCells(columns: number): number {
+  return (kItemGridFirstScreenRows + kItemGridRowsAhead) * columns;
+}
+
+/** The items a grid of plain cells draws when it opens at its top. */
+export const kItemGridFirstScreenItems = firstScreenCells(kItemGridColumns);

@@ -1,4 +1,4 @@
-import type { DaoJuItem } from '../../state';
+import type { ColourItem, DaoJuItem } from '../../state';
 
 /** What a cell shows of its item's state: the worn border and the lock badge. */
 export interface CellMarks {
@@ -26,4 +26,9 @@ export function marksText(records: readonly DaoJuItem[]): string {
 /** The earlier list when the new one holds the same records in the same order. */
 export function sameRecords<T>(previous: readonly T[], next: readonly T[]): boolean {
   return previous.length === next.length && previous.every((record, index) => record === next[index]);
+}
+
+/** The marks of an item's colours, one character each. */
+export function colourMarks(item: ColourItem): string {
+  return marksText(item.colours);
 }

@@ -14,6 +14,17 @@ export function itemSpokenLabel(item: DaoJuItem, marks: { selected: boolean; isl
   return marks.selected ? `${name}，已穿上` : `${name}，未穿上`;
 }
 
+/** Read aloud for a colour's swatch: the colour's own name, its place among the item's colours, and its lock. */
+export function colourSpokenLabel(
+  colour: DaoJuItem,
+  position: number,
+  marks: { selected: boolean; islock: boolean },
+): string {
+  const label = `${materialName(colour)}，第${position + 1}种颜色`;
+  if (marks.islock) return `${label}，未解锁，${colour.price ?? 0}金币`;
+  return marks.selected ? `${label}，已穿上` : label;
+}
+
 /** Read aloud for a role card: the role's name, whether it is the one being dressed or locked, and its price. */
 export function roleSpokenLabel(role: RoleItem): string {
   const name = role.roleName ?? '角色';

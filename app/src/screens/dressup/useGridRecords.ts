@@ -1,19 +1,30 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
-import type { DaoJuItem } from '../../state';
-import { marksText, sameRecords } from './itemMarks';
+import { type ColourItem, colourItems, type DaoJuItem } from '../../state';
+import { type GridColumns, gridColumnsFor } from './itemGridLayout';
+import { colourMarks, sameRecords } from './itemMarks';
+
+export interface GridRecords {
+  /** The category's items, each with its colours. */
+  items: readonly ColourItem[];
+  columns: GridColumns;
+  /** Each item's marks as text, in item order, read as they stand in this draw. */
+  marks: readonly string[];
+}
 
 /**
  * What a grid draws from: the screen hands a new list of the same records on
- * every draw, so the grid keeps its earlier list while the records are the
+ * every draw, so the grid keeps its earlier items while the records are the
  * same (its rows then skip the redraw), and reads the marks written into those
  * records as they stand in this draw.
  */
-export function useGridRecords(items: readonly DaoJuItem[]): {
-  records: readonly DaoJuItem[];
-  marks: string;
-} {
-  const kept = useRef(items);
-  if (!sameRecords(kept.current, items)) kept.current = items;
-  return { records: kept.current, marks: marksText(kept.current) };
+export function useGridRecords(materials: readonly DaoJuItem[]): GridRecords {
+  const kept = useRef(materials);
+  if (!sameRecords(kept.current, materials)) kept.current = materials;
+  const records = kept.current;
+  const { items, columns } = useMemo(() => {
+    const grouped = colourItems(records);
+    return { items: grouped, columns: gridColumnsFor(grouped.some((item) => item.colours.length > 1)) };
+  }, [records]);
+  return { items, columns, marks: items.map(colourMarks) };
 }

@@ -24,10 +24,16 @@ beforeAll(() =>
   }),
 );
 
+/** The address of the picture as served, whatever scale of it is drawn. */
+function asServed(address: unknown): unknown {
+  return typeof address === 'string' ? address.replace(/@[12]x\.png$/, '.png') : address;
+}
+
 /** Every layer's drawn address under `root`, next to the items `worn` names (null for none). */
 function expectDrawn(rootTestID: string, layers: readonly DrawnField[], worn: Worn) {
   const root = byTestId(rootTestID);
-  const drawn = layers.map((name) => [name, drawnAddressOf(`role-layer-${name}`, root)]);
+  // Which picture, whatever its scale: the miniature takes a smaller one than the play view.
+  const drawn = layers.map((name) => [name, asServed(drawnAddressOf(`role-layer-${name}`, root))]);
   const expected = layers.map((name) => [name, worn[name] === undefined ? null : layer(worn[name])]);
   expect(drawn).toEqual(expected);
 }

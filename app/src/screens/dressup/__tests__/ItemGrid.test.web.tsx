@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { byTestId, drawnAddressOf, queryByTestId } from '../../../picture/__tests__/treeQueries';
@@ -16,6 +16,10 @@ jest.mock('../../../platform/core/gameColumn', () => ({
   ...jest.requireActual('../../../platform/core/gameColumn'),
   gameColumnSize: () => ({ width: 375, height: 667 }),
 }));
+
+// A 3x screen, whose pictures are the ones as served.
+beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(3));
+afterEach(() => jest.restoreAllMocks());
 
 function items(count: number, firstId = 1, extra: Partial<DaoJuItem> = {}): DaoJuItem[] {
   return Array.from({ length: count }, (_, index) => ({
@@ -38,7 +42,9 @@ const drawnIds = (): number[] =>
 
 function scrollTo(itemType: string, rows: number): void {
   const grid = byTestId(`grid-${itemType}`);
-  act(() => grid.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: rows * kItemRowHeight } } }));
+  act(() => {
+    grid.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: rows * kItemRowHeight } } });
+  });
 }
 
 /** The border drawn around a cell's picture. */
@@ -67,7 +73,9 @@ describe('web item grid', () => {
     const cell = byTestId(lastDrawn);
     const grid = byTestId('grid-dj_hat_click');
     for (const height of [0, 1]) {
-      act(() => grid.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } }));
+      act(() => {
+        grid.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+      });
       expect(byTestId(lastDrawn)).toBe(cell);
     }
   });
@@ -83,7 +91,9 @@ describe('web item grid', () => {
 
     expect(drawnIds()).toEqual(glasses.slice(0, kItemGridFirstScreenItems).map((item) => item.id));
     expect(drawnAddressOf('thumbnail-1001')).toBe('https://pictures.test/1001.png');
-    act(() => byTestId('item-1001').props.onPress());
+    act(() => {
+      byTestId('item-1001').props.onPress();
+    });
     expect(clickMethod).toHaveBeenCalledWith('dj_glass_click', glasses[0]);
   });
 
