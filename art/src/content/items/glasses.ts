@@ -102,6 +102,55 @@ function goggles(): string {
   );
 }
 
+/** Frames of rounded rectangles, `halfWidth` by `halfHeight` around each eye. */
+function boxFrames(
+  color: string,
+  halfWidth: number,
+  halfHeight: number,
+  lens: string,
+  lensOpacity: number,
+  radius: number,
+): string {
+  const frame = (cx: number): string =>
+    el('rect', {
+      x: cx - halfWidth,
+      y: kEyeY - halfHeight,
+      width: halfWidth * 2,
+      height: halfHeight * 2,
+      rx: radius,
+      fill: lens,
+      'fill-opacity': lensOpacity,
+      stroke: color,
+      'stroke-width': 1.5,
+    }) +
+    line(
+      `M${cx - halfWidth * 0.55},${kEyeY - halfHeight * 0.3} L${cx - halfWidth * 0.2},${kEyeY - halfHeight * 0.7}`,
+      '#ffffff',
+      1,
+      { 'stroke-opacity': 0.9 },
+    );
+  return (
+    arms(color, 86 - halfWidth) +
+    frame(86) +
+    frame(114) +
+    line(`M${86 + halfWidth},${kEyeY - 1} Q100,${kEyeY - 4} ${114 - halfWidth},${kEyeY - 1}`, color, 1.4)
+  );
+}
+
+/** Lenses held only by a bar along their tops. */
+function halfRims(): string {
+  const color = '#7a5a8a';
+  const lens = (cx: number): string =>
+    el('path', {
+      d: `M${cx - 8},${kEyeY - 3} L${cx + 8},${kEyeY - 3} C${cx + 8},${kEyeY + 6} ${cx - 8},${kEyeY + 6} ${cx - 8},${kEyeY - 3} Z`,
+      fill: '#ffffff',
+      'fill-opacity': 0.3,
+      stroke: '#d8d0e0',
+      'stroke-width': 0.6,
+    }) + line(`M${cx - 8.5},${kEyeY - 3} L${cx + 8.5},${kEyeY - 3}`, color, 2.2);
+  return arms(color, 77.5) + lens(86) + lens(114) + line('M94.5,63.5 Q100,61 105.5,63.5', color, 1.4);
+}
+
 export const kGlassesItems: readonly MaterialArt[] = [
   {
     slug: 'round',
@@ -207,5 +256,85 @@ export const kGlassesItems: readonly MaterialArt[] = [
       ],
     ),
     art: goggles,
+  },
+  {
+    slug: 'square',
+    edition: 5,
+    name: '方框眼镜',
+    tags: ['学院'],
+    colours: colourWays(
+      ['#5a4a44'],
+      [
+        ['ink', '墨黑', '#2e2a34'],
+        ['wine', '酒红', '#a8405a'],
+        ['navy', '藏青', '#3d4a78'],
+        ['tortoiseshell', '玳瑁', '#9a6a3a'],
+      ],
+    ),
+    art: () => boxFrames('#5a4a44', 9, 6.5, '#ffffff', 0.25, 2),
+  },
+  {
+    slug: 'big-square',
+    edition: 5,
+    name: '大方框墨镜',
+    tags: ['派对', '海边'],
+    colours: colourWays(
+      ['#3e3744', '#6a5a80'],
+      [
+        ['pink', '樱粉', '#f28fb0', '#ffb8d0'],
+        ['sky', '天蓝', '#4f8ad0', '#8fc2ee'],
+        ['ivory', '奶白', '#f4efe6', '#8a7a6a'],
+        ['orange', '橘色', '#ff8a4a', '#ffc07a'],
+      ],
+    ),
+    art: () => boxFrames('#3e3744', 11, 8, '#6a5a80', 0.8, 3),
+  },
+  {
+    slug: 'tinted-round',
+    edition: 5,
+    name: '彩色圆墨镜',
+    tags: ['海边', '派对'],
+    colours: colourWays(
+      ['#ff9fbb', '#d0a342'],
+      [
+        ['blue', '蓝色', '#8fc2ee', '#9a9eb0'],
+        ['mint', '薄荷', '#8fe0c0', '#d0a342'],
+        ['lilac', '淡紫', '#c8aef2', '#dfe2ec'],
+        ['amber', '琥珀', '#f2c060', '#3e3744'],
+      ],
+    ),
+    art: () => roundFrames('#d0a342', 8.5, '#ff9fbb', 0.6, 1.2),
+  },
+  {
+    slug: 'half-rim',
+    edition: 5,
+    name: '半框眼镜',
+    tags: ['优雅', '学院'],
+    colours: colourWays(
+      ['#7a5a8a'],
+      [
+        ['ink', '墨黑', '#2e2a34'],
+        ['golden', '金色', '#c8983a'],
+        ['wine', '酒红', '#a8405a'],
+        ['sky', '天蓝', '#4f8ad0'],
+      ],
+    ),
+    art: halfRims,
+  },
+  {
+    slug: 'oval',
+    edition: 5,
+    name: '椭圆细框',
+    tags: ['清新', '优雅'],
+    colours: colourWays(
+      ['#c8983a'],
+      [
+        ['silver', '银色', '#9a9eb0'],
+        ['pink', '樱粉', '#e0608a'],
+        ['mint', '薄荷', '#3f9a7a'],
+        ['lilac', '淡紫', '#8a62c8'],
+      ],
+    ),
+    art: () => boxFrames('#c8983a', 8.5, 5.5, '#ffffff', 0.2, 5.5),
   },
 ];
