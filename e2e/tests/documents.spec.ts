@@ -63,7 +63,8 @@ test.describe('the two legal documents', () => {
     const frame = game.page.frames().find((candidate) => candidate.url().endsWith('.html'));
     if (!frame) throw new Error('no document frame');
     await frame.evaluate(() => window.parent.postMessage('{"page":2}', '*'));
-    await expect.poll(() => decodeURIComponent(new URL(frame.url()).pathname)).toMatch(/\/\{"page":2\}$/);
+    // Read from the document's folder, as the document's own script would read it, not from the site root.
+    await expect.poll(() => decodeURIComponent(new URL(frame.url()).pathname)).toBe('/documents/{"page":2}');
     // The fixture fails the test on any script-policy violation the page reports.
   });
 

@@ -11,6 +11,26 @@ function addressOf(source: DocumentSource): string {
 }
 
 /**
+ * The destination as the document's own script would read it: relative to the
+ * document's address. A location set from the app's page is read relative to
+ * the app's address (the site root), not the document's folder.
+ */
+function inDocument(destination: string, frame: HTMLIFrameElement, documentWindow: Window): string {
+  let base: string;
+  try {
+    base = documentWindow.location.href;
+  } catch {
+    // A document of another origin keeps its address to itself: the frame's is the nearest.
+    base = frame.src;
+  }
+  try {
+    return new URL(destination, base).href;
+  } catch {
+    return destination;
+  }
+}
+
+/**
  * The document's messages, handled as on phones. The frame is sent on by
  * setting its location rather than by running the navigation script in it:
  * the page's script policy forbids running text as code.
@@ -18,10 +38,12 @@ function addressOf(source: DocumentSource): string {
 export function documentFrameListener(frame: () => HTMLIFrameElement | null) {
   return (event: Pick<MessageEvent, 'source' | 'data'>): void => {
     const current = frame();
-    if (!current?.contentWindow || event.source !== current.contentWindow) return;
+    const documentWindow = current?.contentWindow;
+    if (!current || !documentWindow || event.source !== documentWindow) return;
     try {
       const destination = documentMessageDestination(event.data);
-      if (destination !== null) current.contentWindow.location.href = destination;
+      if (destination !== null)
+        documentWindow.location.href = inDocument(destination, current, documentWindow);
     } catch {
       // A message never reports an error.
     }

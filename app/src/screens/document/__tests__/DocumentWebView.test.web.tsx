@@ -2,17 +2,24 @@ import { documentFrameListener } from '../DocumentWebView.web';
 
 /** A frame whose document window records where it is sent. */
 function frameWithDocument() {
-  const documentWindow = { location: { href: 'http://game.test/privacy.html' } };
+  const documentWindow = { location: { href: 'http://game.test/documents/privacy.html' } };
   const frame = { contentWindow: documentWindow } as unknown as HTMLIFrameElement;
   return { frame, documentWindow };
 }
 
 describe('DocumentWebView on the web', () => {
-  it('sends the document to its own JSON message without a type, exactly as received', () => {
+  it.each([
+    [
+      "a relative text, within the document's folder",
+      '{"page":2}',
+      'http://game.test/documents/%7B%22page%22:2%7D',
+    ],
+    ["a number, a name within the document's folder", '2', 'http://game.test/documents/2'],
+  ])('sends the document to its JSON message without a type, read as %s', (_case, data, address) => {
     const { frame, documentWindow } = frameWithDocument();
     const listener = documentFrameListener(() => frame);
-    listener({ source: documentWindow as unknown as Window, data: '{"page":2}' });
-    expect(documentWindow.location.href).toBe('{"page":2}');
+    listener({ source: documentWindow as unknown as Window, data });
+    expect(documentWindow.location.href).toBe(address);
   });
 
   it.each([
@@ -24,7 +31,7 @@ describe('DocumentWebView on the web', () => {
     const { frame, documentWindow } = frameWithDocument();
     const listener = documentFrameListener(() => frame);
     listener({ ...event, source: event.source ?? (documentWindow as unknown as Window) });
-    expect(documentWindow.location.href).toBe('http://game.test/privacy.html');
+    expect(documentWindow.location.href).toBe('http://game.test/documents/privacy.html');
   });
 
   it('swallows a document that refuses to be sent on', () => {
