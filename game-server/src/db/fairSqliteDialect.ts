@@ -1,3 +1,5 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+
 import {
   type CompiledQuery,
   type DatabaseConnection,
@@ -64,6 +66,31 @@ class LockWaitingConnection implements DatabaseConnection {
   }
 }
 
+/** The drivers whose one connection the work of this async context holds. */
+const heldConnections = new AsyncLocalStorage<Set<Driver>>();
+
+/**
+ * Runs work that holds the SQLite connection it acquires (a transaction, a
+ * run of reads on one connection) until it is done. A query inside it on the
+ * outer database handle instead of the work's own would wait for that
+ * connection, which only the work itself can let go: it fails at once
+ * instead of standing still forever.
+ */
+export function holdingConnection<T>(work: () => Promise<T>): Promise<T> {
+  return heldConnections.run(new Set(), work);
+}
+
+/** The fault of a query that would wait for the connection its own transaction holds. */
+export class ConnectionHeldByCaller extends Error {
+  constructor() {
+    super(
+      'a query on the outer database handle inside a transaction would wait forever for the one SQLite ' +
+        'connection the transaction holds: run it on the transaction’s handle',
+    );
+    this.name = 'ConnectionHeldByCaller';
+  }
+}
+
 /** Kysely's SQLite driver, its one connection handed out through a FIFO lock. */
 class FairSqliteDriver extends SqliteDriver {
   private readonly turns = new FifoLock();
@@ -74,7 +101,10 @@ class FairSqliteDriver extends SqliteDriver {
   }
 
   override async acquireConnection(): Promise<DatabaseConnection> {
+    const held = heldConnections.getStore();
+    if (held?.has(this)) throw new ConnectionHeldByCaller();
     await this.turns.acquire();
+    held?.add(this);
     // Kysely's own lock is never contended now: only the holder of a turn reaches it.
     const connection = await super.acquireConnection();
     this.connection ??= new LockWaitingConnection(connection, this.config);
@@ -82,6 +112,7 @@ class FairSqliteDriver extends SqliteDriver {
   }
 
   override async releaseConnection(): Promise<void> {
+    heldConnections.getStore()?.delete(this);
     await super.releaseConnection();
     this.turns.release();
   }

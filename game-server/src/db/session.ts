@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 
 import type { Engine, RawDriver } from './connect.ts';
+import { holdingConnection } from './fairSqliteDialect.ts';
 import type { Database } from './schema.ts';
 import type { SqliteGroupCommit } from './sqliteGroupCommit.ts';
 
@@ -35,9 +36,11 @@ export async function inTransaction<T>(
       changedMembers,
     );
   }
-  const result = await session.db
-    .transaction()
-    .execute((trx) => work({ db: trx, engine: session.engine, driver: session.driver, changedMembers }));
+  const result = await holdingConnection(() =>
+    session.db
+      .transaction()
+      .execute((trx) => work({ db: trx, engine: session.engine, driver: session.driver, changedMembers })),
+  );
   if (changedMembers.size > 0) session.onCommit?.(changedMembers);
   return result;
 }

@@ -5,6 +5,7 @@ import type SqliteDatabase from 'better-sqlite3';
 import type { Kysely } from 'kysely';
 
 import type { SqliteRawDriver } from './connect.ts';
+import { holdingConnection } from './fairSqliteDialect.ts';
 import type { Database } from './schema.ts';
 import { isSqliteBusy, kBusyTimeoutMs, retryDelayMs } from './sqliteLockWait.ts';
 import type { WalCheckpointer } from './walCheckpointer.ts';
@@ -31,7 +32,7 @@ interface Committed {
 }
 
 /** Jobs that share one commit at most; more wait for the next. */
-const kMaxBatch = 256;
+export const kMaxBatch = 256;
 /**
  * Work a batch takes at most before it commits, in ms: the event loop answers
  * no request while a batch runs, so a run of heavy transactions (new players)
@@ -74,12 +75,14 @@ export class SqliteGroupCommit {
   /** The last busy fault of the write lock, the cause of the jobs that waited for it in vain. */
   private busy: unknown;
 
-  private readonly log: LogFlusher | undefined;
+  private readonly log: CommitLog | undefined;
 
+  /** `log` stands in for the file's write-ahead log (its flush and size); a database in memory has none. */
   constructor(
     private readonly db: Kysely<Database>,
     driver: SqliteRawDriver,
     private readonly onCommit: (changedMembers: ReadonlySet<number>) => void,
+    log?: CommitLog,
   ) {
     const { database, checkpointer, settings } = driver;
     this.database = database;
@@ -88,7 +91,7 @@ export class SqliteGroupCommit {
     this.logLimitBytes = settings.logLimitBytes;
     // Every write goes through here from now on, and a locked file is waited for between tries.
     database.pragma(`busy_timeout = ${kBusyTimeoutMs}`);
-    this.log = database.memory ? undefined : new LogFlusher(`${database.name}-wal`);
+    this.log = log ?? (database.memory ? undefined : new LogFlusher(`${database.name}-wal`));
     this.savepoint = {
       begin: database.prepare('begin immediate'),
       commit: database.prepare('commit'),
@@ -178,19 +181,25 @@ export class SqliteGroupCommit {
   private async tryCommitNext(): Promise<Committed | undefined> {
     let batch: Job[] = [];
     try {
-      const outcomes = await this.db.connection().execute(async (connection) =>
-        this.withoutWaitingForDisk(async () => {
-          if (!this.beginWrite()) return undefined;
-          // Taken once the connection and the lock are ours, so what queued meanwhile comes along.
-          batch = this.queue.splice(0, kMaxBatch);
-          const committed = await this.runBatch(batch, connection);
-          // Jobs the time limit left out go back to the head of the queue, for the next batch.
-          this.queue.unshift(...batch.splice(committed.length));
-          return committed;
-        }),
+      // A job's query on the outer handle, which would wait for the batch's own connection, fails at once.
+      const outcomes = await holdingConnection(() =>
+        this.db.connection().execute(async (connection) =>
+          this.withoutWaitingForDisk(async () => {
+            if (!this.beginWrite()) return undefined;
+            // Taken once the connection and the lock are ours, so what queued meanwhile comes along.
+            batch = this.queue.splice(0, kMaxBatch);
+            const committed = await this.runBatch(batch, connection);
+            // Jobs the time limit left out go back to the head of the queue, for the next batch.
+            this.queue.unshift(...batch.splice(committed.length));
+            return committed;
+          }),
+        ),
       );
       return outcomes && { batch, outcomes };
     } catch (fault) {
+      // A fault before the batch was taken (the connection lost, the transaction refused) fails the
+      // jobs next in line: left queued, they would be tried again without end.
+      if (batch.length === 0) batch = this.queue.splice(0, kMaxBatch);
       return { batch, outcomes: { fault } };
     }
   }
@@ -303,12 +312,20 @@ interface SavepointStatements {
   undo: SqliteDatabase.Statement;
 }
 
+/** What the group commit needs of the write-ahead log: its flush to the disk and its size. */
+export interface CommitLog {
+  flush(): Promise<void>;
+  /** The log's size on the disk now, in bytes. */
+  size(): number;
+  close(): void;
+}
+
 /**
  * fsync of SQLite's write-ahead log on libuv's thread pool. The log keeps its
  * file while the database is open (SQLite only reuses it from the start), so
  * one descriptor serves for the life of the connection.
  */
-class LogFlusher {
+class LogFlusher implements CommitLog {
   private fd: number | undefined;
 
   constructor(private readonly path: string) {}
