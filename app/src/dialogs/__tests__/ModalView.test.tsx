@@ -112,6 +112,18 @@ describe('the unlock dialogs', () => {
     expect(textWithin('modal-card-modal_unlock_role')).toContain('获取新角色');
   });
 
+  it('names the material the item dialog unlocks; the role dialog names none', () => {
+    const { open } = renderModal();
+    open([
+      kModalType.kModalType_Unlock_Dj,
+      { type: 'dj_hat_click', djData: { ...item(3), name: '墨黑贝雷帽' } },
+    ]);
+    expect(textWithin('unlock-name')).toBe('墨黑贝雷帽');
+    expect(textWithin('modal-card-modal_unlock_dj')).toContain('墨黑贝雷帽');
+    open(unlockRole(7));
+    expect(queryByTestId('unlock-name')).toBeUndefined();
+  });
+
   it('price 12: one video counts 1/2 and stays open; the second credits 12 and then reports the unlock at price 0', async () => {
     const { open, clickMethod } = renderModal();
     const dialog = unlockRole(12);

@@ -14,6 +14,11 @@ interface UnlockDialogProps {
   handlers: DialogHandlers;
 }
 
+/** The material's own name (a colour has its own); the stand-ins named "default" are never locked. */
+function materialName(name: string | undefined): string {
+  return name === undefined || name === 'default' ? '' : name;
+}
+
 /** Unlock role and unlock item: pay the price in coins, or watch videos for it. */
 export function UnlockDialog({ state, handlers }: UnlockDialogProps) {
   const isRole = state.modalType === kModalType.kModalType_Unlock_Role;
@@ -36,11 +41,16 @@ export function UnlockDialog({ state, handlers }: UnlockDialogProps) {
           style={[styles.picture, pictureBox]}
         />
       ) : (
-        <ItemPicture
-          testID="unlock-picture"
-          address={state.data?.djData?.modalImage}
-          style={[styles.picture, pictureBox]}
-        />
+        <>
+          <ItemPicture
+            testID="unlock-picture"
+            address={state.data?.djData?.modalImage}
+            style={[styles.picture, styles.named, pictureBox]}
+          />
+          <Text testID="unlock-name" style={[dialogText.message, styles.name]} numberOfLines={1}>
+            {materialName(state.data?.djData?.name)}
+          </Text>
+        </>
       )}
       <View style={styles.buttons}>
         <PillButton
@@ -97,6 +107,9 @@ export function UnlockDialog({ state, handlers }: UnlockDialogProps) {
 
 const styles = StyleSheet.create({
   picture: { marginVertical: kGap },
+  // The name stands in the room below the picture.
+  named: { marginBottom: kGap / 2 },
+  name: { marginBottom: kGap / 2, maxWidth: adaptSize(220) },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   icon: { width: adaptSize(18), height: adaptSize(18), marginRight: adaptSize(4) },
   tv: { marginLeft: adaptSize(2), marginRight: adaptSize(2) },
