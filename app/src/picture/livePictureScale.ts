@@ -2,6 +2,8 @@ import { kPictureScales, pictureAtScale, type PictureScale } from '@taffelin/con
 import { PixelRatio } from 'react-native';
 
 import { adaptSize } from '../platform';
+import type { RoleItem } from '../state';
+import { clothingAddress, playViewBox, wornAddresses } from './roleGeometry';
 
 /**
  * A picture drawn up to a tenth larger than its pixels looks as sharp: a phone
@@ -44,4 +46,14 @@ const kBackgroundDesign = { width: 375, height: 434 } as const;
 /** Layout units a design unit of the background covering a play view of that box. */
 export function backgroundCover(box: { width: number; height: number }): number {
   return Math.max(box.width / kBackgroundDesign.width, box.height / kBackgroundDesign.height);
+}
+
+/** Every picture the play view draws of the role at its normal size, at the scales it takes on this screen. */
+export function playViewAddresses(roleData: RoleItem): string[] {
+  const background = clothingAddress(roleData, 'beijing');
+  const rest = wornAddresses(roleData).filter((address) => address !== background);
+  return [
+    ...(background === '' ? [] : [livePictureAddress(background, backgroundCover(playViewBox(false)))]),
+    ...rest.map((address) => figureLayerAddress(address)),
+  ];
 }

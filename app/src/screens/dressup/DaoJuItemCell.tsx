@@ -91,7 +91,7 @@ function DaoJuItemCellView({
 }
 
 /** The thumbnail of an item at the scale its box needs on this screen. */
-export function thumbnailAddress(item: DaoJuItem): string {
+function thumbnailAddress(item: DaoJuItem): string {
   return livePictureAddress(item.image ?? '', adaptSize(1));
 }
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { usePreloadedPictures, wornAddresses } from '../../picture';
+import { playViewAddresses, usePreloadedPictures } from '../../picture';
 import { adaptSize, SideScroller } from '../../platform';
 import type { RoleItem } from '../../state';
 import { RoleCard, type RoleCardProps } from './RoleCard';
@@ -12,8 +12,8 @@ export interface RoleStripProps {
 
 /** The role cards in list order, in one row that scrolls sideways. */
 export function RoleStrip({ roleData, clickMethod }: RoleStripProps) {
-  // What every role wears, decoded ahead, so switching roles draws the new role at once.
-  usePreloadedPictures(roleData.flatMap(wornAddresses));
+  // What every role wears, decoded ahead at the scales the play view takes, so switching roles draws the new role at once.
+  usePreloadedPictures(roleData.flatMap(playViewAddresses));
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
       <SideScroller name="roles" contentContainerStyle={styles.row}>
