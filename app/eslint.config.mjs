@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 import { baseConfig } from '../eslint.base.mjs';
 
 export default tseslint.config(
-  ...baseConfig({ ignores: ['.expo/**', 'test-support/**'] }),
+  ...baseConfig({ ignores: ['.expo/**', 'test-support/**'], typeCheckedRoot: import.meta.dirname }),
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { react, 'react-hooks': reactHooks },
@@ -19,6 +19,26 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'react/prop-types': 'off',
+      // Passing a caught value (typed unknown) on into a promise is a rethrow, not a new error.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+    },
+  },
+  {
+    files: ['**/__tests__/**/*.{ts,tsx}', 'jest.setup.ts'],
+    rules: {
+      // Jest's expect(object.method) reads the mock a method was replaced by; it never calls it.
+      '@typescript-eslint/unbound-method': 'off',
+      // The test renderer's props, Jest's mock calls and its asymmetric matchers (expect.any, ...)
+      // are typed any by their libraries; a test reading them wrongly fails by itself.
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      // Fakes keep the shape of what they stand in for: an async API's fake answers a promise
+      // without awaiting anything, and a fake server call fails, as ServerApi does, with the reply.
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
     },
   },
   {

@@ -5,8 +5,12 @@ import { Platform } from 'react-native';
 import { toastMessage } from '../platform';
 import { pngBase64, saveImageOnAndroid, saveImageOnIOS } from './saveImageFlows';
 
-async function writeBase64File(path: string, base64: string): Promise<void> {
-  new File(path).write(base64, { encoding: 'base64' });
+/** The write is synchronous; a failed one still reaches the caller as the promise's rejection. */
+function writeBase64File(path: string, base64: string): Promise<void> {
+  return new Promise((resolve) => {
+    new File(path).write(base64, { encoding: 'base64' });
+    resolve();
+  });
 }
 
 const androidDeps = {

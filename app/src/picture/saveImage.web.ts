@@ -33,5 +33,5 @@ const webDeps = {
 
 /** Downloads the PNG picture as a file and tells the player the outcome. */
 export function saveImage(dataAddress: string): void {
-  void saveImageOnWeb(dataAddress, webDeps);
+  saveImageOnWeb(dataAddress, webDeps);
 }

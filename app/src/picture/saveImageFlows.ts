@@ -92,7 +92,7 @@ export interface WebSaveDeps {
 }
 
 /** The web has no photo gallery: the picture is downloaded as a PNG file. */
-export async function saveImageOnWeb(dataAddress: string, deps: WebSaveDeps): Promise<void> {
+export function saveImageOnWeb(dataAddress: string, deps: WebSaveDeps): void {
   let message: string;
   try {
     deps.download(dataAddress, webPictureName(deps.now()));

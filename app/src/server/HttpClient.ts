@@ -17,8 +17,8 @@ export type JsonReply = unknown;
 export interface HttpClientApi {
   /** Succeeds with the reply when its `success` is true; fails with the reply otherwise, or with the error. */
   GET(url: string, _ignored?: unknown): Promise<JsonReply>;
-  /** Succeeds with the reply whatever its `success`; a failed request is logged and succeeds with nothing. */
-  POST(url: string, body: object): Promise<JsonReply | undefined>;
+  /** Succeeds with the reply whatever its `success`; a failed request is logged and succeeds with undefined. */
+  POST(url: string, body: object): Promise<JsonReply>;
 }
 
 export const kRequestHeaders = {

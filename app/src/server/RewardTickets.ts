@@ -24,8 +24,8 @@ let shareClaim: RewardClaim | undefined;
  * credit takes the claim out of its slot and keeps it until it is credited.
  */
 export const RewardTickets = {
-  /** A rewarded video is starting. */
-  openVideo(purpose: VideoRewardPurpose, id?: ServerId): void {
+  /** A rewarded video is starting (a function, as the video view is handed it). */
+  openVideo: (purpose: VideoRewardPurpose, id?: ServerId): void => {
     videoClaim = new RewardClaim(purpose, id);
   },
   /** The claim of the video watched, once; undefined when no video was started here. */

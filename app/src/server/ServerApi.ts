@@ -104,12 +104,9 @@ function url(path: string): string {
  * call's own continuation, so it has run before any step of the caller's.
  * Fails with the reply when the server did not accept it, or with the error.
  */
-async function call<Content>(
-  send: () => Promise<JsonReply | undefined>,
-  quiet: boolean,
-): Promise<ServerReply<Content>> {
+async function call<Content>(send: () => Promise<JsonReply>, quiet: boolean): Promise<ServerReply<Content>> {
   if (!quiet) AppEventBus.emit(kAppEvent.LoadProgressShow);
-  let reply: JsonReply | undefined;
+  let reply: JsonReply;
   try {
     reply = await send();
   } catch (error) {
@@ -121,8 +118,10 @@ async function call<Content>(
   AppEventBus.emit(kAppEvent.LoadProgressClose);
   ServerReachability.report(reply !== undefined);
   if (reply === undefined) throw new ServerCallError('The game server could not be reached');
+  // A refused call fails with the server's reply itself, whose message the callers show.
+  // eslint-disable-next-line @typescript-eslint/only-throw-error
   if (!isSuccessReply(reply)) throw reply;
-  return reply as ServerReply<Content>;
+  return reply;
 }
 
 function post<Content = unknown>(path: string, body: object, quiet = false): Promise<ServerReply<Content>> {

@@ -31,7 +31,8 @@ export const CollectionMarks = {
     const set = wornSets.find((candidate) => candidate.wornBy.some((id) => sameId(id, roleId)));
     return set && { tag: set.tag, name: set.name };
   },
-  subscribe(listener: () => void): () => void {
+  /** A function, as useSyncExternalStore is handed it. */
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },

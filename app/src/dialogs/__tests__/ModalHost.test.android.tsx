@@ -23,8 +23,12 @@ describe('modal window (Android)', () => {
     expect(modal().props).toMatchObject({ transparent: true, visible: false, animationType: 'fade' });
     const first = jest.fn();
     const second = jest.fn();
-    act(() => host.current?.show(first));
-    act(() => host.current?.show(second));
+    act(() => {
+      host.current?.show(first);
+    });
+    act(() => {
+      host.current?.show(second);
+    });
     expect(modal().props.visible).toBe(true);
     expect(host.current?.isShow()).toBe(true);
     expect(first).toHaveBeenCalledTimes(1);
@@ -34,28 +38,42 @@ describe('modal window (Android)', () => {
   it('runs the completion once the window is hidden, and does nothing when already hidden', () => {
     const { host } = renderHost('fade');
     const early = jest.fn();
-    act(() => host.current?.disMiss(early));
+    act(() => {
+      host.current?.disMiss(early);
+    });
     expect(early).not.toHaveBeenCalled();
-    act(() => host.current?.show());
+    act(() => {
+      host.current?.show();
+    });
     const closed = jest.fn();
-    act(() => host.current?.disMiss(closed));
+    act(() => {
+      host.current?.disMiss(closed);
+    });
     expect(modal().props.visible).toBe(false);
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
   it('hides on the back button without the owner, and shows again on a later show', () => {
     const { host } = renderHost('fade');
-    act(() => host.current?.show());
-    act(() => modal().props.onRequestClose());
+    act(() => {
+      host.current?.show();
+    });
+    act(() => {
+      modal().props.onRequestClose();
+    });
     expect(host.current?.isShow()).toBe(false);
     expect(modal().props.visible).toBe(false);
-    act(() => host.current?.show());
+    act(() => {
+      host.current?.show();
+    });
     expect(modal().props.visible).toBe(true);
   });
 
   it("shows the owner's new content while shown", () => {
     const { host, rerender } = renderHost('slide', 'first');
-    act(() => host.current?.show());
+    act(() => {
+      host.current?.show();
+    });
     rerender('second');
     expect(modal().props.visible).toBe(true);
     expect(screen.getByTestId('content')).toHaveTextContent('second');

@@ -21,7 +21,9 @@ export function press(testID: string): void {
     .UNSAFE_queryAllByProps({ testID })
     .find((node) => typeof node.props.onPress === 'function');
   if (!control) throw new Error(`nothing pressable with testID ${testID}`);
-  act(() => control.props.onPress());
+  act(() => {
+    control.props.onPress();
+  });
 }
 
 /** Types into the rename field. */
@@ -30,7 +32,9 @@ export function typeName(text: string): void {
     .UNSAFE_queryAllByProps({ testID: 'name-input' })
     .find((node) => typeof node.props.onChangeText === 'function');
   if (!field) throw new Error('no name field');
-  act(() => field.props.onChangeText(text));
+  act(() => {
+    field.props.onChangeText(text);
+  });
 }
 
 function textOf(node: ReactTestInstance | string): string {

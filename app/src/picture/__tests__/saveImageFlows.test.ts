@@ -109,7 +109,7 @@ describe('saving on iOS', () => {
 describe('saving on the web', () => {
   it('downloads the picture as taffelin-<timestamp>.png and shows "保存成功！"', async () => {
     const deps = { download: jest.fn(), now: () => 1735689600123, toast: jest.fn() };
-    await saveImageOnWeb(kDataAddress, deps);
+    saveImageOnWeb(kDataAddress, deps);
     expect(deps.download).toHaveBeenCalledWith(kDataAddress, 'taffelin-1735689600123.png');
     expect(deps.toast).toHaveBeenCalledWith('保存成功！');
   });
@@ -122,7 +122,7 @@ describe('saving on the web', () => {
       now: () => 1,
       toast: jest.fn(),
     };
-    await saveImageOnWeb(kDataAddress, deps);
+    saveImageOnWeb(kDataAddress, deps);
     expect(deps.toast).toHaveBeenCalledWith('保存失败！\ndownloads are blocked');
   });
 });

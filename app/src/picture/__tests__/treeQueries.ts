@@ -71,7 +71,7 @@ export function drawnAddressOf(
   const images = drawn.filter((node) => node.type === 'img' || 'source' in node.props);
   if (images.length === 0) return null;
   const addresses = images.flatMap((node) =>
-    typeof node.props.src === 'string' ? [node.props.src as string] : addressesOf(node.props.source),
+    typeof node.props.src === 'string' ? [node.props.src] : addressesOf(node.props.source),
   );
   return addresses[0] ?? kImageWithoutSource;
 }

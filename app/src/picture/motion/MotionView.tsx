@@ -24,7 +24,7 @@ function animatedStyle(motion: Motion, progress: Animated.Value): Animated.WithA
   }
   if (transform.length > 0) style.transform = transform;
   if (motion.origin !== undefined) style.transformOrigin = motion.origin;
-  return style as Animated.WithAnimatedObject<ViewStyle>;
+  return style;
 }
 
 /**

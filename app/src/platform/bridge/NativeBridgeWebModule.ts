@@ -109,6 +109,6 @@ export function createWebNativeModule(): AndroidNativeApiModule {
       window.open(url, '_blank', 'noopener');
       callback();
     },
-    forgetDeviceId: async () => forgetWebDeviceId(),
+    forgetDeviceId: () => Promise.resolve(forgetWebDeviceId()),
   };
 }

@@ -9,7 +9,7 @@ import {
 
 function appConfigExtra(): AppSettingsSource {
   const extra: unknown = Constants.expoConfig?.extra;
-  return extra !== null && typeof extra === 'object' ? (extra as AppSettingsSource) : {};
+  return extra !== null && typeof extra === 'object' ? extra : {};
 }
 
 /** On phones the settings are `expo.extra` of the app's configuration, fixed at build time. */

@@ -3,8 +3,9 @@
 // spells every one out; React Native picks name@2x.png / name@3x.png by density.
 import type { ImageSourcePropType } from 'react-native';
 
-function picture(source: ImageSourcePropType): ImageSourcePropType {
-  return source;
+/** A bundled picture: `require` of an image file answers its asset's id, which TypeScript cannot know. */
+function picture(source: unknown): ImageSourcePropType {
+  return source as ImageSourcePropType;
 }
 
 /** Every picture that comes with the app, by key. */

@@ -6,7 +6,7 @@ import { ColorConst } from '../../platform/theme';
 export interface GoalEntriesProps {
   /** Today's sign-in is still to be claimed: the entry wears a dot. */
   signInDue: boolean;
-  onPress(type: 'page_to_sign_in' | 'page_to_collections' | 'page_to_daily_theme'): void;
+  onPress: (type: 'page_to_sign_in' | 'page_to_collections' | 'page_to_daily_theme') => void;
 }
 
 const kEntries = [

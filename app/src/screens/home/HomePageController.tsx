@@ -24,7 +24,7 @@ export const kHomeDelayMs = 2000;
 
 export interface HomePageControllerProps {
   /** The player state as it stands at the moment of reading. */
-  readUserData(): UserState;
+  readUserData: () => UserState;
   userMethod: ActionDispatcher;
   mainMethod: ActionDispatcher;
   /** Installs the home data the device kept, when the server gives none. */

@@ -9,12 +9,12 @@ import { type GoalCommandContext, isGoalCommand, runGoalCommand } from './goalCo
 import type { HomeNavigation } from './HomeNavigation';
 
 export interface HomeGoalsOptions {
-  readUserData(): UserState;
+  readUserData: () => UserState;
   /** The dress-up state as it stands: the roles a theme entry may send. */
-  readMainData(): MainState | undefined;
+  readMainData: () => MainState | undefined;
   userMethod: ActionDispatcher;
   navigation: HomeNavigation;
-  modalView(): ModalViewHandle | null | undefined;
+  modalView: () => ModalViewHandle | null | undefined;
 }
 
 /** The role a theme entry sends: the one last dressed when it is unlocked, else the first unlocked one. */

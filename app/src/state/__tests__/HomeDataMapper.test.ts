@@ -1,7 +1,7 @@
 import { createHomeImageDictionary, createHomePayload } from '../__fixtures__/homePayload';
 import { AppCache } from '../AppCache';
 import { HomeDataMapper } from '../HomeDataMapper';
-import type { HomeData, HomeRole, RoleItem, ServerId } from '../types';
+import type { HomeRole, RoleItem, ServerId } from '../types';
 import { initialUserState } from '../userData';
 
 beforeEach(() => AppCache.getInstance().setAllImageMap(createHomeImageDictionary()));
@@ -174,6 +174,6 @@ describe('getUserInfo and canMap', () => {
     ['member that is not a record', { member: 'x' }, false],
     ['no payload', undefined, false],
   ])('canMap of %s is %p', (_name, payload, expected) => {
-    expect(HomeDataMapper.canMap(payload as HomeData)).toBe(expected);
+    expect(HomeDataMapper.canMap(payload)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import { AppCache } from '../AppCache';
 import { type HomeCopyStorage, installHomeCopy, keepHomeCopy, kHomeCopyKey } from '../homeCopy';
@@ -30,7 +30,7 @@ function testStore() {
     rootReducer,
     applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
   );
-  return store as typeof store & { dispatch: ThunkDispatch<RootState, undefined, UnknownAction> };
+  return store;
 }
 
 const role = (id: number, roleName: string, hatId?: number): RoleItem =>

@@ -13,7 +13,7 @@ export function outfitOf(role: RoleItem | Outfit): Outfit {
     const value = (role as Record<string, unknown>)[field];
     if (value !== undefined) outfit[field] = value;
   }
-  return outfit as Outfit;
+  return outfit;
 }
 
 /** A new role record wearing the outfit: every outfit field is replaced, a missing one removed. */

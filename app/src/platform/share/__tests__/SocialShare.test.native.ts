@@ -8,7 +8,12 @@ import { kSharePlatform } from '../SocialShareContent';
 jest.mock('expo-file-system', () => {
   const write = jest.fn();
   const File = jest.fn().mockImplementation((folderOrUri: string | { uri: string }, name?: string) => {
-    const uri = name === undefined ? String(folderOrUri) : `file:///cache/${name}`;
+    const uri =
+      name !== undefined
+        ? `file:///cache/${name}`
+        : typeof folderOrUri === 'string'
+          ? folderOrUri
+          : folderOrUri.uri;
     return { uri, contentUri: uri.replace('file:///cache/', 'content://files.provider/cache/'), write };
   });
   return {

@@ -65,14 +65,14 @@ describe('the browser voices', () => {
     const voices = loadVoices(okReply);
     expect(() => voices.play('put_on')).not.toThrow();
     await settle();
-    voices.play('put_on');
+    void voices.play('put_on');
     expect(contextsMade).toBe(0);
     expect(sources).toHaveLength(0);
 
     window.dispatchEvent(new Event('pointerdown'));
     expect(contextsMade).toBe(1);
-    voices.play('put_on');
-    voices.play('put_on');
+    void voices.play('put_on');
+    void voices.play('put_on');
     expect(contextsMade).toBe(1);
     expect(sources).toHaveLength(2);
     expect(sources[0]?.start).toHaveBeenCalledTimes(1);
@@ -89,7 +89,7 @@ describe('the browser voices', () => {
     const noAudio = loadVoices(okReply);
     Object.assign(window, { AudioContext: undefined });
     window.dispatchEvent(new Event('pointerdown'));
-    noAudio.play('tap');
+    void noAudio.play('tap');
     await settle();
     expect(() => noAudio.play('tap')).not.toThrow();
     expect(sources).toHaveLength(0);

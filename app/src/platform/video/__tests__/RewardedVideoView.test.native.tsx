@@ -168,7 +168,7 @@ describe('while the app is in the background', () => {
     const listeners: ((state: string) => void)[] = [];
     const subscribe = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as (state: string) => void);
-      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+      return { remove: jest.fn() };
     });
     render(<RewardedVideoView bannerSize={kFullScreen} />);
     advanceSeconds(1);

@@ -32,7 +32,9 @@ describe('ImageButton', () => {
     const button = pressableArea('icon_back');
     expect(button.props.accessibilityLabel).toBe('返回');
     expect(screen.UNSAFE_getByType(Image).props.style).toEqual({ width: 37, height: 37 });
-    act(() => button.props.onPress());
+    act(() => {
+      button.props.onPress();
+    });
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -51,7 +53,9 @@ describe('ImageButton', () => {
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     const area = pressableArea('button');
     expect(area.props.style).toBe(style);
-    act(() => area.props.onPress());
+    act(() => {
+      area.props.onPress();
+    });
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,7 +17,9 @@ function textOf(node: ReactTestInstance): string {
 }
 
 function changeText(field: ReactTestInstance, text: string) {
-  act(() => field.props.onChangeText(text));
+  act(() => {
+    field.props.onChangeText(text);
+  });
 }
 
 function renderField() {

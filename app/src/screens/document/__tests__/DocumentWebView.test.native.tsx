@@ -22,7 +22,9 @@ function webViewProps() {
 }
 
 function post(data: string) {
-  act(() => webViewProps().onMessage({ nativeEvent: { data } }));
+  act(() => {
+    webViewProps().onMessage({ nativeEvent: { data } });
+  });
 }
 
 beforeEach(() => {

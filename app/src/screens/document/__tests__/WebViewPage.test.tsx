@@ -39,7 +39,9 @@ describe('the document viewer', () => {
     const back = screen
       .UNSAFE_queryAllByProps({ testID: 'icon_back' })
       .find((node) => typeof node.props.onPress === 'function');
-    act(() => back?.props.onPress());
+    act(() => {
+      back?.props.onPress();
+    });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -53,6 +55,6 @@ describe('the document viewer', () => {
     ['nothing usable', { uri: 'agreement.html' }, undefined],
     ['no parameters', undefined, undefined],
   ])('hands %s to the web view', (_case, params, source) => {
-    expect(webViewPageData(params as Parameters<typeof webViewPageData>[0]).uri).toEqual(source);
+    expect(webViewPageData(params).uri).toEqual(source);
   });
 });

@@ -3,6 +3,7 @@ import { documentMessageScript, scriptStringLiteral } from '../documentMessage';
 /** Runs a navigation script against a stand-in window and tells where it sent the document. */
 function destination(script: string): unknown {
   const page = { location: { href: 'about:blank' } };
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script is the one the page runs, run here as it would be
   new Function('window', script)(page);
   return page.location.href;
 }
@@ -44,6 +45,7 @@ describe('the text inside the navigation script', () => {
     expect(literal).not.toMatch(/<\/script/i);
     expect(literal).not.toMatch(/[\u2028\u2029\n]/);
     expect(literal).not.toContain('<!--');
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the literal is read as the page's JavaScript reads it
     expect(new Function(`return ${literal};`)()).toBe(text);
   });
 });

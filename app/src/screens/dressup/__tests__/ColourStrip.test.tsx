@@ -98,7 +98,9 @@ describe('the colour strip beside each item of the grid', () => {
   it('reports the pressed colour with the tab type, and leaves the worn one on', () => {
     const list = hats();
     const { clickMethod, redraw } = drawGrid(list);
-    act(() => byTestId('colour-22').props.onPress());
+    act(() => {
+      byTestId('colour-22').props.onPress();
+    });
     expect(clickMethod).toHaveBeenLastCalledWith(
       'dj_hat_click',
       list.find((colour) => colour.id === 22),
@@ -107,10 +109,14 @@ describe('the colour strip beside each item of the grid', () => {
     list.find((colour) => colour.id === 22)!.selected = true;
     redraw();
     clickMethod.mockClear();
-    act(() => byTestId('colour-22').props.onPress());
+    act(() => {
+      byTestId('colour-22').props.onPress();
+    });
     expect(clickMethod).not.toHaveBeenCalled();
     // The cell shows the worn colour: pressed, it sends that one, to take it off as before.
-    act(() => byTestId('item-22').props.onPress());
+    act(() => {
+      byTestId('item-22').props.onPress();
+    });
     expect(clickMethod).toHaveBeenLastCalledWith(
       'dj_hat_click',
       list.find((colour) => colour.id === 22),
@@ -125,7 +131,9 @@ describe('the colour strip beside each item of the grid', () => {
     expect(byTestId('colour-13').props.accessibilityLabel).toBe('贝雷帽3，第4种颜色，未解锁，3金币');
     expect(queryByTestId('lock-10')).toBeUndefined();
 
-    act(() => byTestId('colour-13').props.onPress());
+    act(() => {
+      byTestId('colour-13').props.onPress();
+    });
     expect(clickMethod).toHaveBeenLastCalledWith(
       'dj_hat_click',
       list.find((colour) => colour.id === 13),

@@ -17,8 +17,8 @@ export interface RoleLooks {
   /** Undefined until the server has answered. */
   looks: RoleLook[] | undefined;
   /** Resolves true when the server kept the look. */
-  save(role: RoleItem, lookName: string): Promise<boolean>;
-  remove(id: ServerId): void;
+  save: (role: RoleItem, lookName: string) => Promise<boolean>;
+  remove: (id: ServerId) => void;
 }
 
 /** The looks the server keeps for the role, fetched each time the role changes. */

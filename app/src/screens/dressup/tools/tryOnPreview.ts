@@ -28,7 +28,7 @@ export function tryOnOf(report: TryOnReport): TryOn | undefined {
  * of it reaches the store.
  */
 export function tryOnRole(dressed: RoleItem | undefined, tryOn: TryOn): RoleItem | undefined {
-  if (tryOn.type === kMainActionType.dj_role_click) return tryOn.data as RoleItem;
+  if (tryOn.type === kMainActionType.dj_role_click) return tryOn.data;
   if (dressed === undefined) return undefined;
   // Put on whatever the mark says: the dialog's record may carry the grid's mark.
   return updateRoleItem(dressed, { type: tryOn.type, value: { ...tryOn.data, selected: false } });

@@ -85,8 +85,8 @@ describe('home screen', () => {
     server.GetAdStatus.mockResolvedValue({ success: true, content: false });
     bridge.getAppConfig.mockImplementation((callback) => callback?.(kDevice));
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
-      appStateListener = listener as (state: AppStateStatus) => void;
-      return { remove: removeAppState } as unknown as ReturnType<typeof AppState.addEventListener>;
+      appStateListener = listener;
+      return { remove: removeAppState };
     });
   });
 

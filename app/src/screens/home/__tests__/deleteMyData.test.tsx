@@ -75,7 +75,9 @@ function press(view: ReturnType<typeof render>, testID: string): void {
     .UNSAFE_queryAllByProps({ testID })
     .find((node) => typeof node.props.onPress === 'function');
   if (!control) throw new Error(`nothing pressable with testID ${testID}`);
-  act(() => control.props.onPress());
+  act(() => {
+    control.props.onPress();
+  });
 }
 
 function cardText(view: ReturnType<typeof render>): string {
@@ -176,7 +178,9 @@ describe('删除我的数据 in settings', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(cardText(view)).toBe('数据已删除游戏将以新玩家重新开始。');
     expect(reload).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(kRestartDelayMs));
+    act(() => {
+      jest.advanceTimersByTime(kRestartDelayMs);
+    });
     expect(reload).toHaveBeenCalledTimes(1);
     // Real timers again before the tree is torn down: the web layer waits on them.
     jest.useRealTimers();

@@ -88,7 +88,7 @@ describe('expo-audio music player', () => {
 /** A platform player that refuses sound until `allowSound` is called. */
 function fakeInner() {
   let allowed = false;
-  const outcome = () => (allowed ? 'playing' : 'refused') as 'playing' | 'refused';
+  const outcome = () => (allowed ? 'playing' : 'refused');
   const inner: jest.Mocked<PlatformMusicPlayer> = {
     playFromStart: jest.fn(outcome),
     pause: jest.fn(),
