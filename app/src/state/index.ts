@@ -31,6 +31,6 @@ export * from './outfit';
 export { Sys_Default_Share_CoinNum } from './userData';
 export { HomeDataMapper } from './HomeDataMapper';
 export { AppCache } from './AppCache';
-export { type CollectionMark, CollectionMarks, useCollectionMark } from './collectionMarks';
+export { CollectionMarks, useCollectionMark } from './collectionMarks';
 export { rootReducer, clickMethod, createAppStore, type AppDispatch } from './store';
 export * from './bindings';
