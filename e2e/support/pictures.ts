@@ -196,3 +196,34 @@ export async function settledPicture(game: Game): Promise<Buffer> {
   );
   return shownPicture(game);
 }
+
+/** A PNG picture drawn again at another size in the page (the browser's smooth resampling), as PNG. */
+export async function resizedPicture(
+  page: Page,
+  picture: Buffer,
+  width: number,
+  height: number,
+): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ([source, w, h]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${source}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.imageSmoothingQuality = 'high';
+      context.drawImage(image, 0, 0, w, h);
+      return canvas.toDataURL('image/png').slice('data:image/png;base64,'.length);
+    },
+    [picture.toString('base64'), width, height] as const,
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** The width and height a PNG file declares in its header. */
+export function pngSize(picture: Buffer): { width: number; height: number } {
+  return { width: picture.readUInt32BE(16), height: picture.readUInt32BE(20) };
+}

@@ -100,9 +100,18 @@ for (const window of kWindows) {
       await shot(game, window.name, 'dressup-roles');
 
       await player.tab('dj_hat_click').click();
-      const hats = (await player.home()).hatList as { id: number }[];
+      // One cell per hat, showing its first colour: the other colours stand in its strip.
+      const hats = (await player.home()).hatList.filter((hat) => (hat.colourOf ?? hat.id) === hat.id);
       const lastHat = player.cell(hats[hats.length - 1]?.id ?? 0);
       await shot(game, window.name, 'dressup-hats');
+      // The first hat's colour strip stands whole beside its cell.
+      const firstHat = hats[0]?.id;
+      const firstColours = (await player.home()).hatList.filter((hat) => hat.colourOf === firstHat);
+      expect(firstColours.length).toBeGreaterThan(1);
+      await expectWhollyShown(
+        game.page,
+        firstColours.map((colour) => game.byTestId(`colour-${colour.id}`)),
+      );
       // The grid scrolls by the mouse wheel to its last row, and the page does not move.
       const grid = game.byTestId('grid-dj_hat_click');
       const gridBox = await grid.boundingBox();
@@ -114,9 +123,8 @@ for (const window of kWindows) {
       await expect(lastHat).toBeInViewport({ ratio: 1 });
       await shot(game, window.name, 'dressup-hats-scrolled');
 
-      const locked = (await player.home()).hatList as { id: number; status: string }[];
-      // The grid stands scrolled to its end, where the last locked hat is in view.
-      const lockedHat = [...locked].reverse().find((hat) => hat.status !== '1');
+      // The grid stands scrolled to its end, where the last hat whose cell is locked is in view.
+      const lockedHat = [...hats].reverse().find((hat) => hat.status !== '1');
       if (!lockedHat) throw new Error('no locked hat');
       await player.cell(lockedHat.id).click();
       await expect(player.dialog('modal_unlock_dj')).toBeVisible();

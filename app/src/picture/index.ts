@@ -10,4 +10,9 @@ export { MotionView } from './motion/MotionView';
 export type { Motion } from './motion/motionSpec';
 export { PutOnSparkle } from './motion/PutOnSparkle';
 export { useMotionCue } from './motion/useMotionCue';
-export { figureLayerAddress, livePictureAddress, playViewAddresses } from './livePictureScale';
+export {
+  backgroundCover,
+  figureLayerAddress,
+  livePictureAddress,
+  playViewAddresses,
+} from './livePictureScale';

@@ -1,7 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type PictureBox, RolePicture, ScaleRoleView } from '../../picture';
+import {
+  backgroundCover,
+  livePictureAddress,
+  type PictureBox,
+  RolePicture,
+  ScaleRoleView,
+} from '../../picture';
 import { adaptFont, adaptSize, ColorConst, ImageButton, ImageConst } from '../../platform';
 import { type RoleItem, type TypedCall, useCollectionMark } from '../../state';
 import { cellBorderColor } from './cellStyle';
@@ -43,7 +49,7 @@ function RoleCardView({ roleData, clickMethod }: RoleCardProps) {
       <View style={[styles.frame, { borderColor: cellBorderColor(selected) }]}>
         <RolePicture
           testID={`role-background-${roleData.id}`}
-          address={roleData.beijing ?? ''}
+          address={livePictureAddress(roleData.beijing ?? '', backgroundCover(kInner))}
           style={kBackground}
           contentFit="fill"
         />
