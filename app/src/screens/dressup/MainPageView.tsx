@@ -15,6 +15,7 @@ import { kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
 import { LooksPanel } from './looks/LooksPanel';
 import type { MainPageModel } from './MainPageAdapterData';
 import { kScreenBackType, type ScreenBackAction, type SubscribeScreenBack } from './screenBack';
+import { kSideControlSize, sideSlotFromBottom, sideSlotFromTop } from './sideControls';
 import { figureSpokenLabel } from './spokenLabels';
 import { type OutfitToolCommands, OutfitTools } from './tools/OutfitTools';
 import { TryOnBanner } from './tools/TryOnBanner';
@@ -209,12 +210,12 @@ export function MainPageView({
 }
 
 const styles = StyleSheet.create({
-  control: { position: 'absolute', width: adaptSize(37), height: adaptSize(37) },
-  back: { top: adaptSize(8), left: adaptSize(16) },
-  expend: { bottom: adaptSize(23), left: adaptSize(16) },
+  control: { position: 'absolute', width: kSideControlSize, height: kSideControlSize },
+  back: { top: sideSlotFromTop(0), left: adaptSize(16) },
+  expend: { bottom: sideSlotFromBottom(0), left: adaptSize(16) },
   turned: { transform: [{ rotate: '180deg' }] },
-  save: { bottom: adaptSize(23), right: adaptSize(16) },
-  share: { bottom: adaptSize(78), right: adaptSize(16) },
+  save: { bottom: sideSlotFromBottom(0), right: adaptSize(16) },
+  share: { bottom: sideSlotFromBottom(1), right: adaptSize(16) },
 });
 
 const kBackStyle = [styles.control, styles.back];

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { adaptSize } from '../../../platform';
 import { type CategoryKey, categoryOfClickType, kOutfitActionType, type TypedCall } from '../../../state';
 import { kCategoryTabs } from '../kScrollTableIndex';
+import { sideSlotFromBottom, sideSlotFromTop } from '../sideControls';
 import { ToolButton } from './ToolButton';
 
 /** What the outfit tools report: a random outfit that keeps the pinned categories, undo and redo. */
@@ -96,10 +97,11 @@ function OutfitToolsView({ canUndo, canRedo, selectedTab, clickMethod, onOpenLoo
 /** Its props change only with the undo steps and the tab, so a put-on that keeps both skips its redraw; a tab change redraws the pin only. */
 export const OutfitTools = memo(OutfitToolsView);
 
+// Left: under the back button at the top, over the 展开 button at the bottom; right: over 分享.
 const styles = StyleSheet.create({
-  random: { top: adaptSize(55), left: adaptSize(16) },
-  looks: { top: adaptSize(102), left: adaptSize(16) },
-  undo: { bottom: adaptSize(133), left: adaptSize(16) },
-  redo: { bottom: adaptSize(78), left: adaptSize(16) },
-  pin: { bottom: adaptSize(133), right: adaptSize(16) },
+  random: { top: sideSlotFromTop(1), left: adaptSize(16) },
+  looks: { top: sideSlotFromTop(2), left: adaptSize(16) },
+  undo: { bottom: sideSlotFromBottom(2), left: adaptSize(16) },
+  redo: { bottom: sideSlotFromBottom(1), left: adaptSize(16) },
+  pin: { bottom: sideSlotFromBottom(2), right: adaptSize(16) },
 });

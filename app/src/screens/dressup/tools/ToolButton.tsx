@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { adaptFont, adaptSize, ColorConst } from '../../../platform';
+import { adaptSize, ColorConst } from '../../../platform';
+import { kSideControlFont, kSideControlSize } from '../sideControls';
 
 export interface ToolButtonProps {
   /** One or two characters, drawn in the button. */
@@ -15,7 +16,7 @@ export interface ToolButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const kSize = adaptSize(37);
+const kSize = kSideControlSize;
 
 /** A round tool over the role picture, in the coin pill's white and pink; redrawn only when its props change. */
 export const ToolButton = memo(function ToolButton({
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: ColorConst.accentPink, borderColor: ColorConst.accentPink },
   disabled: { borderColor: ColorConst.disabledPink },
-  label: { fontSize: adaptFont(11), fontWeight: '600', color: ColorConst.accentPink },
+  label: { fontSize: kSideControlFont, fontWeight: '600', color: ColorConst.accentPink },
   activeLabel: { color: ColorConst.whiteColor },
   disabledLabel: { color: ColorConst.disabledPink },
 });
