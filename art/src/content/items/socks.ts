@@ -97,6 +97,60 @@ function bearAnkle(): string {
   return pair(sock(314, '#fff3e4') + cuff(314, 4, tint(brown, 0.3)) + face);
 }
 
+/** Plain crew socks with a ribbed cuff, for sports. */
+function crewSocks(): string {
+  const white = '#f8f8fa';
+  const ribs = [80, 84, 88, 92].map((x) => line(`M${x},292 L${x + 0.5},300`, '#d8d8e0', 0.6)).join('');
+  return pair(sock(292, white) + cuff(292, 8, white) + ribs + cuff(304, 3, '#7fb6f0'));
+}
+
+/** Knee socks with two stripes under the cuff, for school. */
+function kneeSocks(): string {
+  const navy = '#4a5588';
+  return pair(sock(258, navy) + cuff(258, 5, navy) + cuff(265, 2, '#ffffff') + cuff(269, 2, '#ffffff'));
+}
+
+/** Ankle socks with a ring of dots and a scalloped top. */
+function dotSocks(): string {
+  const yellow = '#fff0a8';
+  const dots = [78, 84, 90].map((x, i) => circle(x + 1, 330 + (i % 2) * 4, 1.1, '#ff9fbb', null)).join('');
+  return pair(sock(322, yellow, dots, 'dot-socks') + cuff(322, 3, '#ff9fbb'));
+}
+
+/** Over-the-knee socks of soft knit with a cable down the front, for winter. */
+function cableKnit(): string {
+  const oat = '#e8d8c4';
+  let cable = '';
+  for (let y = 252; y < 326; y += 6)
+    cable += `M87,${y} Q89,${y + 3} 87,${y + 6} M91,${y} Q89,${y + 3} 91,${y + 6} `;
+  return pair(
+    sock(246, oat, line(cable, shade(oat, 0.18), 0.8), 'cable-knit') + cuff(246, 6, tint(oat, 0.3)),
+  );
+}
+
+/** Ankle socks with a tiny strawberry on each side. */
+function fruitSocks(): string {
+  const pink = '#ffe0ea';
+  const berry =
+    shape('M87,334 C84,333 84,330 87,330 C90,330 90,333 87,334 Z', '#ff6f86') +
+    line('M85.8,330 L87,331 L88.2,330', '#72c37c', 0.8);
+  return pair(sock(320, pink, berry, 'fruit-socks') + cuff(320, 4, '#ffffff'));
+}
+
+/** Sheer stockings with a dotted pattern, over the knee. */
+function dottedTights(): string {
+  const smoke = '#8a84a0';
+  const dots: string[] = [];
+  for (let y = 244; y < 350; y += 7)
+    for (let x = 76 + ((y / 7) % 2) * 3; x < 100; x += 6)
+      dots.push(circle(x, y, 0.7, shade(smoke, 0.35), null));
+  return pair(
+    el('path', { d: sockPath(236), fill: smoke, 'fill-opacity': 0.55 }) +
+      within('dotted-tights', sockPath(236), dots.join('')) +
+      shape(sockPath(236), 'none', shade(smoke, 0.2)),
+  );
+}
+
 export const kSocksItems: readonly MaterialArt[] = [
   {
     slug: 'frill-ankle',
@@ -202,5 +256,101 @@ export const kSocksItems: readonly MaterialArt[] = [
       ],
     ),
     art: bearAnkle,
+  },
+  {
+    slug: 'crew',
+    edition: 6,
+    name: '运动中筒袜',
+    tags: ['运动'],
+    colours: colourWays(
+      ['#7fb6f0', '#f8f8fa'],
+      [
+        ['red', '红色', '#e0404a', '#f8f8fa'],
+        ['mint', '薄荷', '#5cc4a0', '#f8f8fa'],
+        ['ink', '墨黑', '#f8f8fa', '#3e3a44'],
+        ['grey', '灰色', '#ff9fbb', '#c8c6ce'],
+      ],
+    ),
+    art: crewSocks,
+  },
+  {
+    slug: 'knee',
+    edition: 6,
+    name: '学院及膝袜',
+    tags: ['学院'],
+    colours: colourWays(
+      ['#4a5588'],
+      [
+        ['ink', '墨黑', '#3e3744'],
+        ['camel', '驼色', '#b8946a'],
+        ['wine', '酒红', '#8a3a4e'],
+        ['grey', '灰色', '#9a96a2'],
+      ],
+    ),
+    art: kneeSocks,
+  },
+  {
+    slug: 'dots',
+    edition: 6,
+    name: '波点短袜',
+    tags: ['可爱', '甜美'],
+    colours: colourWays(
+      ['#fff0a8', '#ff9fbb'],
+      [
+        ['sky', '天蓝', '#d4e8ff', '#ffd35c'],
+        ['mint', '薄荷', '#d2f4e6', '#ff9fbb'],
+        ['pink', '樱粉', '#ffd6e4', '#7fb6f0'],
+        ['lilac', '淡紫', '#e4d8ff', '#ffd35c'],
+      ],
+    ),
+    art: dotSocks,
+  },
+  {
+    slug: 'cable-knit',
+    edition: 6,
+    name: '麻花针织袜',
+    tags: ['冬日', '优雅'],
+    colours: colourWays(
+      ['#e8d8c4'],
+      [
+        ['wine', '酒红', '#a8505e'],
+        ['grey', '灰色', '#b8b4c0'],
+        ['forest', '森绿', '#6f9a7a'],
+        ['pink', '樱粉', '#f2b8c8'],
+      ],
+    ),
+    art: cableKnit,
+  },
+  {
+    slug: 'fruit',
+    edition: 6,
+    name: '草莓短袜',
+    tags: ['甜美', '可爱'],
+    colours: colourWays(
+      ['#ffe0ea', '#ff6f86'],
+      [
+        ['ivory', '奶白', '#fff8ee', '#ff6f86'],
+        ['sky', '天蓝', '#d4e8ff', '#6f86e0'],
+        ['yellow', '鹅黄', '#fff0b8', '#ffa060'],
+        ['mint', '薄荷', '#d2f4e6', '#a77ad6'],
+      ],
+    ),
+    art: fruitSocks,
+  },
+  {
+    slug: 'dotted-tights',
+    edition: 6,
+    name: '波点丝袜',
+    tags: ['优雅', '派对'],
+    colours: colourWays(
+      ['#8a84a0'],
+      [
+        ['ink', '墨黑', '#2e2a34'],
+        ['nude', '肤色', '#d8b49a'],
+        ['wine', '酒红', '#8a3a4e'],
+        ['navy', '藏青', '#3d4a78'],
+      ],
+    ),
+    art: dottedTights,
   },
 ];
