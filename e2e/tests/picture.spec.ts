@@ -3,7 +3,14 @@ import { join } from 'node:path';
 
 import { expect, type Game, test } from '../support/fixtures';
 import { kPaths } from '../support/paths';
-import { comparePictures, downloadSnapshot, layerRegions, shownPicture } from '../support/pictures';
+import {
+  comparePictures,
+  downloadSnapshot,
+  layerRegions,
+  pngSize,
+  resizedPicture,
+  shownPicture,
+} from '../support/pictures';
 import type { ServerState } from '../support/serverState';
 import { DressupPlayer } from './dressupPlayer';
 
@@ -58,10 +65,16 @@ async function expectDownloadMatches(game: Game, shown: Buffer, name: string) {
   writeFileSync(join(kPaths.output, `${name}-saved.png`), saved);
   writeFileSync(join(kPaths.output, `${name}-shown.png`), shown);
   const regions = await layerRegions(page, kLayers);
-  const comparison = await comparePictures(page, saved, shown, { regions });
+  // Drawn from the 3x pictures at 1125 px across, the download is the screen once drawn at its size.
+  const savedSize = pngSize(saved);
+  const shownSize = pngSize(shown);
+  expect(savedSize.width, `${name}: the download is sharp`).toBe(1125);
   // Where the play view's size is fractional the canvas and the screenshot's clip may round it apart.
-  expect(Math.abs(comparison.first.width - comparison.second.width)).toBeLessThanOrEqual(1);
-  expect(Math.abs(comparison.first.height - comparison.second.height)).toBeLessThanOrEqual(1);
+  expect(Math.abs(savedSize.height / savedSize.width - shownSize.height / shownSize.width)).toBeLessThan(
+    0.005,
+  );
+  const drawnSmall = await resizedPicture(page, saved, shownSize.width, shownSize.height);
+  const comparison = await comparePictures(page, drawnSmall, shown, { regions });
   const pixels = comparison.first.width * comparison.first.height;
   expect(comparison.changedPixels / pixels, `${name}: the download is the screen`).toBeLessThan(
     kDownloadSlack,

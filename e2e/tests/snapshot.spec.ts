@@ -3,11 +3,17 @@ import { join } from 'node:path';
 
 import { expect, test } from '../support/fixtures';
 import { kPaths } from '../support/paths';
-import { comparePictures, downloadSnapshot, shownPicture } from '../support/pictures';
+import {
+  comparePictures,
+  downloadSnapshot,
+  pngSize,
+  resizedPicture,
+  shownPicture,
+} from '../support/pictures';
 
 test.describe('the outfit picture saved from the dress-up screen', () => {
   for (const expanded of [false, true]) {
-    test(`is the ${expanded ? 'expanded' : 'normal'} play view, at its size, as the player sees it`, async ({
+    test(`is the ${expanded ? 'expanded' : 'normal'} play view as the player sees it, 1125 px wide`, async ({
       game,
     }) => {
       await game.open();
@@ -21,16 +27,21 @@ test.describe('the outfit picture saved from the dress-up screen', () => {
       const box = await game.byTestId('role-view').first().boundingBox();
       const seen = await shownPicture(game);
       const saved = await downloadSnapshot(game);
-      const comparison = await comparePictures(game.page, saved, seen);
+      // 1125 px across, three pixels a design unit of the 375-unit play view, as tall as the view is.
+      const size = pngSize(saved);
+      expect(size.width).toBe(1125);
+      expect(size.height).toBe(Math.round(((box?.height ?? 0) / (box?.width ?? 1)) * 1125));
+      const seenSize = pngSize(seen);
+      const drawnSmall = await resizedPicture(game.page, saved, seenSize.width, seenSize.height);
+      const comparison = await comparePictures(game.page, drawnSmall, seen);
       const name = `snapshot-${expanded ? 'expanded' : 'normal'}`;
       mkdirSync(kPaths.output, { recursive: true });
       writeFileSync(join(kPaths.output, `${name}-saved.png`), saved);
-      expect(comparison.first).toEqual({
+      expect(comparison.second).toEqual({
         width: Math.round(box?.width ?? 0),
         height: Math.round(box?.height ?? 0),
       });
-      expect(comparison.first).toEqual(comparison.second);
-      // The same picture: the layers drawn again differ from the page only in edge smoothing.
+      // The same picture: the layers drawn again and made small differ from the page only in edge smoothing.
       expect(comparison.meanDifference).toBeLessThan(3);
       expect(comparison.colours).toBeGreaterThan(1000);
       await game.screenshot(name);
