@@ -265,8 +265,8 @@ export const kSocksItems: readonly MaterialArt[] = [
     colours: colourWays(
       ['#7fb6f0', '#f8f8fa'],
       [
-        ['red', '红色', '#e0404a', '#f8f8fa'],
-        ['mint', '薄荷', '#5cc4a0', '#f8f8fa'],
+        ['red', '红色', '#e0404a', '#ffe4e4'],
+        ['mint', '薄荷', '#5cc4a0', '#d2f4e6'],
         ['ink', '墨黑', '#f8f8fa', '#3e3a44'],
         ['grey', '灰色', '#ff9fbb', '#c8c6ce'],
       ],
