@@ -369,6 +369,8 @@ describe('pictures, share page and health', () => {
       status: 'ok',
       engine: t.app.game.context.session.engine,
       database: 'up',
+      // Without REDIS_URL the abuse counters are this process's own.
+      counters: { store: 'in-process' },
     });
   });
 
