@@ -1,7 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { adaptSize, ImageButton, ImageConst, kScreenWidth } from '../../platform';
+import { adaptSize, CloseCross, kScreenWidth, SoundEffects } from '../../platform';
 import { kDialogColor } from './dialogLook';
 import { useDialogFocus } from './useDialogFocus';
 
@@ -22,8 +22,10 @@ interface ModalFrameProps {
 function ignoreTouch(): void {}
 
 /**
- * The dimmed backdrop, the white card centred on it and the close button below
- * it. The backdrop is the modal dialog: it holds the card and its close button.
+ * The dimmed backdrop, the white card centred on it and the close button on the
+ * card's upper right corner. The backdrop is the modal dialog: it holds the card
+ * and its close button. On the corner, the close never lands on a control of the
+ * screen under the backdrop, however tall the card grows on a small phone.
  */
 export function ModalFrame({ kind, title, inset, onClose, cardStyle, children }: ModalFrameProps) {
   const dialogId = `dialog-${useId().replace(/:/g, '')}`;
@@ -45,19 +47,26 @@ export function ModalFrame({ kind, title, inset, onClose, cardStyle, children }:
         style={[styles.card, { width: kScreenWidth - adaptSize(inset) }, cardStyle]}
       >
         {children}
+        {onClose ? (
+          <Pressable
+            testID="icon_modal_close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            onPress={() => {
+              SoundEffects.play('tap');
+              onClose();
+            }}
+            style={styles.close}
+          >
+            <CloseCross size={adaptSize(12)} stroke={adaptSize(2.5)} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
       </View>
-      {onClose ? (
-        <ImageButton
-          testID="icon_modal_close"
-          accessibilityLabel="关闭"
-          source={ImageConst.icon_modal_close}
-          style={styles.close}
-          onPress={onClose}
-        />
-      ) : null}
     </Pressable>
   );
 }
+
+const kCloseSize = adaptSize(30);
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -80,5 +89,18 @@ const styles = StyleSheet.create({
     paddingVertical: adaptSize(20),
     paddingHorizontal: adaptSize(12),
   },
-  close: { width: adaptSize(24), height: adaptSize(24), marginTop: adaptSize(34) },
+  // Half over the card's corner, in the dialogs' pink with a white ring that parts it from the card.
+  close: {
+    position: 'absolute',
+    top: -kCloseSize / 2 + adaptSize(4),
+    right: -kCloseSize / 2 + adaptSize(4),
+    width: kCloseSize,
+    height: kCloseSize,
+    borderRadius: kCloseSize / 2,
+    borderWidth: adaptSize(2),
+    borderColor: '#FFFFFF',
+    backgroundColor: kDialogColor.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
