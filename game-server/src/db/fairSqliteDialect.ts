@@ -66,18 +66,36 @@ class LockWaitingConnection implements DatabaseConnection {
   }
 }
 
-/** The drivers whose one connection the work of this async context holds. */
-const heldConnections = new AsyncLocalStorage<Set<Driver>>();
+/** A transaction's work under way: `live` until it is done (a late continuation may keep the mark). */
+interface TransactionWork {
+  live: boolean;
+}
 
 /**
- * Runs work that holds the SQLite connection it acquires (a transaction, a
- * run of reads on one connection) until it is done. A query inside it on the
- * outer database handle instead of the work's own would wait for that
- * connection, which only the work itself can let go: it fails at once
- * instead of standing still forever.
+ * Marks the async context of a transaction's work. Its hooks cost every
+ * promise of the process something while enabled, so they are on only while
+ * some transaction's work runs: never for the credits, whose statements run
+ * synchronously.
  */
-export function holdingConnection<T>(work: () => Promise<T>): Promise<T> {
-  return heldConnections.run(new Set(), work);
+const transactionWork = new AsyncLocalStorage<TransactionWork>();
+let worksUnderWay = 0;
+
+/**
+ * Runs a transaction's work (its statements on the transaction's own handle)
+ * while the transaction holds SQLite's one connection. A query in it on the
+ * outer database handle would wait for that connection, which only the work
+ * itself can let go: it fails at once instead of standing still forever.
+ */
+export async function runAsTransactionWork<T>(work: () => Promise<T>): Promise<T> {
+  const mark: TransactionWork = { live: true };
+  worksUnderWay += 1;
+  try {
+    return await transactionWork.run(mark, work);
+  } finally {
+    mark.live = false;
+    worksUnderWay -= 1;
+    if (worksUnderWay === 0) transactionWork.disable();
+  }
 }
 
 /** The fault of a query that would wait for the connection its own transaction holds. */
@@ -101,10 +119,10 @@ class FairSqliteDriver extends SqliteDriver {
   }
 
   override async acquireConnection(): Promise<DatabaseConnection> {
-    const held = heldConnections.getStore();
-    if (held?.has(this)) throw new ConnectionHeldByCaller();
+    // Inside a transaction's work, this database's transaction is the work's own: waiting would never end.
+    if (transactionWork.getStore()?.live && this.config.database.inTransaction)
+      throw new ConnectionHeldByCaller();
     await this.turns.acquire();
-    held?.add(this);
     // Kysely's own lock is never contended now: only the holder of a turn reaches it.
     const connection = await super.acquireConnection();
     this.connection ??= new LockWaitingConnection(connection, this.config);
@@ -112,7 +130,6 @@ class FairSqliteDriver extends SqliteDriver {
   }
 
   override async releaseConnection(): Promise<void> {
-    heldConnections.getStore()?.delete(this);
     await super.releaseConnection();
     this.turns.release();
   }

@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 
 import type { Engine, RawDriver } from './connect.ts';
-import { holdingConnection } from './fairSqliteDialect.ts';
+import { runAsTransactionWork } from './fairSqliteDialect.ts';
 import type { Database } from './schema.ts';
 import type { SqliteGroupCommit } from './sqliteGroupCommit.ts';
 
@@ -36,11 +36,11 @@ export async function inTransaction<T>(
       changedMembers,
     );
   }
-  const result = await holdingConnection(() =>
-    session.db
-      .transaction()
-      .execute((trx) => work({ db: trx, engine: session.engine, driver: session.driver, changedMembers })),
-  );
+  const result = await session.db.transaction().execute((trx) => {
+    const run = () => work({ db: trx, engine: session.engine, driver: session.driver, changedMembers });
+    // On SQLite the transaction holds the one connection: a query on the outer handle fails at once.
+    return session.engine === 'sqlite' ? runAsTransactionWork(run) : run();
+  });
   if (changedMembers.size > 0) session.onCommit?.(changedMembers);
   return result;
 }

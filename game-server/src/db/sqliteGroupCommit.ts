@@ -5,7 +5,7 @@ import type SqliteDatabase from 'better-sqlite3';
 import type { Kysely } from 'kysely';
 
 import type { SqliteRawDriver } from './connect.ts';
-import { holdingConnection } from './fairSqliteDialect.ts';
+import { runAsTransactionWork } from './fairSqliteDialect.ts';
 import type { Database } from './schema.ts';
 import { isSqliteBusy, kBusyTimeoutMs, retryDelayMs } from './sqliteLockWait.ts';
 import type { WalCheckpointer } from './walCheckpointer.ts';
@@ -181,19 +181,16 @@ export class SqliteGroupCommit {
   private async tryCommitNext(): Promise<Committed | undefined> {
     let batch: Job[] = [];
     try {
-      // A job's query on the outer handle, which would wait for the batch's own connection, fails at once.
-      const outcomes = await holdingConnection(() =>
-        this.db.connection().execute(async (connection) =>
-          this.withoutWaitingForDisk(async () => {
-            if (!this.beginWrite()) return undefined;
-            // Taken once the connection and the lock are ours, so what queued meanwhile comes along.
-            batch = this.queue.splice(0, kMaxBatch);
-            const committed = await this.runBatch(batch, connection);
-            // Jobs the time limit left out go back to the head of the queue, for the next batch.
-            this.queue.unshift(...batch.splice(committed.length));
-            return committed;
-          }),
-        ),
+      const outcomes = await this.db.connection().execute(async (connection) =>
+        this.withoutWaitingForDisk(async () => {
+          if (!this.beginWrite()) return undefined;
+          // Taken once the connection and the lock are ours, so what queued meanwhile comes along.
+          batch = this.queue.splice(0, kMaxBatch);
+          const committed = await this.runBatch(batch, connection);
+          // Jobs the time limit left out go back to the head of the queue, for the next batch.
+          this.queue.unshift(...batch.splice(committed.length));
+          return committed;
+        }),
       );
       return outcomes && { batch, outcomes };
     } catch (fault) {
@@ -243,7 +240,9 @@ export class SqliteGroupCommit {
         if (outcomes.length > 0 && performance.now() - started > kMaxBatchMs) break;
         savepoint.open.run();
         try {
-          const value = 'sync' in job.work ? job.work.sync() : await job.work.async(connection);
+          const { work } = job;
+          const value =
+            'sync' in work ? work.sync() : await runAsTransactionWork(() => work.async(connection));
           savepoint.release.run();
           outcomes.push({ value });
         } catch (error) {
