@@ -22,7 +22,7 @@ function shadeOf(colour: DaoJuItem): string {
 
 /**
  * The colours of one item beside its cell, top to bottom: a round swatch of
- * each with the cells' pale border, the worn one ringed in the worn pink, a
+ * each with a pink border, the worn one ringed in the cells' worn pink, a
  * locked one with a small padlock. A press puts that colour on (a locked one
  * opens its unlock dialog through the same touch as a cell); the worn one is
  * on already and stays so.
@@ -72,6 +72,8 @@ export const ColourStrip = memo(
     previous.clickMethod === next.clickMethod,
 );
 
+/** The cells' pale border a shade deeper, so a white or pale swatch stands out on the pink ground. */
+const kSwatchBorder = 'rgb(240,170,205)';
 const kSwatch = Math.min(adaptSize(13), kColourStripWidth);
 const kWornSwatch = Math.min(adaptSize(15), kColourStripWidth);
 
@@ -84,7 +86,7 @@ const styles = StyleSheet.create({
     height: kSwatch,
     borderRadius: kSwatch / 2,
     borderWidth: adaptSize(1.5),
-    borderColor: ColorConst.borderPinkLight,
+    borderColor: kSwatchBorder,
   },
   wornSwatch: {
     width: kWornSwatch,

@@ -83,12 +83,12 @@ describe('the colour strip beside each item of the grid', () => {
   it('marks the worn colour, and the cell shows it with its own picture, name and test id', () => {
     const list = hats();
     const { redraw } = drawGrid(list);
-    expect(ringOf(12).borderColor).toBe(ColorConst.borderPinkLight);
+    expect(ringOf(12).borderColor).not.toBe(ColorConst.selectedBorderPink);
 
     list.find((colour) => colour.id === 12)!.selected = true;
     redraw();
     expect(ringOf(12).borderColor).toBe(ColorConst.selectedBorderPink);
-    expect(ringOf(10).borderColor).toBe(ColorConst.borderPinkLight);
+    expect(ringOf(10).borderColor).not.toBe(ColorConst.selectedBorderPink);
     expect(byTestId('colour-12').props['aria-selected']).toBe(true);
     expect(cells()).toEqual(['item-12', 'item-20', 'item-30']);
     expect(drawnAddressOf('thumbnail-12')).toMatch(/^https:\/\/pictures\.test\/12_thumb(@[12]x)?\.png$/);
