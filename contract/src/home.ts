@@ -13,13 +13,18 @@ export const wornIds = Object.fromEntries(
   [F in CategoryField]: TOptional<typeof RecordId>;
 };
 
-/** A role of `memberRoleList`: one worn material id per category (a category with nothing worn is left out). */
+/**
+ * A role of `memberRoleList`: one worn material id per category (a category with nothing worn is
+ * left out). `bodyImage`, the address of her bare figure in her skin tone, came later: a client
+ * may ignore it, and a role without it is drawn on the app's own body.
+ */
 export const RoleRecord = Type.Object({
   id: RecordId,
   ...wornIds,
   status: LockStatus,
   roleName: Type.String(),
   goldCoin: Coins,
+  bodyImage: Type.Optional(Type.String()),
 });
 
 /**

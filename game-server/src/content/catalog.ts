@@ -40,15 +40,17 @@ export function outfitOf(row: Record<CategoryName, number | null>): Outfit {
 }
 
 /**
- * The catalogue as the database holds it, with each material's tags and colours from the pack
- * (the database keeps what players own and wear; the pack describes the items).
+ * The catalogue as the database holds it, with each material's tags and colours and each role's
+ * body picture from the pack (the database keeps what players own and wear; the pack describes
+ * the items and the figures).
  */
 export async function loadCatalog(
   session: Session,
   fingerprint: string,
-  pack: Pick<ContentPack, 'materials'> = { materials: [] },
+  pack: Pick<ContentPack, 'materials' | 'roles'> = { materials: [], roles: [] },
 ): Promise<Catalog> {
   const described = new Map(pack.materials.map((material) => [material.key, material]));
+  const bodyOfRole = new Map(pack.roles.map((role) => [role.key, role.bodyImage]));
   const [materialRows, roleRows] = await Promise.all([activeMaterials(session.db), activeRoles(session.db)]);
   const byCategory = Object.fromEntries(kCategoryNames.map((c) => [c, [] as CatalogMaterial[]])) as Record<
     CategoryName,
@@ -75,13 +77,17 @@ export async function loadCatalog(
     materials.set(material.id, material);
     byCategory[material.category].push(material);
   }
-  const roles = roleRows.map((row) => ({
-    id: row.id,
-    key: row.key,
-    roleName: row.role_name,
-    goldCoin: row.gold_coin,
-    starter: row.starter === 1,
-    outfit: outfitOf(row),
-  }));
+  const roles = roleRows.map((row): CatalogRole => {
+    const bodyImage = bodyOfRole.get(row.key);
+    return {
+      id: row.id,
+      key: row.key,
+      roleName: row.role_name,
+      goldCoin: row.gold_coin,
+      starter: row.starter === 1,
+      ...(bodyImage === undefined ? {} : { bodyImage }),
+      outfit: outfitOf(row),
+    };
+  });
   return { fingerprint, materials, byCategory, roles, rolesById: new Map(roles.map((r) => [r.id, r])) };
 }

@@ -27,6 +27,8 @@ export class HomeRenderer {
   readonly tag: string;
   private readonly unlockedText = new Map<number, string>();
   private readonly lockedText = new Map<number, string>();
+  /** Each role's body picture address, versioned; none for a role on the app's own body. */
+  private readonly bodyOfRole = new Map<number, string>();
   private readonly categories: Record<CategoryName, CategoryText>;
 
   constructor(
@@ -50,6 +52,9 @@ export class HomeRenderer {
       const tail = `,"goldCoin":${material.goldCoin}}`;
       this.unlockedText.set(material.id, `${head},"status":"1"${tail}`);
       this.lockedText.set(material.id, `${head},"status":"0"${tail}`);
+    }
+    for (const role of catalog.roles) {
+      if (role.bodyImage !== undefined) this.bodyOfRole.set(role.id, this.pictureUrl(role.bodyImage));
     }
     this.categories = Object.fromEntries(
       kCategoryNames.map((category) => {
@@ -89,6 +94,8 @@ export class HomeRenderer {
     record.status = row.unlocked === 1 ? '1' : '0';
     record.roleName = row.role_name;
     record.goldCoin = this.catalog.rolesById.get(row.role_id)?.goldCoin ?? 0;
+    const body = this.bodyOfRole.get(row.role_id);
+    if (body !== undefined) record.bodyImage = body;
     return record;
   }
 
