@@ -8,7 +8,7 @@ import { kBreath } from './motion/idleMotions';
 import { MotionView } from './motion/MotionView';
 import { kLayerFit } from './playViewDrawing';
 import { RoleBodyPicture } from './RoleBodyPicture';
-import { clothingAddress, figureFrame, kRoleLayers, layerBox } from './roleGeometry';
+import { clothingAddress, figureFrame, kRoleLayers, layerBox, roleBodyImage } from './roleGeometry';
 import { RolePicture } from './RolePicture';
 import type { PictureBox } from './rolePictureProps';
 
@@ -35,20 +35,23 @@ function layerBoxes(scale: number): PictureBox[] {
 export function ScaleRoleView({ roleData, scale, idle = false }: ScaleRoleViewProps) {
   const boxes = useMemo(() => layerBoxes(scale), [scale]);
   const frameStyle = [styles.frame, figureFrame(scale)];
+  // A role the server gives no body of her own stands on the app's.
+  const body = roleBodyImage(roleData);
   const layers = (
     <>
       {kRoleLayers.map((layer, index) => {
         const style = boxes[index];
         const testID = `role-layer-${layer.name}`;
         if (style === undefined) return null;
-        if (layer.name === 'body') {
+        if (layer.name === 'body' && body === '') {
           return <RoleBodyPicture key={layer.name} testID={testID} style={style} contentFit={kLayerFit} />;
         }
+        const address = layer.name === 'body' ? body : clothingAddress(roleData, layer.name);
         const picture = (
           <RolePicture
             key={layer.name}
             testID={testID}
-            address={figureLayerAddress(clothingAddress(roleData, layer.name), scale)}
+            address={figureLayerAddress(address, scale)}
             style={style}
             contentFit={kLayerFit}
           />

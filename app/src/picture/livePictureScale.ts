@@ -3,7 +3,7 @@ import { PixelRatio } from 'react-native';
 
 import { adaptSize } from '../platform';
 import type { RoleItem } from '../state';
-import { clothingAddress, playViewBox, wornAddresses } from './roleGeometry';
+import { clothingAddress, playViewBox, roleBodyImage, wornAddresses } from './roleGeometry';
 
 /**
  * A picture drawn up to a tenth larger than its pixels looks as sharp: a phone
@@ -52,8 +52,10 @@ export function backgroundCover(box: { width: number; height: number }): number 
 export function playViewAddresses(roleData: RoleItem): string[] {
   const background = clothingAddress(roleData, 'beijing');
   const rest = wornAddresses(roleData).filter((address) => address !== background);
+  const body = roleBodyImage(roleData);
   return [
     ...(background === '' ? [] : [livePictureAddress(background, backgroundCover(playViewBox(false)))]),
+    ...(body === '' ? [] : [figureLayerAddress(body)]),
     ...rest.map((address) => figureLayerAddress(address)),
   ];
 }

@@ -6,6 +6,7 @@ import {
   kRoleLayers,
   layerBox,
   type PlacedBox,
+  roleBodyImage,
   type RoleLayer,
   stickerBox,
 } from './roleGeometry';
@@ -16,7 +17,7 @@ export type PictureFit = 'cover' | 'contain';
 /** One picture of the play view, placed in the play view's own coordinates. */
 export interface PlayViewPicture {
   layer: 'beijing' | 'text' | RoleLayer['name'];
-  /** A web address, or `body` for the app's own body picture. */
+  /** A web address (a role's own body among them), or `body` for the app's own body picture. */
   source: { address: string } | 'body';
   box: PlacedBox;
   fit: PictureFit;
@@ -57,7 +58,8 @@ export function playViewDrawing(roleData: RoleItem, scale: number, playView: Box
   const frame = figureFrame(scale);
   const frameLeft = (playView.width - frame.width) / 2;
   for (const layer of kRoleLayers) {
-    const address = layer.name === 'body' ? 'body' : clothingAddress(roleData, layer.name);
+    const address =
+      layer.name === 'body' ? roleBodyImage(roleData) || 'body' : clothingAddress(roleData, layer.name);
     if (!address) continue;
     const box = layerBox(layer, scale);
     pictures.push({

@@ -6,7 +6,7 @@ export type ClothingField = Exclude<CategoryKey, 'hair_hou' | 'text' | 'beijing'
 
 /** One layer of the figure, in design units of the 200-unit-wide frame. */
 export interface RoleLayer {
-  /** `body` is the app's own picture; every other layer reads the role field of the same name. */
+  /** `body` is the role's own body picture, or the app's; every other layer reads the role field of the same name. */
   name: 'body' | ClothingField;
   /** Stacking level; layers of equal level keep table order. */
   level: number;
@@ -88,6 +88,12 @@ export function playViewBox(expend: boolean): Box {
 /** A layer's picture address, or empty text when nothing of it is worn. */
 export function clothingAddress(roleData: RoleItem, field: ClothingField | 'text' | 'beijing'): string {
   const address = roleData[field];
+  return typeof address === 'string' ? address : '';
+}
+
+/** The role's own body picture address (3x), or empty text for a role drawn on the app's own body. */
+export function roleBodyImage(roleData: RoleItem): string {
+  const address = roleData.bodyImage;
   return typeof address === 'string' ? address : '';
 }
 

@@ -52,6 +52,7 @@ function handleRoleItem(role: HomeRole, _index?: number): RoleItem {
     price: source.goldCoin,
     islock: isLocked(source.status),
     selected: false,
+    bodyImage: typeof source.bodyImage === 'string' && source.bodyImage !== '' ? source.bodyImage : undefined,
   });
   for (const { key, idField, serverRoleField } of kCategories) {
     const materialId = source[serverRoleField];

@@ -42,6 +42,8 @@ export type RoleItem = {
   /** Only on the copies the role strip hands out: the role's position in `roleData`. */
   index?: number;
   key?: string;
+  /** Her bare figure in her skin tone, a content picture address (3x); none draws the app's own body. */
+  bodyImage?: string;
 } & { [K in CategoryKey]?: string } & { [K in CategoryIdField]?: ServerId };
 
 /** What a role wears: the picture and id field of every category, nothing else (no name, no lock). */
