@@ -24,7 +24,7 @@ for (const size of kSizes) {
       const overlapped = await close.evaluate((button) => {
         const box = button.getBoundingClientRect();
         const dialog = button.closest('[role="dialog"]');
-        return [...document.querySelectorAll('[role="button"], [role="switch"], [role="tab"], button')]
+        return Array.from(document.querySelectorAll('[role="button"], [role="switch"], [role="tab"], button'))
           .filter((control) => !dialog?.contains(control))
           .filter((control) => {
             const other = control.getBoundingClientRect();
