@@ -7,7 +7,7 @@ import { capturePlayView } from './capturePlayView';
 import { backgroundCover, figureLayerAddress, livePictureAddress } from './livePictureScale';
 import { stillForCapture } from './motion/stillForCapture';
 import { kBackgroundFit, kLayerFit } from './playViewDrawing';
-import { type Box, clothingAddress, playViewBox, stickerBox } from './roleGeometry';
+import { type Box, clothingAddress, figureTopIn, playViewBox, stickerBox } from './roleGeometry';
 import { RolePicture } from './RolePicture';
 import type { PictureBox } from './rolePictureProps';
 import { saveImage } from './saveImage';
@@ -115,7 +115,7 @@ export const RoleView = memo(function RoleView({
           style={stickerPictureBox}
           contentFit={kLayerFit}
         />
-        <ScaleRoleView roleData={roleData} scale={scale} idle />
+        <ScaleRoleView roleData={roleData} scale={scale} idle top={figureTopIn(playViewBox(expend), scale)} />
       </View>
     </View>
   );

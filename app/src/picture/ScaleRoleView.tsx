@@ -18,6 +18,8 @@ export interface ScaleRoleViewProps {
   scale: number;
   /** The girl of the dress-up picture idles: she breathes and blinks (small pictures stand still). */
   idle?: boolean;
+  /** The frame's distance from the top of what holds it, when not the figure's own top margin. */
+  top?: number;
 }
 
 const kFaceLevel = kRoleLayers.find((layer) => layer.name === 'face_mask')?.level ?? 0;
@@ -32,9 +34,9 @@ function layerBoxes(scale: number): PictureBox[] {
 }
 
 /** The figure alone: the body and its clothing layers, stacked in a frame. */
-export function ScaleRoleView({ roleData, scale, idle = false }: ScaleRoleViewProps) {
+export function ScaleRoleView({ roleData, scale, idle = false, top }: ScaleRoleViewProps) {
   const boxes = useMemo(() => layerBoxes(scale), [scale]);
-  const frameStyle = [styles.frame, figureFrame(scale)];
+  const frameStyle = [styles.frame, figureFrame(scale), top === undefined ? null : { marginTop: top }];
   // A role the server gives no body of her own stands on the app's.
   const body = roleBodyImage(roleData);
   const layers = (

@@ -3,6 +3,7 @@ import {
   type Box,
   clothingAddress,
   figureFrame,
+  figureTopIn,
   kRoleLayers,
   layerBox,
   type PlacedBox,
@@ -57,6 +58,7 @@ export function playViewDrawing(roleData: RoleItem, scale: number, playView: Box
 
   const frame = figureFrame(scale);
   const frameLeft = (playView.width - frame.width) / 2;
+  const frameTop = figureTopIn(playView, scale);
   for (const layer of kRoleLayers) {
     const address =
       layer.name === 'body' ? roleBodyImage(roleData) || 'body' : clothingAddress(roleData, layer.name);
@@ -65,7 +67,7 @@ export function playViewDrawing(roleData: RoleItem, scale: number, playView: Box
     pictures.push({
       layer: layer.name,
       source: address === 'body' ? 'body' : { address },
-      box: { ...box, top: frame.marginTop + box.top, left: frameLeft + box.left },
+      box: { ...box, top: frameTop + box.top, left: frameLeft + box.left },
       fit: kLayerFit,
     });
   }

@@ -63,6 +63,21 @@ export function figureFrame(scale: number): Box & { marginTop: number } {
   };
 }
 
+/** The gap in design units between the figure's frame and the play view's bottom: her feet on the floor. */
+const kFloorGap = 11;
+
+/**
+ * How far below the play view's top the figure's frame starts: she stands on
+ * the floor at its bottom, as in the normal view (whose top margin this is), so
+ * the enlarged view of a tall window shows her lower, clear of the sticker at
+ * the top, rather than raised with the floor left empty. Never above the
+ * normal top margin.
+ */
+export function figureTopIn(playView: Box, scale: number): number {
+  const standing = playView.height - scaledLength(kFigureFrame.height, scale) - adaptSize(kFloorGap);
+  return Math.max(adaptSize(kFigureFrame.marginTop), standing);
+}
+
 /** A layer's box inside the frame, centred horizontally in it. */
 export function layerBox(layer: RoleLayer, scale: number): PlacedBox {
   return {

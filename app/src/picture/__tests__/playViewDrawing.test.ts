@@ -3,7 +3,8 @@ import type { RoleItem } from '../../state';
 import { drawPlayView, fittedRect, type LoadedPicture, type PictureCanvas } from '../playViewCanvas';
 import { playViewDrawing } from '../playViewDrawing';
 
-const kPlayView = { width: 390, height: 451 };
+// The normal play view: her frame starts at its top margin there.
+const kPlayView = { width: 390, height: adaptSize(434) };
 
 const kRole: RoleItem = {
   id: 1,
@@ -43,6 +44,14 @@ describe('the drawing of the play view for the web capture', () => {
     expect(socks?.box.top).toBeCloseTo(adaptSize(40) + adaptSize(231) / scale, 6);
     expect(socks?.box.left).toBeCloseTo(frameLeft + adaptSize(50) / scale, 6);
     expect(socks?.box.width).toBeCloseTo(adaptSize(100) / scale, 6);
+  });
+
+  it.each([1, 0.8])('stands her on the floor of a taller play view (展开), at scale %s', (scale) => {
+    const tall = { width: 390, height: adaptSize(434) / scale + 300 };
+    const body = playViewDrawing(kRole, scale, tall).find((picture) => picture.layer === 'body');
+    const frameBottom = (body?.box.top ?? 0) + adaptSize(383) / scale;
+    expect(frameBottom).toBeCloseTo(tall.height - adaptSize(11), 6);
+    expect(body?.box.top).toBeGreaterThan(adaptSize(40));
   });
 });
 

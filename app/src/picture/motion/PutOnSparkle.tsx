@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adaptSize, ColorConst } from '../../platform';
-import { figureFrame, kRoleLayers, layerBox, playViewBox, stickerBox } from '../roleGeometry';
+import { figureFrame, figureTopIn, kRoleLayers, layerBox, playViewBox, stickerBox } from '../roleGeometry';
 import type { Motion } from './motionSpec';
 import { MotionView } from './MotionView';
 import { useMotionCue } from './useMotionCue';
@@ -22,7 +22,7 @@ function spotOf(category: string, scale: number, expend: boolean): { x: number; 
   const down = name === 'hat' || name === 'hair_pin' ? 0.3 : 0.5;
   return {
     x: (play.width - frame.width) / 2 + box.left + box.width / 2,
-    y: frame.marginTop + box.top + box.height * down,
+    y: figureTopIn(play, scale) + box.top + box.height * down,
   };
 }
 
