@@ -246,7 +246,7 @@ function pngSize(png: Buffer): { width: number; height: number } {
 }
 
 test.describe('saving the outfit', () => {
-  test("the save-success dialog's download gives a PNG file of the play view's size", async ({
+  test("the save-success dialog's download gives a PNG file of the play view's shape, at least 1080 px wide", async ({
     game,
     player,
   }) => {
@@ -262,9 +262,9 @@ test.describe('saving the outfit', () => {
     await game.byTestId('save-to-phone').click();
     const file = await (await download).path();
     const size = pngSize(await readFile(file));
-    expect(size).toEqual({
-      width: Math.round(playView?.width ?? 0),
-      height: Math.round(playView?.height ?? 0),
-    });
+    // Drawn from the layers at 1125 px across (3 px a design unit), not a grab of the screen.
+    expect(size.width).toBe(1125);
+    const shownRatio = (playView?.height ?? 0) / (playView?.width ?? 1);
+    expect(Math.abs(size.height / size.width - shownRatio)).toBeLessThan(0.005);
   });
 });
