@@ -1,5 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { type HomeReply, kServerPath, type RoleRecord } from '@taffelin/contract';
+import {
+  type CategoryField,
+  type CategoryListField,
+  type HomeReply,
+  kServerPath,
+  type RoleRecord,
+} from '@taffelin/contract';
 
 import { expect, type Game, test } from '../support/fixtures';
 import { downloadSnapshot, pngSize, settledPicture } from '../support/pictures';
@@ -183,3 +189,54 @@ test.describe('each role on her own body', () => {
     expect(await playViewTone(game)).toBe('fair');
   });
 });
+
+/** Free items of a few categories that lie over the arms, the legs and the head. */
+const kWorn: { tab: string; list: CategoryListField }[] = [
+  { tab: 'dj_jacket_click', list: 'jacketList' },
+  { tab: 'dj_xiayi_click', list: 'trousersList' },
+  { tab: 'dj_shooes_click', list: 'shoesList' },
+  { tab: 'dj_hat_click', list: 'hatList' },
+];
+
+for (const size of [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'small-phone', width: 320, height: 568 },
+]) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('a deep-skinned role dressed in a few items keeps her deep body under them', async ({
+      game,
+      server,
+    }) => {
+      const player = new DressupPlayer(game, server);
+      await player.start();
+      const deviceNumber = await game.deviceId();
+      await server.call(kServerPath.signIn, { deviceNumber });
+      const home = await player.home();
+      const deep = home.memberRoleList.find(
+        (role) => role.bodyImage?.includes('body-deep') === true && role.goldCoin <= 15,
+      );
+      if (!deep) throw new Error('no deep-skinned role within reach');
+      await server.call(kServerPath.unlockRole, { deviceNumber, id: deep.id });
+      await game.reload();
+      await player.openDressUp();
+      await player.tab('dj_role_click').click();
+      await player.roleCard(deep.id).scrollIntoViewIfNeeded();
+      await player.roleCard(deep.id).click();
+      await expect(player.roleCard(deep.id)).toHaveAttribute('aria-selected', 'true');
+      for (const { tab, list } of kWorn) {
+        const worn = deep[list.replace(/List$/, '') as CategoryField];
+        const free = home[list].find(
+          (item) => item.status === '1' && item.name !== 'default' && item.id !== worn,
+        );
+        if (!free) continue;
+        await player.tab(tab).scrollIntoViewIfNeeded();
+        await player.press(tab, free.id);
+        await player.expectWorn(tab, free.id, true);
+      }
+      expect(await playViewTone(game)).toBe('deep');
+      await game.screenshot(`role-bodies-dressed-${size.name}`);
+    });
+  });
+}
