@@ -11,7 +11,7 @@ const kTag = 'catalogue-1';
 
 async function cacheHolding(replies: number): Promise<{ cache: HomeCache; budget: number }> {
   // Half a reply to spare: compressed sizes differ by a few bytes.
-  const budget = Math.floor(preparedSize(await prepareBody(replyOf(1))) * (replies + 0.5));
+  const budget = Math.floor(preparedSize(await prepareBody(replyOf(1), 'per-player')) * (replies + 0.5));
   return { cache: new HomeCache(budget), budget };
 }
 

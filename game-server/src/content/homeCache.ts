@@ -54,7 +54,7 @@ export class HomeCache {
     let pending = this.building.get(key);
     if (!pending) {
       pending = build()
-        .then((json) => prepareBody(json))
+        .then((json) => prepareBody(json, 'per-player'))
         .then((body) => {
           this.store(memberId, { tag, revision, body, used: false });
           return body;

@@ -45,10 +45,19 @@ function contentTag(payload: Buffer): string {
   return createHash('sha256').update(payload).digest('base64url').slice(0, 27);
 }
 
-export async function prepareBody(json: string): Promise<PreparedBody> {
+/**
+ * How hard a prepared reply is compressed. A reply made for one player is sent once or
+ * twice, so it is compressed fast: with the full catalogue gzip level 6 took 1.7 ms of the
+ * thread pool per player for 12 % fewer bytes than level 1 (0.5 ms), and the pool capped
+ * whole sessions. A reply shared by every player is made once and compressed hard.
+ */
+export type Compression = 'per-player' | 'shared';
+const kGzipLevel: Record<Compression, number> = { 'per-player': 1, shared: 9 };
+
+export async function prepareBody(json: string, compression: Compression): Promise<PreparedBody> {
   const identity = Buffer.from(json, 'utf8');
   // On the thread pool: a large reply compresses for milliseconds.
-  const compressed = await gzipAsync(identity, { level: 6 });
+  const compressed = await gzipAsync(identity, { level: kGzipLevel[compression] });
   const tag = contentTag(identity);
   return { identity: form(identity, `"${tag}"`), gzip: form(compressed, `"${tag}-gz"`, 'gzip') };
 }

@@ -101,7 +101,7 @@ export function createGame(
       if (!dictionary || dictionary.tag !== current.tag) {
         dictionary = {
           tag: current.tag,
-          body: prepareBody(current.dictionaryReply()),
+          body: prepareBody(current.dictionaryReply(), 'shared'),
         };
       }
       return dictionary.body;
