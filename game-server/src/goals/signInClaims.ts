@@ -1,7 +1,7 @@
 import type { SignInCalendar, SignInContent } from '@taffelin/contract';
 
 import { inTransactionPastDeadlocks } from '../db/deadlockRetry.ts';
-import { insertSignIn, lastSignIn, setSignInCredited } from '../db/repositories/memberGoals.ts';
+import { insertSignIn, lastSignIn, setDayCredited } from '../db/repositories/memberGoals.ts';
 import { type GameContext, today } from '../economy/context.ts';
 import { payGoalOnce } from '../economy/goalCredits.ts';
 import { knownPlayer } from './player.ts';
@@ -41,7 +41,7 @@ export function claimSignIn(context: GameContext, deviceNumber: string): Promise
       const calendar = signInCalendar(await lastSignIn(tx.db, member.id), day);
       return { ...calendar, credited: 0, goldCoin: now.gold_coin };
     }
-    if (paid.credited > 0) await setSignInCredited(tx, member.id, day, paid.credited);
+    if (paid.credited > 0) await setDayCredited(tx, 'member_sign_in', member.id, day, paid.credited);
     return { ...signInCalendar({ day, streak }, day), ...paid };
   });
 }

@@ -10,7 +10,7 @@ import { inTransactionPastDeadlocks } from '../db/deadlockRetry.ts';
 import {
   insertThemeEntry,
   raiseThemeEntry,
-  setThemeCredited,
+  setDayCredited,
   themeEntry,
   type ThemeEntryRow,
 } from '../db/repositories/memberGoals.ts';
@@ -79,7 +79,7 @@ export function enterDailyTheme(
       claim: () => insertThemeEntry(tx, member.id, entry),
     });
     if (paid === undefined) await raiseThemeEntry(tx, member.id, entry);
-    else if (paid.credited > 0) await setThemeCredited(tx, member.id, day, paid.credited);
+    else if (paid.credited > 0) await setDayCredited(tx, 'member_theme_entry', member.id, day, paid.credited);
     const best = await themeEntry(tx.db, member.id, day);
     const goldCoin = paid?.goldCoin ?? (await knownPlayer(tx.db, deviceNumber)).gold_coin;
     return {

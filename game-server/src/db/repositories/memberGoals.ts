@@ -30,14 +30,19 @@ export async function insertSignIn(
   return row !== undefined;
 }
 
-export async function setSignInCredited(
+/** The day's rows of a goal, one per player and day, that record the coins the day paid. */
+export type GoalDayTable = 'member_sign_in' | 'member_theme_entry';
+
+/** Records what a sign-in claim or a theme entry of the day paid, once its credit has gone through. */
+export async function setDayCredited(
   tx: TransactionSession,
+  table: GoalDayTable,
   memberId: number,
   day: string,
   credited: number,
 ): Promise<void> {
   await tx.db
-    .updateTable('member_sign_in')
+    .updateTable(table)
     .set({ credited })
     .where('member_id', '=', memberId)
     .where('day', '=', day)
@@ -145,20 +150,6 @@ export async function raiseThemeEntry(
     .where('member_id', '=', memberId)
     .where('day', '=', entry.day)
     .where('stars', '<', entry.stars)
-    .execute();
-}
-
-export async function setThemeCredited(
-  tx: TransactionSession,
-  memberId: number,
-  day: string,
-  credited: number,
-): Promise<void> {
-  await tx.db
-    .updateTable('member_theme_entry')
-    .set({ credited })
-    .where('member_id', '=', memberId)
-    .where('day', '=', day)
     .execute();
 }
 
