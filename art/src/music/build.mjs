@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { kArtPaths } from '../paths.ts';
+import { partialsVoice } from './partials.mjs';
 
 const sampleRate = 44100;
 const beatsPerMinute = 100;
@@ -122,21 +123,12 @@ function addVoice(buffer, startSecond, seconds, sample) {
 
 /** Music box: a bright tine with slightly stretched overtones and a long ring. */
 function musicBox(note, gain) {
-  const f = frequency(note);
-  const partials = [
+  return partialsVoice(frequency(note), gain, 0.003, [
     [1, 1, 1.1],
     [2.0, 0.32, 0.5],
     [4.07, 0.1, 0.22],
     [6.1, 0.035, 0.12],
-  ];
-  return (t) => {
-    const attack = Math.min(1, t / 0.003);
-    let value = 0;
-    for (const [ratio, level, decay] of partials) {
-      value += level * Math.exp(-t / decay) * Math.sin(2 * Math.PI * f * ratio * t);
-    }
-    return gain * attack * value;
-  };
+  ]);
 }
 
 /** Marimba: a round wooden bar, its fourfold overtone dying quickly. */

@@ -10,6 +10,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { kArtPaths } from '../paths.ts';
+import { partialsVoice } from './partials.mjs';
 
 const sampleRate = 22050;
 
@@ -49,19 +50,11 @@ function glide(fromHz, toHz, seconds, gain) {
 
 /** A metallic ping: inharmonic partials, as a small coin rings. */
 function ping(hz, gain) {
-  const partials = [
+  return partialsVoice(hz, gain, 0.001, [
     [1, 1, 0.16],
     [2.76, 0.45, 0.08],
     [5.4, 0.2, 0.04],
-  ];
-  return (t) => {
-    const attack = Math.min(1, t / 0.001);
-    let value = 0;
-    for (const [ratio, level, decay] of partials) {
-      value += level * Math.exp(-t / decay) * Math.sin(2 * Math.PI * hz * ratio * t);
-    }
-    return gain * attack * value;
-  };
+  ]);
 }
 
 /** Voices as [start second, voice]; the sound lasts `seconds`, with a short fade at its end. */
