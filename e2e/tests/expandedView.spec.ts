@@ -1,14 +1,8 @@
 import { expect, test } from '../support/fixtures';
+import { kWindowSizes } from '../support/windowSizes';
 import { DressupPlayer } from './dressupPlayer';
 
-const kSizes = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'small-phone', width: 320, height: 568 },
-  { name: 'tablet', width: 820, height: 1180 },
-  { name: 'desktop', width: 1440, height: 900 },
-] as const;
-
-for (const size of kSizes) {
+for (const size of kWindowSizes) {
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
 

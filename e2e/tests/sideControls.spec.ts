@@ -1,12 +1,6 @@
 import { expect, test } from '../support/fixtures';
+import { kWindowSizes } from '../support/windowSizes';
 import { DressupPlayer } from './dressupPlayer';
-
-const kSizes = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'small-phone', width: 320, height: 568 },
-  { name: 'tablet', width: 820, height: 1180 },
-  { name: 'desktop', width: 1440, height: 900 },
-] as const;
 
 /** The round controls down both sides of the dress-up picture, the pin shown on a category tab. */
 const kSideControls = [
@@ -24,7 +18,7 @@ const kSideControls = [
 /** The labelled tools among them, whose two characters must read on a small phone. */
 const kLabelled = ['outfit-random', 'looks-open', 'outfit-undo', 'outfit-redo', 'outfit-pin'] as const;
 
-for (const size of kSizes) {
+for (const size of kWindowSizes) {
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
 

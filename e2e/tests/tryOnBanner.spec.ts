@@ -2,14 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import type { CategoryListField } from '@taffelin/contract';
 
 import { expect, test } from '../support/fixtures';
+import { kWindowSizes } from '../support/windowSizes';
 import { DressupPlayer } from './dressupPlayer';
-
-const kSizes = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'small-phone', width: 320, height: 568 },
-  { name: 'tablet', width: 820, height: 1180 },
-  { name: 'desktop', width: 1440, height: 900 },
-] as const;
 
 /** What a try-on's drawn pixels meet: how many the banner covers, of how many drawn. */
 interface Cover {
@@ -79,7 +73,7 @@ async function bannerCover(page: Page, layers: Locator, banner: Locator): Promis
   return { drawn, covered };
 }
 
-for (const size of kSizes) {
+for (const size of kWindowSizes) {
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
 
