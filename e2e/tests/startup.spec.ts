@@ -75,12 +75,21 @@ test.describe('start-up', () => {
     const start = await game.homeScreen().boundingBox();
     expect(start).not.toBeNull();
     releaseHomeData();
-    // The overlay has begun to fade: its layer is no longer fully opaque.
+    // The overlay has begun to fade: its layer is no longer fully opaque, and it has been
+    // drawn as a leaving layer (on a busy machine the fade's first frames can come before
+    // that redraw, a frame or two in which the layer still takes the tap).
     await game.page.waitForFunction(() => {
       let node = document.querySelector('[data-testid="loading-overlay"]');
       let opacity = 1;
-      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-      return opacity < 0.95;
+      let passesTaps = false;
+      for (; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        opacity *= Number(style.opacity);
+        // The fading layer is the one whose own opacity moves.
+        if (node instanceof HTMLElement && node.style.opacity !== '')
+          passesTaps = style.pointerEvents === 'none';
+      }
+      return opacity < 0.95 && passesTaps;
     });
     // A raw tap, as a finger gives it: no waiting for the spot to be free.
     await game.page.mouse.click(
