@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { generateKeyPairSync, type KeyObject, sign } from 'node:crypto';
-import { request } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
 import { type AdVerification, ConfigError, type CreditLimits, loadConfig } from '../src/config.ts';
@@ -19,7 +18,7 @@ import {
   type TestApp,
 } from './helpers.ts';
 import { auditLedger } from './support/ledgerAudit.ts';
-import { killHard, startServerProcess } from './support/serverProcess.ts';
+import { killHard, postAlone, startServerProcess } from './support/serverProcess.ts';
 
 /** Caps as the defaults have them: 60 credits a day. */
 const limits: CreditLimits = { maxPerCredit: 500, dailyCoins: 2000, dailyCredits: 60, dayOffsetMinutes: 480 };
@@ -372,28 +371,6 @@ describe('an unlock by watching pays only for what is still locked, once a day',
     await assertBooksBalance(t);
   });
 });
-
-/** A POST on a connection of its own, so that each one may reach another server process. */
-function postAlone(url: string, body: object): Promise<{ status: number; reply: Record<string, unknown> }> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      url,
-      { method: 'POST', agent: false, headers: { 'content-type': 'application/json' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            reply: JSON.parse(Buffer.concat(chunks).toString()) as Record<string, unknown>,
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
 
 test(`with WORKERS=4${engineUnderTest === 'sqlite' ? ' (one process on SQLite)' : ''}, 80 openings at once across the processes are one ticket, credited once, and an unlock pays once`, async () => {
   const database = await freshDatabase();

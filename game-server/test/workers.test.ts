@@ -1,34 +1,11 @@
 import assert from 'node:assert/strict';
 import { once } from 'node:events';
-import { request } from 'node:http';
 import { test } from 'node:test';
 
 import { openDatabase } from '../src/db/connect.ts';
 import { engineUnderTest, freshDatabase } from './helpers.ts';
 import { auditLedger } from './support/ledgerAudit.ts';
-import { killHard, printedLine, startServerProcess } from './support/serverProcess.ts';
-
-/** A POST on a connection of its own, so that each one may reach another server process. */
-function postAlone(url: string, body: object): Promise<{ status: number; reply: Record<string, unknown> }> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      url,
-      { method: 'POST', agent: false, headers: { 'content-type': 'application/json' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            reply: JSON.parse(Buffer.concat(chunks).toString()) as Record<string, unknown>,
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+import { killHard, postAlone, printedLine, startServerProcess } from './support/serverProcess.ts';
 
 test('with WORKERS=4 every process serves, and a write in one is in the next home data from any', async () => {
   const database = await freshDatabase();

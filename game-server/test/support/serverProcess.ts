@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { request } from 'node:http';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
@@ -73,4 +74,29 @@ export async function printedLine(server: ServerProcess, pattern: RegExp): Promi
       throw new Error(`the server process ended without printing ${pattern}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
+}
+
+/** A POST on a connection of its own, so that each one may reach another server process. */
+export function postAlone(
+  url: string,
+  body: object,
+): Promise<{ status: number; reply: Record<string, unknown> }> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      { method: 'POST', agent: false, headers: { 'content-type': 'application/json' } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            reply: JSON.parse(Buffer.concat(chunks).toString()) as Record<string, unknown>,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
 }

@@ -40,6 +40,36 @@ function SettingRow({ testID, accessibilityLabel, onPress, children }: RowProps)
   );
 }
 
+interface SwitchRowProps {
+  /** The switch's own test id (the row carries none, so a search by it finds the switch). */
+  switchId: string;
+  label: string;
+  icon: ImageSourcePropType;
+  on: boolean;
+  onPress: () => void;
+}
+
+/** A row with an on/off switch at its end, read by its label. */
+function SwitchRow({ switchId, label, icon, on, onPress }: SwitchRowProps) {
+  return (
+    <SettingRow>
+      <RowIcon source={icon} />
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.pushRight}>
+        <ImageButton
+          testID={switchId}
+          accessibilityLabel={label}
+          role="switch"
+          checked={on}
+          source={on ? ImageConst.icon_home_setting_open : ImageConst.icon_home_setting_close}
+          style={boxOf(50, 25)}
+          onPress={onPress}
+        />
+      </View>
+    </SettingRow>
+  );
+}
+
 /**
  * Settings. The review row follows the display switch at every drawing and is
  * left out where there is no store to review in (a browser without a store
@@ -74,36 +104,20 @@ export function SettingDialog({ state, handlers }: { state: ModalViewState; hand
           </View>
         </SettingRow>
       ) : null}
-      <SettingRow>
-        <RowIcon source={ImageConst.icon_home_setting_music} />
-        <Text style={styles.label}>背景音乐</Text>
-        <View style={styles.pushRight}>
-          <ImageButton
-            testID="setting-music"
-            accessibilityLabel="背景音乐"
-            role="switch"
-            checked={musicOn}
-            source={musicOn ? ImageConst.icon_home_setting_open : ImageConst.icon_home_setting_close}
-            style={boxOf(50, 25)}
-            onPress={musicOn ? handlers.closeMusic : handlers.toOpenMusic}
-          />
-        </View>
-      </SettingRow>
-      <SettingRow>
-        <RowIcon source={ImageConst.icon_home_setting_sound} />
-        <Text style={styles.label}>音效</Text>
-        <View style={styles.pushRight}>
-          <ImageButton
-            testID="setting-sound"
-            accessibilityLabel="音效"
-            role="switch"
-            checked={soundOn}
-            source={soundOn ? ImageConst.icon_home_setting_open : ImageConst.icon_home_setting_close}
-            style={boxOf(50, 25)}
-            onPress={soundOn ? handlers.closeSound : handlers.toOpenSound}
-          />
-        </View>
-      </SettingRow>
+      <SwitchRow
+        switchId="setting-music"
+        label="背景音乐"
+        icon={ImageConst.icon_home_setting_music}
+        on={musicOn}
+        onPress={musicOn ? handlers.closeMusic : handlers.toOpenMusic}
+      />
+      <SwitchRow
+        switchId="setting-sound"
+        label="音效"
+        icon={ImageConst.icon_home_setting_sound}
+        on={soundOn}
+        onPress={soundOn ? handlers.closeSound : handlers.toOpenSound}
+      />
       <SettingRow
         testID="setting-agreement"
         accessibilityLabel="查看用户协议"
