@@ -14,12 +14,15 @@ export const kArtPaths = {
   music: join(appDir, 'assets', 'audio', 'bg_music.mp3'),
   /** The folder of the app's sounds: the music and the sound effects. */
   audio: join(appDir, 'assets', 'audio'),
-  /** The content pack the game server seeds from and serves. */
-  contentDir: join(repositoryRoot, 'game-server', 'content'),
+  /**
+   * The content pack the game server seeds from and serves; `ART_CONTENT_DIR` draws it elsewhere,
+   * so a drawing in progress can be built and looked at without touching the shipped pack.
+   */
+  contentDir: process.env.ART_CONTENT_DIR ?? join(repositoryRoot, 'game-server', 'content'),
   /** The bare figure the role picture is drawn on. */
   bodyPicture: join(appDir, 'src', 'images', 'role.png'),
   /** The starter roles drawn whole, which the app's pictures embed. */
   figures: join(repositoryRoot, 'art', 'src', 'pictures', 'figures'),
   /** Look-only renders of the content pack, not kept in git. */
-  renders: join(repositoryRoot, 'art', 'renders'),
+  renders: process.env.ART_RENDERS_DIR ?? join(repositoryRoot, 'art', 'renders'),
 } as const;

@@ -5,6 +5,7 @@
  * sources changes no file.
  *
  *   npm run content -w art
+ *   npm run content -w art -- --only hat,bag   (redraws those categories' pictures, keeps the rest)
  */
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -61,18 +62,35 @@ function write(path: string, bytes: Buffer | string): number {
   return typeof bytes === 'string' ? Buffer.byteLength(bytes) : bytes.length;
 }
 
+/** The categories named by `--only a,b`, or null to draw the whole pack. */
+function onlyCategories(): ReadonlySet<string> | null {
+  const at = process.argv.indexOf('--only');
+  if (at < 0) return null;
+  const named = (process.argv[at + 1] ?? '').split(',').filter((name) => name !== '');
+  const known = new Set(kCategoryPlans.map((plan) => plan.category));
+  const unknown = named.filter((name) => !known.has(name as never));
+  if (named.length === 0 || unknown.length > 0) {
+    throw new Error(`--only takes categories of the pack: ${[...known].join(',')}`);
+  }
+  return new Set(named);
+}
+
 function main(): void {
   requireCjkFont();
+  const only = onlyCategories();
   if (Math.max(...kPictureScales) !== kDensity) throw new Error('The largest picture scale is the full one.');
   const catalog = buildCatalog();
   checkCatalog(catalog);
 
   // Start from an empty folder so that pictures of removed materials do not linger.
-  rmSync(join(contentDir, 'pictures'), { recursive: true, force: true });
+  for (const folder of only === null ? [''] : [...only]) {
+    rmSync(join(contentDir, 'pictures', folder), { recursive: true, force: true });
+  }
   let bytes = 0;
   let files = 0;
   const perCategory = new Map<string, number>();
   for (const { plan, material, entry } of plannedMaterials()) {
+    if (only !== null && !only.has(plan.category)) continue;
     // Each picture at every scale, drawn afresh from the art rather than shrunk, so each is sharp.
     for (const scale of kPictureScales) {
       const layer = layerPicture(plan, material, scale);
@@ -91,7 +109,7 @@ function main(): void {
   for (const [category, count] of perCategory) process.stdout.write(`${category}: ${count} materials\n`);
   bytes += write(join(contentDir, 'catalog.json'), `${JSON.stringify(catalog, null, 2)}\n`);
   // The app's own body picture, and one per skin tone in the pack for the roles.
-  bytes += write(bodyPicture, bodyPng());
+  if (only === null) bytes += write(bodyPicture, bodyPng());
   for (const tone of kSkinTones) {
     for (const scale of kPictureScales) {
       bytes += write(
