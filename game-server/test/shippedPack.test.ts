@@ -8,7 +8,8 @@ import { PNG } from 'pngjs';
 import { defaultPaths } from '../src/config.ts';
 import { kPictureScales, type PackMaterial, pictureAtScale, readPack } from '../src/content/pack.ts';
 
-const contentDir = defaultPaths.contentDir;
+// CONTENT_DIR checks a pack drawn elsewhere, as the server would serve it.
+const contentDir = process.env.CONTENT_DIR ?? defaultPaths.contentDir;
 const shipped = existsSync(join(contentDir, 'catalog.json'));
 const kDefaults: ReadonlySet<string> = new Set(['face', 'fronthair', 'background']);
 /** Categories whose items each come in one colour: faces, stickers, scenes and the unlisted back hair. */
