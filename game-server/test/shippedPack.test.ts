@@ -12,8 +12,8 @@ import { kPictureScales, type PackMaterial, pictureAtScale, readPack } from '../
 const contentDir = process.env.CONTENT_DIR ?? defaultPaths.contentDir;
 const shipped = existsSync(join(contentDir, 'catalog.json'));
 const kDefaults: ReadonlySet<string> = new Set(['face', 'fronthair', 'background']);
-/** Categories whose items each come in one colour: faces, stickers, scenes and the unlisted back hair. */
-const kOneColour: ReadonlySet<string> = new Set(['face', 'text', 'background', 'backhair']);
+/** Categories whose items each come in one colour: stickers, scenes and the unlisted back hair. */
+const kOneColour: ReadonlySet<string> = new Set(['text', 'background', 'backhair']);
 const kLeastColours = 4;
 /** Two colours of an item closer than this (RGB distance of their pictures' mean colour) look alike. */
 const kLeastColourDistance = 6;
@@ -57,7 +57,7 @@ describe('the shipped content pack', { skip: !shipped }, () => {
     assert.equal(new Set(names).size, names.length, 'no two materials of a category share a name');
   });
 
-  test('every clothing item, accessory and hair style comes in four colours or more, each its own material', () => {
+  test('every face, clothing item, accessory and hair style comes in four colours or more, each its own material', () => {
     for (const [item, colours] of itemsOf(pack.materials)) {
       const category = colours[0]?.category ?? '';
       if (kOneColour.has(category)) {

@@ -296,7 +296,7 @@ export const kRolePlans: readonly RolePlan[] = [
     goldCoin: 12,
     starter: false,
     outfit: {
-      face: 'happy',
+      face: 'kitty',
       fronthair: 'twin-tails',
       background: 'default',
       skirt: 'pink-puff',
