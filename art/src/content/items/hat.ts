@@ -1,5 +1,5 @@
 /** Hats on the crown: the head's top is at y 19, the hair's at y 16.5. */
-import { circle, el, line, pair, shade, shape, starPath, tint } from '../svg.ts';
+import { circle, el, group, heartPath, kOutline, line, pair, shade, shape, starPath, tint } from '../svg.ts';
 import { bow, scatter, within } from './clothParts.ts';
 import { colourWays } from './colours.ts';
 import type { MaterialArt } from './types.ts';
@@ -134,6 +134,330 @@ function littleCrown(): string {
   );
 }
 
+/** A cap with a round visor facing forward over the fringe. */
+function baseballCap(): string {
+  const sky = '#8ec5f2';
+  const visor = '#ffffff';
+  const dome = 'M68,40 C66,22 82,12 100,12 C118,12 134,22 132,40 C120,37 80,37 68,40 Z';
+  return (
+    shape(dome, sky) +
+    line(
+      'M100,13 C98,20 97,30 97.5,38 M86,16 C82,24 80,31 79.5,38.5 M114,16 C118,24 120,31 120.5,38.5',
+      shade(sky, 0.2),
+      0.7,
+    ) +
+    circle(100, 12.5, 1.9, shade(sky, 0.1)) +
+    el('path', { d: starPath(100, 27, 4.2, 2), fill: visor, stroke: shade(sky, 0.25), 'stroke-width': 0.6 }) +
+    shape(
+      'M69,38 C82,34 118,34 131,38 C133,42 129,47 123,48 C110,44.5 90,44.5 77,48 C71,47 67,42 69,38 Z',
+      visor,
+    ) +
+    line('M74,43.5 C86,40 114,40 126,43.5', shade(visor, 0.12), 0.7) +
+    line('M76,22 C80,18 86,15.5 92,15', tint(sky, 0.55), 1.3)
+  );
+}
+
+/** A little top hat perched at a tilt on the right of the crown. */
+function miniTopHat(): string {
+  const felt = '#4e4656';
+  const band = '#ff9fbe';
+  return group(
+    shape('M102,27 L104,6 C110,4.5 120,4.5 126,6 L128,27 Z', felt) +
+      shape('M102.6,21 L127.4,21 L127.9,26.5 L102.1,26.5 Z', band) +
+      shape('M96,28 C96,24 134,24 134,28 C134,32 96,32 96,28 Z', shade(felt, 0.1)) +
+      el('ellipse', {
+        cx: 115,
+        cy: 6,
+        rx: 11,
+        ry: 1.6,
+        fill: tint(felt, 0.12),
+        stroke: shade(felt),
+        'stroke-width': kOutline,
+      }) +
+      bow(106.5, 23.7, 3.6, band) +
+      line('M107,10 L107.8,19', tint(felt, 0.35), 1.2),
+    { transform: 'rotate(12 115 28)' },
+  );
+}
+
+/** A pointed red hat flopping to one side, with a furry band and a pompom. */
+function santaHat(): string {
+  const red = '#f26b7a';
+  const fur = '#fffaf5';
+  const fluff = (cx: number, cy: number, r: number): string =>
+    circle(cx, cy, r, fur, shade(fur, 0.18)) +
+    circle(cx - r * 0.35, cy - r * 0.35, r * 0.35, '#ffffff', null);
+  return (
+    shape(
+      'M67,37 C66,19 83,9 102,9 C118,9 130,17 136,28 C139,33 140,38 139,43 C135,38 131,35 127,34 C110,32 84,32 67,37 Z',
+      red,
+    ) +
+    line('M82,20 C88,15 96,13 104,13', tint(red, 0.45), 1.4) +
+    line('M120,18 C126,23 131,29 134,36', shade(red, 0.15), 0.8) +
+    shape(
+      'M63,41 C63,35 80,32 100,32 C120,32 137,35 137,41 C137,47 120,49 100,49 C80,49 63,47 63,41 Z',
+      fur,
+    ) +
+    [70, 80, 91, 102, 113, 124, 132]
+      .map((x, i) => circle(x, 39 + (i % 2) * 4, 1.1, shade(fur, 0.06), null))
+      .join('') +
+    fluff(139, 43.5, 4.8)
+  );
+}
+
+/** A knitted beanie with a folded rib cuff, two stripes and a fluffy pompom. */
+function pompomBeanie(): string {
+  const wool = '#9fcaf2';
+  const stripe = '#fff6ea';
+  const dome = 'M66,42 C64,24 80,13 100,13 C120,13 136,24 134,42 Z';
+  const ribs = [70, 76, 82, 88, 94, 100, 106, 112, 118, 124, 130].map((x) => `M${x},40 L${x},50`).join(' ');
+  const pompom = [0, 45, 90, 135, 180, 225, 270, 315]
+    .map((a) => {
+      const r = (a * Math.PI) / 180;
+      return circle(100 + Math.cos(r) * 3.8, 9.5 + Math.sin(r) * 3.8, 2.8, stripe, shade(stripe, 0.2));
+    })
+    .join('');
+  return (
+    shape(dome, wool) +
+    within(
+      'beanie-stripes',
+      dome,
+      shape('M60,24 L140,24 L140,28.5 L60,28.5 Z', stripe, 'none') +
+        shape('M60,32 L140,32 L140,35 L60,35 Z', stripe, 'none') +
+        line('M84,14 L82,42 M100,13 L100,42 M116,14 L118,42', shade(wool, 0.1), 0.7),
+    ) +
+    shape(dome, 'none', shade(wool)) +
+    shape('M63,39 C80,43 120,43 137,39 L137,48 C120,52 80,52 63,48 Z', shade(wool, 0.06)) +
+    line(ribs, shade(wool, 0.22), 0.7) +
+    pompom +
+    circle(100, 9.5, 4, stripe, null) +
+    circle(98.5, 8, 1.4, '#ffffff', null)
+  );
+}
+
+/** A striped party cone tipped over the left of the crown, a tuft on its point. */
+function partyCone(): string {
+  const pink = '#ffa8c8';
+  const stripe = '#fff0a8';
+  const tuft = '#8fd0ff';
+  const cone = 'M76,31 L92,7 L110,27.5 C101,33 85,34 76,31 Z';
+  return group(
+    shape(cone, pink) +
+      within(
+        'party-stripes',
+        cone,
+        [0, 7, 14, 21, 28]
+          .map((y) => shape(`M70,${y + 8} L114,${y - 2} L114,${y + 1.5} L70,${y + 11.5} Z`, stripe, 'none'))
+          .join('') +
+          [
+            [96, 24],
+            [90, 16],
+            [86, 27],
+          ]
+            .map(([x, y]) => circle(x ?? 0, y ?? 0, 1, '#ffffff', null))
+            .join(''),
+      ) +
+      shape(cone, 'none', shade(pink)) +
+      line('M77,31 C86,33.5 101,32.5 109.5,28', shade(pink, 0.25), 1.6) +
+      circle(90, 6.8, 2.4, tuft) +
+      circle(94, 6.4, 2.4, tuft) +
+      circle(92, 4.6, 2.2, tint(tuft, 0.2)),
+    { transform: 'rotate(-8 93 30)' },
+  );
+}
+
+/** A deep bell of felt with a short brim turned up on one side and a rosette there. */
+function cloche(): string {
+  const rose = '#e8b4c0';
+  const band = '#8a5a6a';
+  const cream = '#fff6ea';
+  const petals = [0, 72, 144, 216, 288]
+    .map((a) => {
+      const r = (a * Math.PI) / 180;
+      return circle(125 + Math.cos(r) * 2.6, 33 + Math.sin(r) * 2.6, 2.4, cream);
+    })
+    .join('');
+  return (
+    shape('M70,36 C70,20 84,12 100,12 C116,12 130,20 130,36 Z', rose) +
+    shape('M70.5,30 C86,33 114,33 129.5,30 L130,36 C114,39 86,39 70,36 Z', band) +
+    shape(
+      'M63,46 C63,40 67,36 71,35 C86,38 114,38 129,35 C133,33 138,31 139,34 C140,38 136,42 132,44 C118,49 82,49 63,46 Z',
+      shade(rose, 0.08),
+    ) +
+    line('M69,43.5 C86,46 114,46 130,42', shade(rose, 0.22), 0.7) +
+    petals +
+    circle(125, 33, 1.4, '#ffd35c', null) +
+    line('M78,22 C84,17 92,15 98,15', tint(rose, 0.5), 1.3)
+  );
+}
+
+/** A graduation cap: the flat square board seen a little from above, and its tassel. */
+function mortarboard(): string {
+  const navy = '#4a5588';
+  const gold = '#ffd75e';
+  return (
+    shape('M72,40 C71,30 84,25 100,25 C116,25 129,30 128,40 C116,43 84,43 72,40 Z', shade(navy, 0.12)) +
+    shape('M100,8 L141,19 L100,31 L59,19 Z', navy) +
+    line('M100,9.5 L138,19', tint(navy, 0.35), 1) +
+    circle(100, 19, 1.8, gold) +
+    line('M100,19 C112,20 124,21 133,22 L134,37', shade(gold, 0.25), 1.5) +
+    line('M100,19 C112,20 124,21 133,22 L134,37', gold, 0.8) +
+    shape('M132.5,36 L135.5,36 L137,45 L131,45 Z', gold) +
+    line('M132.5,39 L132,44.5 M134,39 L134,44.5 M135.5,39 L136,44.5', shade(gold, 0.25), 0.5)
+  );
+}
+
+/** A soft paneled newsboy cap in a woven check, with a small peak. */
+function newsboyCap(): string {
+  const tweed = '#c9ac8c';
+  const check = '#8a6a50';
+  const crownD = 'M62,38 C55,27 68,13 100,13 C132,13 145,27 138,38 C124,42 76,42 62,38 Z';
+  const checks =
+    [20, 27, 34].map((y) => `M55,${y} L145,${y}`).join(' ') +
+    ' ' +
+    [70, 82, 94, 106, 118, 130].map((x) => `M${x},10 L${x + 3},42`).join(' ');
+  return (
+    shape(crownD, tweed) +
+    within('newsboy-check', crownD, line(checks, check, 0.6, { 'stroke-opacity': 0.55 })) +
+    shape(crownD, 'none', shade(tweed)) +
+    line(
+      'M100,19 C90,22 78,28 68,35 M100,19 C110,22 122,28 132,35 M100,19 L100,39',
+      shade(tweed, 0.28),
+      0.7,
+    ) +
+    circle(100, 18.5, 2, check) +
+    shape(
+      'M77,38 C88,36 112,36 123,38 C121,44 111,46.5 100,46.5 C89,46.5 79,44 77,38 Z',
+      shade(tweed, 0.15),
+    ) +
+    line('M80,40.5 C92,42.5 108,42.5 120,40.5', tint(tweed, 0.3), 0.8)
+  );
+}
+
+/** Fluffy muffs over the ears on a band across the crown. */
+function earmuffs(): string {
+  const fluff = '#fff0f5';
+  const band = '#ffa8c8';
+  const puffs = [0, 40, 80, 120, 160, 200, 240, 280, 320]
+    .map((a) => {
+      const r = (a * Math.PI) / 180;
+      return circle(63 + Math.cos(r) * 6.3, 65 + Math.sin(r) * 6.3, 2.8, fluff, shade(fluff, 0.14));
+    })
+    .join('');
+  return (
+    line('M64,58 C61,30 80,14 100,14 C120,14 139,30 136,58', shade(band, 0.3), 3.6) +
+    line('M64,58 C61,30 80,14 100,14 C120,14 139,30 136,58', band, 2.4) +
+    line('M72,30 C80,21 90,17.5 98,17', tint(band, 0.5), 0.8) +
+    pair(
+      puffs +
+        circle(63, 65, 6.5, fluff, null) +
+        circle(63, 65, 3.4, tint(band, 0.35), null) +
+        circle(61.5, 62.8, 1.3, '#ffffff', null),
+    )
+  );
+}
+
+/** A slender tiara: silver scrollwork rising to a heart jewel, pearls along its points. */
+function tiara(): string {
+  const silver = '#e2e4ee';
+  const jewel = '#ff9fc8';
+  const pearl = '#fffaf3';
+  const d =
+    'M71,35 C75,30 80,27.5 85,27 C87,22 91,18.5 95,17 C97,13 99,10 100,8 C101,10 103,13 105,17 ' +
+    'C109,18.5 113,22 115,27 C120,27.5 125,30 129,35 C120,31.5 80,31.5 71,35 Z';
+  return (
+    shape(d, silver, shade(silver, 0.35)) +
+    line('M80,31 C84,28.5 88,26 91,23 M120,31 C116,28.5 112,26 109,23', shade(silver, 0.3), 0.6) +
+    el('path', { d: heartPath(100, 21, 6), fill: jewel, stroke: shade(jewel, 0.35), 'stroke-width': 0.6 }) +
+    circle(98.6, 19.8, 0.8, '#ffffff', null) +
+    [
+      [85, 26.5],
+      [115, 26.5],
+      [95, 16.5],
+      [105, 16.5],
+      [100, 8],
+      [76, 31],
+      [124, 31],
+    ]
+      .map(([x, y]) => circle(x ?? 0, y ?? 0, 1.4, pearl, shade(pearl, 0.2)))
+      .join('')
+  );
+}
+
+/** A strawberry of a hat: red with seeds, a leafy calyx on top and a stalk. */
+function strawberryHat(): string {
+  const red = '#ff7f8f';
+  const leaf = '#7fcf7a';
+  const seed = '#fff0a8';
+  const dome = 'M66,45 C61,27 79,12 100,12 C121,12 139,27 134,45 C120,49 80,49 66,45 Z';
+  const calyx =
+    'M100,18 L92,22 L86,17 L91,15.5 L88,10 L95,12.5 L100,8 L105,12.5 L112,10 L109,15.5 L114,17 L108,22 Z';
+  return (
+    shape(dome, red) +
+    within(
+      'strawberry-seeds',
+      dome,
+      scatter({ x: 68, y: 22, width: 64, height: 26 }, 7, (x, y) =>
+        el('ellipse', { cx: x, cy: y, rx: 0.8, ry: 1.2, fill: seed }),
+      ),
+    ) +
+    shape(dome, 'none', shade(red)) +
+    line('M72,36 C74,28 80,22 86,19', tint(red, 0.45), 1.4) +
+    shape(calyx, leaf) +
+    line('M100,10 C100,6 101.5,3.5 103.5,2.5', shade(leaf, 0.3), 1.6)
+  );
+}
+
+/** A plush bear hat: round ears, a scalloped furry brim. */
+function bearHat(): string {
+  const fur = '#d8b08c';
+  const inner = '#ffd0dc';
+  let brim = 'M64,42';
+  for (let i = 0; i < 9; i += 1) {
+    const x0 = 64 + i * 8;
+    brim += ` Q${x0 + 4},${i % 2 === 0 ? 52 : 51} ${x0 + 8},42`;
+  }
+  return (
+    pair(
+      circle(75, 19, 8, fur) + circle(75, 19.5, 4.6, inner, null) + circle(73.2, 17.5, 1.2, '#ffffff', null),
+    ) +
+    shape('M65,44 C63,26 80,14 100,14 C120,14 137,26 135,44 Z', fur) +
+    shape(`${brim} L136,38 C120,41 80,41 64,38 Z`, tint(fur, 0.25)) +
+    line('M80,24 C86,19 92,17.5 98,17.5', tint(fur, 0.45), 1.4) +
+    circle(100, 30, 1.8, shade(fur, 0.2), null)
+  );
+}
+
+/** A cowboy hat: the brim curled up at both sides, a pinched crown and a braided band. */
+function cowboyHat(): string {
+  const felt = '#e0b486';
+  const band = '#a0603c';
+  return (
+    shape(
+      'M56,30 C58,38 66,43 76,43 C90,45 110,45 124,43 C134,43 142,38 144,30 C146,36 144,44 136,47 C122,51 78,51 64,47 C56,44 54,36 56,30 Z',
+      shade(felt, 0.08),
+    ) +
+    shape(
+      'M74,40 C72,26 76,12 88,11 C93,11 96,14 100,15 C104,14 107,11 112,11 C124,12 128,26 126,40 C114,43 86,43 74,40 Z',
+      felt,
+    ) +
+    line('M100,16 C99,22 99,28 100,34', shade(felt, 0.22), 0.8) +
+    shape('M74.5,34 C88,37 112,37 125.5,34 L126,40 C114,43 86,43 74,40 Z', band) +
+    line(
+      'M77,37.5 L80,36.5 M84,38.3 L87,37.3 M91,38.8 L94,37.8 M98,39 L101,38 M105,38.8 L108,37.8 M112,38.3 L115,37.3 M119,37.5 L122,36.5',
+      tint(band, 0.3),
+      0.8,
+    ) +
+    el('path', {
+      d: starPath(100, 37.3, 2.8, 1.3),
+      fill: '#ffd75e',
+      stroke: shade('#ffd75e', 0.3),
+      'stroke-width': 0.5,
+    }) +
+    line('M80,30 C79,22 82,16 87,14', tint(felt, 0.45), 1.3)
+  );
+}
+
 export const kHatItems: readonly MaterialArt[] = [
   {
     slug: 'beret',
@@ -239,5 +563,214 @@ export const kHatItems: readonly MaterialArt[] = [
       ],
     ),
     art: littleCrown,
+  },
+  {
+    slug: 'baseball-cap',
+    edition: 7,
+    name: '棒球帽',
+    tags: ['运动', '清新'],
+    colours: colourWays(
+      ['#8ec5f2', '#ffffff'],
+      [
+        ['red', '红色', '#e85a6a', '#ffffff'],
+        ['ink', '墨黑', '#3e3744', '#f2c84a'],
+        ['pink', '樱粉', '#ffb3cc', '#fff4f8'],
+        ['green', '草绿', '#7cc47a', '#fff6d8'],
+      ],
+    ),
+    art: baseballCap,
+  },
+  {
+    slug: 'mini-top-hat',
+    edition: 7,
+    name: '迷你礼帽',
+    tags: ['派对', '优雅'],
+    colours: colourWays(
+      ['#4e4656', '#ff9fbe'],
+      [
+        ['wine', '酒红', '#a8405a', '#ffd75e'],
+        ['ivory', '奶白', '#f4ede2', '#8fc2ee'],
+        ['lilac', '淡紫', '#b49ae0', '#fff0f6'],
+        ['navy', '藏青', '#3d4a78', '#ff7f8f'],
+      ],
+    ),
+    art: miniTopHat,
+  },
+  {
+    slug: 'santa',
+    edition: 7,
+    name: '圣诞帽',
+    tags: ['冬日', '派对'],
+    colours: colourWays(
+      ['#f26b7a', '#fffaf5'],
+      [
+        ['forest', '森绿', '#4f9a6a', '#fffaf5'],
+        ['pink', '樱粉', '#ffa8c8', '#fffaf5'],
+        ['navy', '藏青', '#4a5588', '#f6f0ff'],
+        ['golden', '金色', '#f2c050', '#fff6e6'],
+      ],
+    ),
+    art: santaHat,
+  },
+  {
+    slug: 'pompom-beanie',
+    edition: 7,
+    name: '毛球针织帽',
+    tags: ['冬日', '可爱'],
+    colours: colourWays(
+      ['#9fcaf2', '#fff6ea'],
+      [
+        ['rose', '玫红', '#e8708e', '#fff0f4'],
+        ['mustard', '芥黄', '#e8c058', '#fffaf0'],
+        ['grey', '灰色', '#b8b6c0', '#ff9fbe'],
+        ['forest', '森绿', '#5f9a78', '#fff6ea'],
+      ],
+    ),
+    art: pompomBeanie,
+  },
+  {
+    slug: 'party-cone',
+    edition: 7,
+    name: '派对尖帽',
+    tags: ['派对', '可爱'],
+    colours: colourWays(
+      ['#ffa8c8', '#fff0a8', '#8fd0ff'],
+      [
+        ['sky', '天蓝', '#8fc8f8', '#ffffff', '#ff8fb6'],
+        ['mint', '薄荷', '#8fdcc0', '#fff6d0', '#b48be0'],
+        ['lilac', '淡紫', '#c3a6f0', '#ffe4f0', '#ffd35c'],
+        ['orange', '橘色', '#ffa060', '#fff4d0', '#7fcf7a'],
+      ],
+    ),
+    art: partyCone,
+  },
+  {
+    slug: 'cloche',
+    edition: 7,
+    name: '钟形帽',
+    tags: ['优雅'],
+    colours: colourWays(
+      ['#e8b4c0', '#8a5a6a', '#fff6ea'],
+      [
+        ['camel', '驼色', '#c8a47c', '#6a4a3a', '#fff6ea'],
+        ['navy', '藏青', '#5a6498', '#e8c46a', '#ffd0dc'],
+        ['sage', '灰绿', '#a8c4a8', '#5a7a5e', '#ffffff'],
+        ['ink', '墨黑', '#4a4450', '#c8405a', '#ff9fb6'],
+      ],
+    ),
+    art: cloche,
+  },
+  {
+    slug: 'mortarboard',
+    edition: 7,
+    name: '学士帽',
+    tags: ['学院'],
+    colours: colourWays(
+      ['#4a5588', '#ffd75e'],
+      [
+        ['ink', '墨黑', '#3a3540', '#ffd75e'],
+        ['wine', '酒红', '#9a3a52', '#ffe6a0'],
+        ['pink', '樱粉', '#f29ab8', '#ffffff'],
+        ['forest', '森绿', '#3f7a5a', '#ffd75e'],
+      ],
+    ),
+    art: mortarboard,
+  },
+  {
+    slug: 'newsboy',
+    edition: 7,
+    name: '格纹报童帽',
+    tags: ['学院', '优雅'],
+    colours: colourWays(
+      ['#c9ac8c', '#8a6a50'],
+      [
+        ['grey', '灰色', '#b4b2bc', '#5a5866'],
+        ['red', '红色', '#d86a6a', '#6a2a34'],
+        ['navy', '藏青', '#5a6aa0', '#e8d8b0'],
+        ['cream', '奶白', '#f4ece0', '#d08a9a'],
+      ],
+    ),
+    art: newsboyCap,
+  },
+  {
+    slug: 'earmuffs',
+    edition: 7,
+    name: '毛绒耳罩',
+    tags: ['冬日', '可爱'],
+    colours: colourWays(
+      ['#fff0f5', '#ffa8c8'],
+      [
+        ['snow', '雪白', '#ffffff', '#8fc2ee'],
+        ['latte', '奶咖', '#ecd6c0', '#a0785a'],
+        ['lilac', '淡紫', '#efe4ff', '#a88ae0'],
+        ['red', '红色', '#fff4ea', '#e0505e'],
+      ],
+    ),
+    art: earmuffs,
+  },
+  {
+    slug: 'tiara',
+    edition: 7,
+    name: '珍珠发冠',
+    tags: ['优雅', '梦幻', '派对'],
+    colours: colourWays(
+      ['#e2e4ee', '#ff9fc8', '#fffaf3'],
+      [
+        ['gold', '金色', '#f2d27a', '#ff6f96', '#fff4dc'],
+        ['sapphire', '蓝钻', '#dfe6f6', '#5a8ae0', '#eef6ff'],
+        ['rose-gold', '玫金', '#f2bca8', '#b48be0', '#fff0f4'],
+        ['emerald', '翠绿', '#e6e8d6', '#3fae7a', '#fffaf0'],
+      ],
+    ),
+    art: tiara,
+  },
+  {
+    slug: 'strawberry',
+    edition: 7,
+    name: '草莓帽',
+    stem: '帽',
+    tags: ['可爱', '甜美'],
+    colours: colourWays(
+      ['#ff7f8f', '#7fcf7a', '#fff0a8'],
+      [
+        ['blueberry', '蓝莓', '#7f8ce0', '#7fcf7a', '#e4e8ff'],
+        ['peach', '蜜桃', '#ffb49a', '#7fcf7a', '#fff4e0'],
+        ['grape', '青提', '#b4e07a', '#5f9a4a', '#f4ffd8'],
+        ['white', '白莓', '#fff4f0', '#7fcf7a', '#ff9fb0'],
+      ],
+    ),
+    art: strawberryHat,
+  },
+  {
+    slug: 'bear',
+    edition: 7,
+    name: '小熊毛绒帽',
+    tags: ['冬日', '可爱'],
+    colours: colourWays(
+      ['#d8b08c', '#ffd0dc'],
+      [
+        ['cream', '奶白', '#f6ece0', '#ffc2d0'],
+        ['pink', '樱粉', '#f8b8cc', '#fff0f4'],
+        ['cocoa', '可可', '#9a6a4e', '#f0c8b0'],
+        ['panda', '灰色', '#a8a6b0', '#f4f4f8'],
+      ],
+    ),
+    art: bearHat,
+  },
+  {
+    slug: 'cowboy',
+    edition: 7,
+    name: '牛仔帽',
+    tags: ['运动', '海边'],
+    colours: colourWays(
+      ['#e0b486', '#a0603c'],
+      [
+        ['pink', '樱粉', '#f7b0c8', '#ffffff'],
+        ['white', '纯白', '#f6f2ec', '#6a8ac8'],
+        ['ink', '墨黑', '#4a4450', '#c8a060'],
+        ['denim', '牛仔蓝', '#7f9ccc', '#f2d27a'],
+      ],
+    ),
+    art: cowboyHat,
   },
 ];
