@@ -23,6 +23,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+import { gunzipSync } from 'node:zlib';
 
 import { kLoadTestLimits } from './loadLimits.ts';
 
@@ -175,10 +176,48 @@ function line(label: string, result: WrkResult): string {
   return `  ${label.padEnd(26)} ${result.requestsPerSecond.toFixed(0).padStart(8)} req/s   p50 ${p50.padStart(8)}  p90 ${p90.padStart(8)}  p99 ${p99.padStart(8)}   ${result.transferPerSecond}/s  errors: ${result.errors}`;
 }
 
+const kNewPlayerReplyGoalBytes = 64 * 1024;
+
+/**
+ * A new player's home data on the content pack the game ships, as sent to a client that takes
+ * gzip: the bytes a first visit waits for before the home screen.
+ */
+async function reportNewPlayerReply(compiledServer: string[]): Promise<void> {
+  const game = await start(
+    pinned('1', compiledServer),
+    {
+      PORT: '0',
+      HOST: '127.0.0.1',
+      SQLITE_PATH: join(work, 'shipped.sqlite'),
+      DATABASE_URL: '',
+      LOG_LEVEL: 'warn',
+    },
+    /listening on (http:\/\/\S+)/,
+  );
+  try {
+    const { body: zipped } = await fetchBody(`${game.url}/business/admin/member/app_home_info1`, true);
+    const content = (JSON.parse(gunzipSync(zipped).toString('utf8')) as { content: Record<string, unknown> })
+      .content;
+    // Counted from the reply itself, so that a reply missing its lists cannot read as small.
+    const materials = Object.entries(content)
+      .filter(([field]) => field.endsWith('List') && field !== 'memberRoleList')
+      .reduce((total, [, list]) => total + (Array.isArray(list) ? list.length : 0), 0);
+    const roles = Array.isArray(content.memberRoleList) ? content.memberRoleList.length : 0;
+    console.log(
+      `Home data for a new player on the shipped pack (${materials} materials, ${roles} roles): ` +
+        `${(zipped.length / 1024).toFixed(1)} KB gzip; goal ≤ ${kNewPlayerReplyGoalBytes / 1024} KB: ` +
+        (materials > 0 && zipped.length <= kNewPlayerReplyGoalBytes ? 'meets' : 'MISSES'),
+    );
+  } finally {
+    await stop(game.child);
+  }
+}
+
 async function homeBenchmark(): Promise<void> {
   const node = [process.execPath, '--import', 'tsx'];
   // The game server as it ships: its build output (`npm run bench` builds it first).
   const compiledServer = [process.execPath, '--conditions=compiled', 'dist/server.js'];
+  await reportNewPlayerReply(compiledServer);
   const game = await start(
     pinned('1', compiledServer),
     {

@@ -103,6 +103,10 @@ async function main() {
     console.log(
       `  worst p99 ${worstP99.toFixed(1)} ms   goal ≤ ${kGoals.p99Ms}: ${mark(worstP99 <= kGoals.p99Ms)}`,
     );
+    console.log(
+      `  the players' busiest thread at work ${(load.busiestThread * 100).toFixed(0)} % of the time` +
+        (load.busiestThread > 0.85 ? ' (near full: the load, not the server, may set these figures)' : ''),
+    );
     console.log(`  errors ${load.errors}   goal ${kGoals.errors}: ${mark(load.errors <= kGoals.errors)}`);
     for (const [kind, message] of Object.entries(load.firstRefusals)) console.log(`    ${kind}: ${message}`);
     const memoryOk = memory.largestPeak <= kGoals.peakMemoryMb;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { HomeCache } from '../src/content/homeCache.ts';
-import { prepareBody, preparedSize } from '../src/content/preparedBody.ts';
+import { preparedSize,prepareParts } from '../src/content/preparedBody.ts';
 
 /** A reply of about the same size for every player, so that the budget counts replies. */
 const replyOf = (memberId: number) =>
@@ -11,12 +11,12 @@ const kTag = 'catalogue-1';
 
 async function cacheHolding(replies: number): Promise<{ cache: HomeCache; budget: number }> {
   // Half a reply to spare: compressed sizes differ by a few bytes.
-  const budget = Math.floor(preparedSize(await prepareBody(replyOf(1), 'per-player')) * (replies + 0.5));
+  const budget = Math.floor(preparedSize(await prepareParts([replyOf(1)])) * (replies + 0.5));
   return { cache: new HomeCache(budget), budget };
 }
 
 const store = (cache: HomeCache, memberId: number) =>
-  cache.obtain(memberId, 1, kTag, () => Promise.resolve(replyOf(memberId)));
+  cache.obtain(memberId, 1, kTag, () => Promise.resolve([replyOf(memberId)]));
 
 const held = (cache: HomeCache, memberIds: number[]) =>
   memberIds.filter((memberId) => cache.peek(memberId, 1, kTag) !== undefined);

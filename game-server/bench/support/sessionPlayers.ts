@@ -33,6 +33,8 @@ export interface Played {
   sessions: number;
   /** The first answer of each kind of refusal, to show what went wrong. */
   firstRefusals: Record<string, string>;
+  /** The busiest player thread's share of time at work: near 1, the load rather than the server sets the pace. */
+  busiestThread: number;
 }
 
 interface Reply {
@@ -47,7 +49,7 @@ interface Window {
 }
 
 class Recorder {
-  readonly played: Played = { times: {}, errors: 0, sessions: 0, firstRefusals: {} };
+  readonly played: Played = { times: {}, errors: 0, sessions: 0, firstRefusals: {}, busiestThread: 0 };
 
   constructor(private readonly window: Window) {}
 
@@ -72,7 +74,7 @@ class Recorder {
     try {
       const response = await send(new URL(path, base), body);
       const reply = JSON.parse(response.text) as { success?: boolean; content?: Record<string, unknown> };
-      const ms = performance.now() - started;
+      const ms = response.answeredAt - started;
       if (counted) (this.played.times[name] ??= []).push(ms);
       const ok = response.status === 200 && (name === 'health' || reply.success === true);
       if (!ok) this.refused(name, response.status, (reply as { message?: string }).message);
@@ -91,7 +93,10 @@ const agent = new Agent({ keepAlive: true });
  * One call, asking for gzip as the app does, on node:http rather than fetch:
  * fetch costs the load generator several times the CPU for each call.
  */
-function send(url: URL, body: object | undefined): Promise<{ status: number; text: string }> {
+function send(
+  url: URL,
+  body: object | undefined,
+): Promise<{ status: number; text: string; answeredAt: number }> {
   const payload = body ? JSON.stringify(body) : undefined;
   return new Promise((resolve, reject) => {
     const request = httpRequest(
@@ -111,9 +116,11 @@ function send(url: URL, body: object | undefined): Promise<{ status: number; tex
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('error', reject);
         response.on('end', () => {
+          // The answer is in: what follows is this player's phone reading it, not the server.
+          const answeredAt = performance.now();
           const raw = Buffer.concat(chunks);
           const text = (response.headers['content-encoding'] === 'gzip' ? gunzipSync(raw) : raw).toString();
-          resolve({ status: response.statusCode ?? 0, text });
+          resolve({ status: response.statusCode ?? 0, text, answeredAt });
         });
       },
     );
@@ -194,23 +201,25 @@ async function playAssignment(assignment: Assignment): Promise<Played> {
   const recorder = new Recorder(assignment);
   const playOnce = play === 'session' ? session : healthSession;
   const joining = joinedByEpochMs - Date.now();
+  const idle = performance.eventLoopUtilization();
   await Promise.all(
     Array.from({ length: players }, async (_, player) => {
       await sleep(Math.max(0, (joining * player) / players));
       while (Date.now() < untilEpochMs) await playOnce(recorder, base);
     }),
   );
-  return recorder.played;
+  return { ...recorder.played, busiestThread: performance.eventLoopUtilization(idle).utilization };
 }
 
 function merge(runs: readonly Played[]): Played {
-  const all: Played = { times: {}, errors: 0, sessions: 0, firstRefusals: {} };
+  const all: Played = { times: {}, errors: 0, sessions: 0, firstRefusals: {}, busiestThread: 0 };
   for (const run of runs) {
     // concat, not push(...times): a call's times can outnumber the arguments a call may take.
     for (const [name, times] of Object.entries(run.times))
       all.times[name] = (all.times[name] ?? []).concat(times);
     all.errors += run.errors;
     all.sessions += run.sessions;
+    all.busiestThread = Math.max(all.busiestThread, run.busiestThread);
     for (const [kind, message] of Object.entries(run.firstRefusals)) all.firstRefusals[kind] ??= message;
   }
   return all;

@@ -1,4 +1,5 @@
-import { prepareBody, type PreparedBody, preparedSize } from './preparedBody.ts';
+import { type PreparedBody, preparedSize,prepareParts } from './preparedBody.ts';
+import type { ReplyParts } from './replyParts.ts';
 
 interface Entry {
   tag: string;
@@ -46,7 +47,7 @@ export class HomeCache {
     memberId: number,
     revision: number,
     tag: string,
-    build: () => Promise<string>,
+    build: () => Promise<ReplyParts>,
   ): Promise<PreparedBody> {
     const cached = this.peek(memberId, revision, tag);
     if (cached) return cached;
@@ -54,7 +55,7 @@ export class HomeCache {
     let pending = this.building.get(key);
     if (!pending) {
       pending = build()
-        .then((json) => prepareBody(json, 'per-player'))
+        .then(prepareParts)
         .then((body) => {
           this.store(memberId, { tag, revision, body, used: false });
           return body;

@@ -3,16 +3,17 @@ import { grantRoles, memberRoles } from '../db/repositories/memberRoles.ts';
 import type { MemberRecord } from '../db/repositories/members.ts';
 import type { GameContext } from '../economy/context.ts';
 import type { HomeRenderer } from './homePayload.ts';
+import type { ReplyParts } from './replyParts.ts';
 
 /**
- * The home reply's JSON text for a player, read from the database. Roles the
+ * The home reply's JSON text for a player, in its pieces, read from the database. Roles the
  * catalogue gained since the player's last visit are given to the player first.
  */
 export async function buildHomeReply(
   context: GameContext,
   renderer: HomeRenderer,
   member: MemberRecord,
-): Promise<string> {
+): Promise<ReplyParts> {
   // The player's rows in one turn at the database, rather than a wait for each read.
   return context.session.db.connection().execute(async (db) => {
     let roles = await memberRoles(db, member.id);

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type { MemberRoleRow } from '../db/schema.ts';
 import { type Catalog, type CatalogMaterial, isFree } from './catalog.ts';
 import { type CategoryName, kCategoryNames } from './categories.ts';
+import { type ReplyParts, type SharedPart, sharedPart } from './replyParts.ts';
 
 export interface HomeMember {
   id: number;
@@ -12,15 +13,21 @@ export interface HomeMember {
 
 interface CategoryText {
   materials: readonly CatalogMaterial[];
-  /** The list as most players see it: free items unlocked, priced ones locked. */
-  asNew: string;
+  /** The list's field as most players see it (free items unlocked, priced ones locked), compressed once. */
+  asNew: SharedPart;
+}
+
+const kReplyEnd = sharedPart('}}');
+
+function listField(category: CategoryName, list: string): string {
+  return `,"${category}List":[${list}]`;
 }
 
 /**
  * Writes the JSON text of the home data and of the picture dictionary. Every
  * material record is written once per catalogue in both of its states, and a
- * category's list once as a new player sees it; a player's reply splices in
- * only what differs for that player.
+ * category's list once as a new player sees it, encoded and compressed once; a
+ * player's reply adds only what differs for that player.
  */
 export class HomeRenderer {
   /** Names catalogue and addresses: part of every cache key and ETag. */
@@ -30,6 +37,8 @@ export class HomeRenderer {
   /** Each role's body picture address, versioned; none for a role on the app's own body. */
   private readonly bodyOfRole = new Map<number, string>();
   private readonly categories: Record<CategoryName, CategoryText>;
+  /** Every list as a new player sees them, in one part: it compresses better than sixteen. */
+  private readonly allAsNew: SharedPart;
 
   constructor(
     private readonly catalog: Catalog,
@@ -60,9 +69,12 @@ export class HomeRenderer {
       kCategoryNames.map((category) => {
         const materials = catalog.byCategory[category];
         const asNew = materials.map((m) => this.materialText(m, isFree(m))).join(',');
-        return [category, { materials, asNew }];
+        return [category, { materials, asNew: sharedPart(listField(category, asNew)) }];
       }),
     ) as Record<CategoryName, CategoryText>;
+    this.allAsNew = sharedPart(
+      kCategoryNames.map((category) => this.categories[category].asNew.text.toString('utf8')).join(''),
+    );
   }
 
   /**
@@ -99,29 +111,35 @@ export class HomeRenderer {
     return record;
   }
 
-  /** The whole home reply, `{ success, content }`, for one player. */
-  homeReply(member: HomeMember, roles: readonly MemberRoleRow[], unlocked: ReadonlySet<number>): string {
+  /** The whole home reply, `{ success, content }`, for one player, as the pieces it is made of. */
+  homeReply(member: HomeMember, roles: readonly MemberRoleRow[], unlocked: ReadonlySet<number>): ReplyParts {
     // Categories where the player owns a priced item read differently from a new player's.
     const changed = new Set<CategoryName>();
     for (const id of unlocked) {
       const material = this.catalog.materials.get(id);
       if (material && !isFree(material)) changed.add(material.category);
     }
-    const parts: string[] = [
-      '{"success":true,"content":{"member":',
-      JSON.stringify({ deviceNumber: member.device_number, id: member.id, goldCoin: member.gold_coin }),
-      ',"memberRoleList":',
-      JSON.stringify(roles.map((row) => this.roleRecord(row))),
+    const parts: (string | SharedPart)[] = [
+      '{"success":true,"content":{"member":' +
+        JSON.stringify({ deviceNumber: member.device_number, id: member.id, goldCoin: member.gold_coin }) +
+        ',"memberRoleList":' +
+        JSON.stringify(roles.map((row) => this.roleRecord(row))),
     ];
+    if (changed.size === 0) {
+      parts.push(this.allAsNew, kReplyEnd);
+      return parts;
+    }
     for (const category of kCategoryNames) {
       const text = this.categories[category];
-      const list = changed.has(category)
-        ? text.materials.map((m) => this.materialText(m, isFree(m) || unlocked.has(m.id))).join(',')
-        : text.asNew;
-      parts.push(`,"${category}List":[`, list, ']');
+      if (!changed.has(category)) {
+        parts.push(text.asNew);
+        continue;
+      }
+      const list = text.materials.map((m) => this.materialText(m, isFree(m) || unlocked.has(m.id))).join(',');
+      parts.push(listField(category, list));
     }
-    parts.push('}}');
-    return parts.join('');
+    parts.push(kReplyEnd);
+    return parts;
   }
 
   /** The picture dictionary reply: material id (text) to layer picture address. */

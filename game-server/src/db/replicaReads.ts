@@ -1,6 +1,7 @@
 import { Kysely, PostgresDialect } from 'kysely';
 
 import type { HomeRenderer } from '../content/homePayload.ts';
+import type { ReplyParts } from '../content/replyParts.ts';
 import { type FaultLog, newPool } from './connect.ts';
 import { unlockedMaterialIds } from './repositories/memberMaterials.ts';
 import { memberRoles } from './repositories/memberRoles.ts';
@@ -60,7 +61,7 @@ export class ReplicaReads {
     renderer: HomeRenderer,
     member: MemberRecord,
     rolesInCatalog: number,
-  ): Promise<string | undefined> {
+  ): Promise<ReplyParts | undefined> {
     if (Date.now() < this.restUntil) {
       this.counts.failed += 1;
       return undefined;

@@ -5,7 +5,8 @@ import { HomeCache } from '../content/homeCache.ts';
 import { buildHomeReply } from '../content/homeData.ts';
 import { HomeRenderer } from '../content/homePayload.ts';
 import { pictureVersions } from '../content/pictureVersions.ts';
-import { prepareBody, type PreparedBody } from '../content/preparedBody.ts';
+import { type PreparedBody,prepareParts } from '../content/preparedBody.ts';
+import { sharedPart } from '../content/replyParts.ts';
 import type { ReplicaReads } from '../db/replicaReads.ts';
 import { findOrOpenAccount, type NewPlayerGate } from '../economy/accounts.ts';
 import type { GameContext } from '../economy/context.ts';
@@ -101,7 +102,7 @@ export function createGame(
       if (!dictionary || dictionary.tag !== current.tag) {
         dictionary = {
           tag: current.tag,
-          body: prepareBody(current.dictionaryReply(), 'shared'),
+          body: prepareParts([sharedPart(current.dictionaryReply())]),
         };
       }
       return dictionary.body;
