@@ -48,6 +48,21 @@ interface Window {
   untilEpochMs: number;
 }
 
+type ParsedReply = { success?: boolean; message?: string; content?: Record<string, unknown> };
+
+/** The field after the lists a session reads from the home data (the player, roles and faces). */
+const kAfterFaces = ',"fronthairList":';
+
+/**
+ * A reply as the session reads it. Of the home data it parses only the head it uses: a
+ * player thread stands in for a hundred phones, and parsing every list for each of them made
+ * the load, not the server, set the pace.
+ */
+function readReply(text: string): ParsedReply {
+  const end = text.indexOf(kAfterFaces);
+  return JSON.parse(end < 0 ? text : `${text.slice(0, end)}}}`) as ParsedReply;
+}
+
 class Recorder {
   readonly played: Played = { times: {}, errors: 0, sessions: 0, firstRefusals: {}, busiestThread: 0 };
 
@@ -73,11 +88,11 @@ class Recorder {
     const counted = this.inWindow(Date.now());
     try {
       const response = await send(new URL(path, base), body);
-      const reply = JSON.parse(response.text) as { success?: boolean; content?: Record<string, unknown> };
+      const reply = readReply(response.text);
       const ms = response.answeredAt - started;
       if (counted) (this.played.times[name] ??= []).push(ms);
       const ok = response.status === 200 && (name === 'health' || reply.success === true);
-      if (!ok) this.refused(name, response.status, (reply as { message?: string }).message);
+      if (!ok) this.refused(name, response.status, reply.message);
       return { status: ok ? 200 : response.status, content: reply.content };
     } catch (error) {
       this.refused(name, 0, error instanceof Error ? error.message : String(error));
