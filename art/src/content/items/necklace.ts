@@ -1,6 +1,6 @@
 /** Necklaces around the base of the neck (y ~100), pendants down to y 136. */
-import { circle, el, heartPath, line, shade, shape, starPath, tint } from '../svg.ts';
-import { bow } from './clothParts.ts';
+import { circle, el, heartPath, line, pair, shade, shape, starPath, tint } from '../svg.ts';
+import { bow, within } from './clothParts.ts';
 import { colourWays } from './colours.ts';
 import type { MaterialArt } from './types.ts';
 
@@ -191,6 +191,159 @@ function beadRows(): string {
       stroke: shade('#9fd0ff', 0.35),
       'stroke-width': 0.6,
     })
+  );
+}
+
+/** Two cherries on a thin chain. */
+function cherryPendant(): string {
+  const red = '#ff5a6e';
+  const stalk = '#6cae5c';
+  return (
+    chain('#f2c96b') +
+    line('M100,117 C99,121 97.5,124 96,127.5 M100,117 C101,121 103,124.5 104.5,128', stalk, 0.9) +
+    shape('M100,117.5 C102,115.5 105,115.5 107,116.5 C105,118.5 102,118.8 100,117.5 Z', stalk) +
+    circle(96, 130, 3, red) +
+    circle(104.5, 130.5, 3.2, red) +
+    circle(95, 129, 0.9, '#ffffff', null) +
+    circle(103.4, 129.4, 0.9, '#ffffff', null) +
+    circle(100, 116.8, 1.1, '#f2c96b')
+  );
+}
+
+/** A soft collar with a round jingle bell, as a kitten wears. */
+function bellCollar(): string {
+  const band = '#8fc8f8';
+  const bell = '#ffd35c';
+  return (
+    shape('M92.5,93 C97,95 103,95 107.5,93 L107.5,98 C103,100 97,100 92.5,98 Z', band) +
+    line('M93.5,95.7 C97.5,97.3 102.5,97.3 106.5,95.7', tint(band, 0.5), 0.6, { 'stroke-dasharray': '1 1' }) +
+    circle(100, 99.5, 1.3, 'none', shade(bell, 0.35)) +
+    circle(100, 104, 3.8, bell, shade(bell, 0.35)) +
+    line('M96.4,103.2 L103.6,103.2', shade(bell, 0.35), 0.7) +
+    circle(100, 105.6, 0.8, shade(bell, 0.45), null) +
+    line('M100,105.6 L100,107.6', shade(bell, 0.45), 0.6) +
+    circle(98.5, 102.2, 0.8, '#ffffff', null)
+  );
+}
+
+/** A striped school tie, knotted at the throat. */
+function schoolTie(): string {
+  const red = '#d84a5a';
+  const stripe = '#fff0d8';
+  const blade = 'M98,104 L102,104 L105,127 L100,132 L95,127 Z';
+  return (
+    shape(blade, red) +
+    within(
+      'tie-stripes',
+      blade,
+      [106, 112, 118, 124, 130]
+        .map((y) => shape(`M90,${y} L110,${y - 6} L110,${y - 4.6} L90,${y + 1.4} Z`, stripe, 'none'))
+        .join(''),
+    ) +
+    shape(blade, 'none', shade(red)) +
+    shape('M96.2,98.5 L103.8,98.5 L102.2,104.4 L97.8,104.4 Z', shade(red, 0.08))
+  );
+}
+
+/** A chunky knitted scarf wrapped once, one end hanging with a fringe. */
+function knitScarf(): string {
+  const wool = '#f2a0a8';
+  const stripe = '#fff6ea';
+  const wrap =
+    'M82,99 C85,93 92,94.5 100,94.5 C108,94.5 115,93 118,99 C119.5,103 117,107 112,108 C104,109.5 96,109.5 88,108 C83,107 80.5,103 82,99 Z';
+  const tail = 'M104,104 L113,104.5 L116.5,130 L107,131.5 Z';
+  const ribs = (x0: number, y0: number, x1: number, y1: number, n: number): string =>
+    Array.from({ length: n }, (_, i) => {
+      const t = (i + 0.5) / n;
+      return `M${x0 + (x1 - x0) * t},${y0} L${x0 + (x1 - x0) * t + 0.8},${y1}`;
+    }).join(' ');
+  return (
+    shape(tail, wool) +
+    within(
+      'scarf-tail',
+      tail,
+      shape('M100,114 L120,114 L120,118 L100,118 Z M100,122 L120,122 L120,126 L100,126 Z', stripe, 'none'),
+    ) +
+    shape(tail, 'none', shade(wool)) +
+    line(
+      'M107.5,131.5 L107,136 M110,131.2 L110,136 M112.5,130.8 L113,135.6 M115,130.4 L116,135',
+      shade(wool, 0.1),
+      1.1,
+    ) +
+    shape(wrap, wool) +
+    line(ribs(84, 98, 116, 106, 10), shade(wool, 0.16), 0.7) +
+    line('M86,99.5 C94,97.5 106,97.5 114,99.5', tint(wool, 0.45), 1.2)
+  );
+}
+
+/** A butterfly on a fine chain, its wings in two tones. */
+function butterflyPendant(): string {
+  const wing = '#b9a0e6';
+  const spot = '#ffd6f0';
+  const upper = 'M100,123 C96,116 90,116 90.5,120.5 C91,124 95,125 100,124 Z';
+  const lower = 'M100,124 C96,125 92.5,128 94,130.5 C95.5,132 98.5,129.5 100,125.5 Z';
+  return (
+    chain('#e2e2f2') +
+    pair(shape(upper, wing) + shape(lower, tint(wing, 0.25)) + circle(93.5, 120.5, 1.2, spot, null)) +
+    line('M100,121 L100,128', shade(wing, 0.4), 1.2) +
+    line('M100,121 C99,119 98,118 97.5,117.5 M100,121 C101,119 102,118 102.5,117.5', shade(wing, 0.4), 0.5)
+  );
+}
+
+/** A garland of big flowers and leaves, for the beach. */
+function flowerLei(): string {
+  const pink = '#ff9fc0';
+  const yellow = '#ffe27a';
+  const leaf = '#7fcf7a';
+  const at = (i: number): readonly [number, number] => {
+    const angle = (Math.PI * i) / 8;
+    return [100 - 16 * Math.cos(angle), 100.5 + 21 * Math.sin(angle)];
+  };
+  let leaves = '';
+  let flowers = '';
+  for (let i = 0; i <= 8; i += 1) {
+    const [x, y] = at(i);
+    if (i < 8) {
+      const [nx, ny] = at(i + 0.5);
+      leaves += el('ellipse', {
+        cx: nx,
+        cy: ny + 2,
+        rx: 1.6,
+        ry: 3,
+        fill: leaf,
+        stroke: shade(leaf),
+        'stroke-width': 0.6,
+        transform: `rotate(${(nx - 100) * -3} ${nx} ${ny + 2})`,
+      });
+    }
+    const petal = i % 2 === 0 ? pink : yellow;
+    flowers +=
+      [0, 72, 144, 216, 288]
+        .map((a) => {
+          const r = ((a + i * 20) * Math.PI) / 180;
+          return circle(x + Math.cos(r) * 2, y + Math.sin(r) * 2, 1.9, petal, shade(petal, 0.25));
+        })
+        .join('') + circle(x, y, 1, i % 2 === 0 ? yellow : tint(pink, 0.3), null);
+  }
+  return leaves + flowers;
+}
+
+/** A sports whistle on a lanyard. */
+function whistle(): string {
+  const cord = '#ff6f7f';
+  const metal = '#dfe2ec';
+  return (
+    line('M85,100.5 C88,113 94,120 100,120.5 C106,120 112,113 115,100.5', shade(cord, 0.25), 1.6) +
+    line('M85,100.5 C88,113 94,120 100,120.5 C106,120 112,113 115,100.5', cord, 0.9) +
+    circle(100, 121.8, 1.5, 'none', shade(metal, 0.4)) +
+    shape(
+      'M92,124 L101,124 C104.5,124 106.5,126.5 106.5,129.5 C106.5,132.5 104,134.5 101,134.5 C98,134.5 95.5,132.5 95.5,129.5 L95.5,127.5 L92,127.5 Z',
+      metal,
+      shade(metal, 0.4),
+    ) +
+    circle(101, 129.5, 1.6, shade(metal, 0.25), null) +
+    line('M97.5,125.6 L103,125.6', '#ffffff', 0.8) +
+    line('M92,125.8 L95,125.8', shade(metal, 0.3), 0.5)
   );
 }
 
@@ -396,5 +549,118 @@ export const kNecklaceItems: readonly MaterialArt[] = [
       ],
     ),
     art: beadRows,
+  },
+  {
+    slug: 'cherry',
+    edition: 7,
+    name: '樱桃项链',
+    stem: '项链',
+    tags: ['甜美', '可爱'],
+    colours: colourWays(
+      ['#ff5a6e', '#6cae5c'],
+      [
+        ['blueberry', '蓝莓', '#6f7fe0', '#6cae5c'],
+        ['grape', '葡萄', '#a678d8', '#5f9a4a'],
+        ['lemon', '柠檬', '#ffd95a', '#6cae5c'],
+        ['peach', '蜜桃', '#ffa888', '#8ac06a'],
+      ],
+    ),
+    art: cherryPendant,
+  },
+  {
+    slug: 'bell-collar',
+    edition: 7,
+    name: '铃铛颈圈',
+    tags: ['可爱'],
+    colours: colourWays(
+      ['#8fc8f8', '#ffd35c'],
+      [
+        ['pink', '樱粉', '#ff9fc0', '#ffd35c'],
+        ['red', '红色', '#e0505e', '#ffe07a'],
+        ['ink', '墨黑', '#3e3744', '#e2e4ee'],
+        ['mint', '薄荷', '#8fdcc0', '#ffb3c8'],
+      ],
+    ),
+    art: bellCollar,
+  },
+  {
+    slug: 'school-tie',
+    edition: 7,
+    name: '学院领带',
+    tags: ['学院'],
+    colours: colourWays(
+      ['#d84a5a', '#fff0d8'],
+      [
+        ['navy', '藏青', '#3d4a78', '#e8c46a'],
+        ['forest', '森绿', '#3f7a5a', '#fff0d8'],
+        ['pink', '樱粉', '#f7a8c4', '#ffffff'],
+        ['wine', '酒红', '#8a3a4e', '#8fb0e0'],
+      ],
+    ),
+    art: schoolTie,
+  },
+  {
+    slug: 'knit-scarf',
+    edition: 7,
+    name: '毛线围巾',
+    tags: ['冬日', '可爱'],
+    colours: colourWays(
+      ['#f2a0a8', '#fff6ea'],
+      [
+        ['sky', '天蓝', '#9fcaf2', '#ffffff'],
+        ['mustard', '芥黄', '#e8c058', '#8a5a3a'],
+        ['red', '红色', '#d84a5a', '#4f8a6a'],
+        ['grey', '灰色', '#b8b6c0', '#ffc2d6'],
+      ],
+    ),
+    art: knitScarf,
+  },
+  {
+    slug: 'butterfly',
+    edition: 7,
+    name: '蝴蝶吊坠',
+    tags: ['梦幻', '清新'],
+    colours: colourWays(
+      ['#b9a0e6', '#ffd6f0', '#e2e2f2'],
+      [
+        ['sky', '天蓝', '#8fc2ee', '#ffffff', '#e2e2f2'],
+        ['pink', '樱粉', '#ffa8c8', '#fff0a8', '#f2c96b'],
+        ['orange', '橘色', '#ffa060', '#3e3744', '#f2c96b'],
+        ['mint', '薄荷', '#8fdcc0', '#ffffff', '#e2e2f2'],
+      ],
+    ),
+    art: butterflyPendant,
+  },
+  {
+    slug: 'lei',
+    edition: 7,
+    name: '夏威夷花环',
+    tags: ['海边', '清新', '派对'],
+    colours: colourWays(
+      ['#ff9fc0', '#ffe27a', '#7fcf7a'],
+      [
+        ['sunset', '晚霞', '#ff8a5a', '#ffd0e0', '#5fae6a'],
+        ['white', '纯白', '#fffaf6', '#ffd35c', '#7fcf7a'],
+        ['lilac', '淡紫', '#c3a6f0', '#ffffff', '#8fd69b'],
+        ['sky', '天蓝', '#8fc8f8', '#fff0a8', '#6fc0a0'],
+      ],
+    ),
+    art: flowerLei,
+  },
+  {
+    slug: 'whistle',
+    edition: 7,
+    name: '运动口哨',
+    tags: ['运动'],
+    colours: colourWays(
+      ['#ff6f7f', '#dfe2ec'],
+      [
+        ['sky', '天蓝', '#4f8ad0', '#ffd35c'],
+        ['green', '草绿', '#5fae6a', '#dfe2ec'],
+        ['pink', '樱粉', '#ffa8c8', '#ffffff'],
+        ['ink', '墨黑', '#3e3744', '#f2c96b'],
+      ],
+    ),
+    art: whistle,
   },
 ];
