@@ -1,3 +1,5 @@
+import { takeEarlyReply } from './earlyReplies';
+
 /** The part of `fetch` the client needs, so tests and other runtimes can supply their own. */
 export type FetchLike = (
   url: string,
@@ -50,13 +52,12 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClientApi
         reject(new Error(`No answer from ${url} within ${timeLimitMs} ms`));
       }, timeLimitMs);
     });
+    const send = () =>
+      transport(url, { method, headers: { ...kRequestHeaders }, body, signal: abort?.signal });
     const exchange = (async () => {
-      const response = await transport(url, {
-        method,
-        headers: { ...kRequestHeaders },
-        body,
-        signal: abort?.signal,
-      });
+      // A request sent ahead at start-up is answered by its reply; one that failed is sent again.
+      const early = takeEarlyReply(method, url, body);
+      const response = await (early ? early.catch(send) : send());
       return JSON.parse(await response.text()) as JsonReply;
     })();
     return Promise.race([exchange, timeLimit]).finally(() => clearTimeout(timer));

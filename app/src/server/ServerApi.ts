@@ -23,7 +23,14 @@ import { AppEventBus, kAppEvent } from '../platform/core';
 import { AppSettings } from '../platform/settings/AppSettings';
 import type { RoleItem, ServerId } from '../state';
 import { AppCache } from '../state/AppCache';
-import { HttpClient, type HttpClientApi, isSuccessReply, type JsonReply } from './HttpClient';
+import { sendEarly } from './earlyReplies';
+import {
+  HttpClient,
+  type HttpClientApi,
+  isSuccessReply,
+  type JsonReply,
+  kRequestHeaders,
+} from './HttpClient';
 import { ServerReachability } from './serverReachability';
 import type { HomePayload, ImageDictionary, RoleLook, ServerReply } from './ServerTypes';
 
@@ -77,6 +84,20 @@ export function saveLookBody(role: RoleItem, lookName: string, device: string): 
   const body: Record<string, unknown> = { roleId: role.id, deviceNumber: device, lookName };
   putRoleFields(body, role, false);
   return body;
+}
+
+function homeDataBody(device: string): { deviceNumber: string } {
+  return { deviceNumber: device };
+}
+
+/**
+ * Asks for the home data of `device` at once, while the rest of the app is
+ * still loading: the start-up's `GetHomeData` for that device then takes this
+ * reply rather than waiting for a request of its own.
+ */
+export function sendHomeDataEarly(device: string): void {
+  const body = JSON.stringify(homeDataBody(device));
+  sendEarly(globalThis.fetch, 'POST', url(kServerPath.homeData), kRequestHeaders, body);
 }
 
 export class ServerCallError extends Error {
@@ -139,7 +160,7 @@ function get<Content = unknown>(path: string, quiet = false): Promise<ServerRepl
  */
 export const ServerApi = {
   GetHomeData(quiet?: boolean): Promise<ServerReply<HomePayload>> {
-    return post<HomePayload>(kServerPath.homeData, { deviceNumber: deviceNumber() }, quiet);
+    return post<HomePayload>(kServerPath.homeData, homeDataBody(deviceNumber()), quiet);
   },
   GetAllImageData(quiet?: boolean): Promise<ServerReply<ImageDictionary>> {
     return get<ImageDictionary>(kServerPath.imageDict, quiet);
