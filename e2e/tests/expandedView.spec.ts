@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { kWindowSizes } from '../support/windowSizes';
+import { kWindowSizes, laysOutSideBySide } from '../support/windowSizes';
 import { DressupPlayer } from './dressupPlayer';
 
 for (const size of kWindowSizes) {
@@ -10,6 +10,10 @@ for (const size of kWindowSizes) {
       game,
       server,
     }) => {
+      test.skip(
+        laysOutSideBySide(size),
+        'side by side she stands at the window height, with no 展开 to press',
+      );
       const player = new DressupPlayer(game, server);
       await player.start();
       await player.openDressUp();

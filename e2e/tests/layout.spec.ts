@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, type Game, test } from '../support/fixtures';
+import { laysOutSideBySide } from '../support/windowSizes';
 import { DressupPlayer } from './dressupPlayer';
 
 /** Phone, small phone, tablet and desktop windows. */
@@ -94,7 +95,7 @@ for (const window of kWindows) {
         game.byTestId('coin-balance'),
         game.byTestId('icon_save'),
         game.byTestId('icon_share'),
-        game.byTestId('icon_dj_expend'),
+        ...(laysOutSideBySide(window) ? [] : [game.byTestId('icon_dj_expend')]),
         lastRole,
       ]);
       await shot(game, window.name, 'dressup-roles');
@@ -138,9 +139,14 @@ for (const window of kWindows) {
       await expect(player.dialog('modal_unlock_dj')).toHaveCount(0);
       await expectWhollyShown(game.page, [game.byTestId('icon_back')]);
 
-      await game.byTestId('icon_dj_expend').click();
-      await shot(game, window.name, 'dressup-expanded');
-      await game.byTestId('icon_dj_expend').click();
+      // Side by side she already stands at the window's height: there is no 展开.
+      if (laysOutSideBySide(window)) {
+        await expect(game.byTestId('icon_dj_expend')).toHaveCount(0);
+      } else {
+        await game.byTestId('icon_dj_expend').click();
+        await shot(game, window.name, 'dressup-expanded');
+        await game.byTestId('icon_dj_expend').click();
+      }
 
       await game.byTestId('coin-balance').click();
       await expect(game.byTestId('watch-video')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { kWindowSizes } from '../support/windowSizes';
+import { kWindowSizes, laysOutSideBySide } from '../support/windowSizes';
 import { DressupPlayer } from './dressupPlayer';
 
 /** The round controls down both sides of the dress-up picture, the pin shown on a category tab. */
@@ -31,7 +31,9 @@ for (const size of kWindowSizes) {
       await player.openDressUp();
       await player.tab('dj_hat_click').click();
       const boxes = [];
-      for (const id of kSideControls) {
+      // Side by side she already stands at the window's height: there is no 展开.
+      const shown = kSideControls.filter((id) => id !== 'icon_dj_expend' || !laysOutSideBySide(size));
+      for (const id of shown) {
         const box = await game.byTestId(id).boundingBox();
         if (!box) throw new Error(`${id} is not drawn`);
         expect(Math.min(box.width, box.height), `${id} is a small touch target`).toBeGreaterThanOrEqual(44);

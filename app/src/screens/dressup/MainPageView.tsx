@@ -21,6 +21,7 @@ import { type OutfitToolCommands, OutfitTools } from './tools/OutfitTools';
 import { TryOnBanner } from './tools/TryOnBanner';
 import { type TryOn, tryOnOf, tryOnRole } from './tools/tryOnPreview';
 import { UnlockCelebration } from './UnlockCelebration';
+import { kWideStyles } from './wideLayoutStyles';
 
 /** What the dress-up screen reports: its controls, the category area, the outfit tools and its dialogs. */
 export type MainPageCommands = DialogReports &
@@ -67,7 +68,10 @@ const kNoSteps: OutfitSteps = { canUndo: false, canRedo: false };
 /** A role to draw while the server's roles have not arrived. */
 const kNoRole: RoleItem = { id: '' };
 
-/** The dress-up screen: the role picture with its five controls, and the category area below. */
+/**
+ * The dress-up screen: the role picture with its controls, and the category
+ * area below, or beside it in a wide window.
+ */
 export function MainPageView({
   modelData,
   clickMethod: controllerClick,
@@ -138,29 +142,37 @@ export function MainPageView({
     [shownRole, modelData.scrollData],
   );
 
-  return (
-    <View ref={screen} style={MainViewStyle.container}>
-      <StatusBar hidden />
-      <ScreenModalView ref={modalView} clickMethod={clickMethod} />
-      <View testID="play-view" style={expend ? MainViewStyle.playView_expend : MainViewStyle.playView}>
-        <RoleView
-          roleData={shownRole ?? kNoRole}
-          expend={expend}
-          scale={expend ? 0.8 : 1}
-          accessibilityLabel={figureLabel}
-        />
-        {/* Beside the picture, not in it: the snapshot never holds a sparkle. */}
-        <PutOnSparkle scale={expend ? 0.8 : 1} expend={expend} />
-        <UnlockCelebration />
-        <ImageButton
-          ref={backButton}
-          testID="icon_back"
-          accessibilityLabel="返回"
-          source={ImageConst.icon_back}
-          style={kBackStyle}
-          onPress={goBack}
-        />
-        <CoinBalancePill goldcoin={modelData.userData.goldcoin} onPress={getCoins} />
+  const playView = (
+    <View
+      testID="play-view"
+      style={
+        kWideStyles === undefined
+          ? expend
+            ? MainViewStyle.playView_expend
+            : MainViewStyle.playView
+          : kWidePlayViewStyle
+      }
+    >
+      <RoleView
+        roleData={shownRole ?? kNoRole}
+        expend={expend}
+        scale={expend ? 0.8 : 1}
+        accessibilityLabel={figureLabel}
+      />
+      {/* Beside the picture, not in it: the snapshot never holds a sparkle. */}
+      <PutOnSparkle scale={expend ? 0.8 : 1} expend={expend} />
+      <UnlockCelebration />
+      <ImageButton
+        ref={backButton}
+        testID="icon_back"
+        accessibilityLabel="返回"
+        source={ImageConst.icon_back}
+        style={kBackStyle}
+        onPress={goBack}
+      />
+      <CoinBalancePill goldcoin={modelData.userData.goldcoin} onPress={getCoins} />
+      {/* The wide layout already shows her at the window's height: enlarged, she would stand smaller. */}
+      {kWideStyles === undefined ? (
         <ImageButton
           testID="icon_dj_expend"
           accessibilityLabel={expend ? '收起' : '展开'}
@@ -168,42 +180,70 @@ export function MainPageView({
           style={expend ? kTurnedExpendStyle : kExpendStyle}
           onPress={toggleExpend}
         />
-        <ImageButton
-          testID="icon_save"
-          accessibilityLabel="保存装扮"
-          source={ImageConst.icon_save}
-          style={kSaveStyle}
-          onPress={save}
-        />
-        <ImageButton
-          testID="icon_share"
-          accessibilityLabel="分享装扮"
-          source={ImageConst.icon_share}
-          style={kShareStyle}
-          onPress={share}
-        />
-        <OutfitTools
-          {...(outfitSteps ?? kNoSteps)}
-          selectedTab={selectedTab}
-          clickMethod={clickMethod}
-          onOpenLooks={openLooks}
-        />
-        {looksOpen === true && modelData.selectedRoleData !== undefined ? (
-          <LooksPanel role={modelData.selectedRoleData} onWear={wearLook} onClose={closeLooks} />
-        ) : null}
-        <CoinFlight />
+      ) : null}
+      <ImageButton
+        testID="icon_save"
+        accessibilityLabel="保存装扮"
+        source={ImageConst.icon_save}
+        style={kSaveStyle}
+        onPress={save}
+      />
+      <ImageButton
+        testID="icon_share"
+        accessibilityLabel="分享装扮"
+        source={ImageConst.icon_share}
+        style={kShareStyle}
+        onPress={share}
+      />
+      <OutfitTools
+        {...(outfitSteps ?? kNoSteps)}
+        selectedTab={selectedTab}
+        clickMethod={clickMethod}
+        onOpenLooks={openLooks}
+      />
+      {looksOpen === true && modelData.selectedRoleData !== undefined ? (
+        <LooksPanel role={modelData.selectedRoleData} onWear={wearLook} onClose={closeLooks} />
+      ) : null}
+      <CoinFlight />
+    </View>
+  );
+  const categoryArea = (
+    <View style={MainViewStyle.scrollTableView}>
+      <CategoryTabView
+        roleData={modelData.roleData}
+        scrollData={modelData.scrollData}
+        clickMethod={clickMethod}
+        onSelectTab={setSelectedTab}
+      />
+      {/* Below the picture, so it never hides what is tried on. */}
+      {tryOn === undefined ? null : (
+        <TryOnBanner isRole={tryOn.type === 'dj_role_click'} onUnlock={unlockTriedOn} onEnd={endTryOn} />
+      )}
+    </View>
+  );
+
+  if (kWideStyles === undefined) {
+    return (
+      <View ref={screen} style={MainViewStyle.container}>
+        <StatusBar hidden />
+        <ScreenModalView ref={modalView} clickMethod={clickMethod} />
+        {playView}
+        {categoryArea}
       </View>
-      <View style={MainViewStyle.scrollTableView}>
-        <CategoryTabView
-          roleData={modelData.roleData}
-          scrollData={modelData.scrollData}
-          clickMethod={clickMethod}
-          onSelectTab={setSelectedTab}
-        />
-        {/* Below the picture, so it never hides what is tried on. */}
-        {tryOn === undefined ? null : (
-          <TryOnBanner isRole={tryOn.type === 'dj_role_click'} onUnlock={unlockTriedOn} onEnd={endTryOn} />
-        )}
+    );
+  }
+  return (
+    <View ref={screen} style={kWideScreenStyle}>
+      <StatusBar hidden />
+      <ScreenModalView ref={modalView} clickMethod={clickMethod} />
+      <View style={kWideStyles.figurePane}>
+        <View testID="wide-figure" style={kWideStyles.figure}>
+          {playView}
+        </View>
+      </View>
+      <View testID="wide-category-area" style={kWideStyles.categoryPane}>
+        <View style={kWideStyles.tabBand} />
+        {categoryArea}
       </View>
     </View>
   );
@@ -223,3 +263,5 @@ const kExpendStyle = [styles.control, styles.expend];
 const kTurnedExpendStyle = [styles.control, styles.expend, styles.turned];
 const kSaveStyle = [styles.control, styles.save];
 const kShareStyle = [styles.control, styles.share];
+const kWidePlayViewStyle = [MainViewStyle.playView, kWideStyles?.zoomed];
+const kWideScreenStyle = [MainViewStyle.container, kWideStyles?.screen];
