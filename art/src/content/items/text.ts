@@ -533,24 +533,24 @@ function elegance(): string {
 
 function shining(): string {
   return (
-    words('闪闪发光', 216, 62, { fill: '#f2a93b', size: 24 }, 0, true) +
+    words('闪闪发光', 216, 110, { fill: '#f2a93b', size: 24 }, 0, true) +
     sparkle(40, 14, 10, '#ffd75e') +
     sparkle(70, 32, 6, '#ffe9a0') +
     sparkle(112, 12, 8, '#d9b8ff') +
     sparkle(150, 30, 6, '#ffd75e') +
     sparkle(28, 70, 7, '#ffe9a0') +
     sparkle(34, 120, 9, '#ffd75e') +
-    sparkle(186, 176, 6, '#d9b8ff')
+    sparkle(190, 182, 6, '#d9b8ff')
   );
 }
 
 function superHappy(): string {
   return (
     words('超开心', 30, 74, { fill: '#ff8a5c', size: 26 }, 0, true) +
-    circle(30, 170, 10, '#ffe07a', '#ffffff') +
-    circle(26.5, 168, 1.2, '#6a4a3a', null) +
-    circle(33.5, 168, 1.2, '#6a4a3a', null) +
-    line('M26,172 C28,175 32,175 34,172', '#6a4a3a', 1) +
+    circle(30, 134, 10, '#ffe07a', '#ffffff') +
+    circle(26.5, 132, 1.2, '#6a4a3a', null) +
+    circle(33.5, 132, 1.2, '#6a4a3a', null) +
+    line('M26,136 C28,139 32,139 34,136', '#6a4a3a', 1) +
     heart(212, 70, 12, '#ffa07a') +
     heart(226, 100, 8, '#ffc2a8') +
     star(214, 132, 6, '#ffd75e') +
@@ -736,7 +736,7 @@ export const kTextItems: readonly MaterialArt[] = [
     tags: ['优雅'],
     art: elegance,
     edition: 7,
-    focus: { x: 16, y: 12, width: 160, height: 32 },
+    focus: { x: 26, y: 14, width: 140, height: 30 },
   },
   {
     slug: 'shining',
@@ -744,7 +744,7 @@ export const kTextItems: readonly MaterialArt[] = [
     tags: ['梦幻', '派对'],
     art: shining,
     edition: 7,
-    focus: { x: 196, y: 34, width: 40, height: 110 },
+    focus: { x: 194, y: 54, width: 44, height: 112 },
   },
   {
     slug: 'super-happy',
@@ -752,7 +752,7 @@ export const kTextItems: readonly MaterialArt[] = [
     tags: ['可爱'],
     art: superHappy,
     edition: 7,
-    focus: { x: 8, y: 40, width: 46, height: 142 },
+    focus: { x: 6, y: 28, width: 50, height: 120 },
   },
   {
     slug: 'cheer-up',
