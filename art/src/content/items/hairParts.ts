@@ -2,7 +2,7 @@
  * Hair pieces in figure coordinates. The whole visible hair is one layer drawn over the face,
  * so no piece may reach into the face (x 72..128, y 57..95) except the tips of the fringe.
  */
-import { group, line, pair, pick, round, shade, shape, tint } from '../svg.ts';
+import { ellipse, group, line, pair, pick, round, shade, shape, tint } from '../svg.ts';
 
 type Point = readonly [number, number];
 
@@ -18,7 +18,7 @@ export function hairColors(fill: string): HairColors {
 }
 
 /** A fringe edge through alternating gaps (high) and tips (low), from the right temple to the left. */
-function fringeEdge(points: readonly Point[]): string {
+export function fringeEdge(points: readonly Point[]): string {
   let d = '';
   for (let i = 1; i < points.length; i += 1) {
     const [ax, ay] = pick(points, i - 1);
@@ -169,4 +169,130 @@ export function curlColumn(c: HairColors, endY: number): string {
     );
   }
   return pair(group(puffs));
+}
+
+/** A blunt fringe cut straight across the brow, with only shallow notches between its tips. */
+export const kBluntFringe: readonly Point[] = [
+  [136, 66],
+  [131, 52],
+  [126, 57.5],
+  [119.5, 52.5],
+  [113, 58],
+  [106.5, 53],
+  [100, 58],
+  [93.5, 53],
+  [87, 58],
+  [80.5, 52.5],
+  [74, 57.5],
+  [69, 52],
+  [64, 66],
+];
+
+/** A choppy fringe of uneven tips, for layered short cuts. */
+export const kChoppyFringe: readonly Point[] = [
+  [136, 64],
+  [131, 46],
+  [127, 59],
+  [121, 43],
+  [115.5, 56],
+  [109, 41],
+  [103, 57],
+  [97, 42],
+  [90.5, 54],
+  [84, 41],
+  [78, 57],
+  [72, 45],
+  [64, 64],
+];
+
+type Cubic = readonly [Point, Point, Point, Point];
+
+/** The point of a cubic Bézier at `t` and the direction it runs there, in degrees. */
+function alongCubic(curve: Cubic, t: number): { x: number; y: number; angle: number } {
+  const [p0, p1, p2, p3] = curve;
+  const u = 1 - t;
+  const at = (i: 0 | 1): number =>
+    u * u * u * p0[i] + 3 * u * u * t * p1[i] + 3 * u * t * t * p2[i] + t * t * t * p3[i];
+  const slope = (i: 0 | 1): number =>
+    3 * u * u * (p1[i] - p0[i]) + 6 * u * t * (p2[i] - p1[i]) + 3 * t * t * (p3[i] - p2[i]);
+  return { x: at(0), y: at(1), angle: (Math.atan2(slope(1), slope(0)) * 180) / Math.PI };
+}
+
+/**
+ * A braid along `curve`: `count` plaits leaning off the braid's line by `lean` degrees, to the
+ * left and right in turn. A steeper lean with narrower, more plaits reads as a fishtail.
+ */
+export function braid(c: HairColors, curve: Cubic, width: number, count: number, lean = 50): string {
+  const [p0, p1, p2, p3] = curve;
+  const spine = `M${p0[0]},${p0[1]} C${p1[0]},${p1[1]} ${p2[0]},${p2[1]} ${p3[0]},${p3[1]}`;
+  // A core under the plaits, so no gap between two of them shows what is behind.
+  let plaits = line(spine, c.line, width * 0.62) + line(spine, c.deep, width * 0.62 - 1.6);
+  const long = width * 0.42;
+  const short = width * (lean > 55 ? 0.2 : 0.3);
+  for (let i = count - 1; i >= 0; i -= 1) {
+    const { x, y, angle } = alongCubic(curve, (i + 0.5) / count);
+    const side = i % 2 === 0 ? 1 : -1;
+    const normal = ((angle + 90) * Math.PI) / 180;
+    const cx = x + Math.cos(normal) * side * width * 0.19;
+    const cy = y + Math.sin(normal) * side * width * 0.19;
+    const turn = `rotate(${round(angle - side * lean)} ${round(cx)} ${round(cy)})`;
+    plaits +=
+      ellipse(cx, cy, long, short, c.fill, c.line, { transform: turn }) +
+      line(
+        `M${round(cx - long * 0.55)},${round(cy - short * 0.2)} L${round(cx + long * 0.45)},${round(cy - short * 0.2)}`,
+        c.light,
+        0.8,
+        { transform: turn, 'stroke-opacity': 0.85 },
+      );
+  }
+  return group(plaits);
+}
+
+/** A ringlet from (x, top) down to `bottom`: a coil of loops leaning one way, narrowing to its tip. */
+export function ringlet(c: HairColors, x: number, top: number, bottom: number, width: number): string {
+  const count = Math.max(3, Math.round((bottom - top) / 9));
+  let loops = '';
+  for (let i = count - 1; i >= 0; i -= 1) {
+    const t = i / (count - 1);
+    const cy = top + (bottom - top) * t;
+    const rx = (width / 2) * (1 - t * 0.45);
+    const cx = x + Math.sin(t * Math.PI) * 1.5;
+    const turn = `rotate(-18 ${round(cx)} ${round(cy)})`;
+    const d =
+      `M${round(cx - rx)},${round(cy - 2)} C${round(cx - rx)},${round(cy + 5)} ${round(cx + rx)},${round(cy + 6.5)} ${round(cx + rx)},${round(cy)} ` +
+      `C${round(cx + rx)},${round(cy - 5)} ${round(cx - rx * 0.3)},${round(cy - 6)} ${round(cx - rx)},${round(cy - 2)} Z`;
+    loops += group(
+      shape(d, c.fill, c.line) +
+        line(
+          `M${round(cx - rx * 0.6)},${round(cy - 1.5)} C${round(cx - rx * 0.2)},${round(cy - 4)} ${round(cx + rx * 0.3)},${round(cy - 4)} ${round(cx + rx * 0.6)},${round(cy - 2.5)}`,
+          c.light,
+          1.2,
+          { 'stroke-opacity': 0.85 },
+        ),
+      { transform: turn },
+    );
+  }
+  return group(loops);
+}
+
+/** A round puff as a path, for hair drawn as a cloud of curls. */
+export function puffPath(cx: number, cy: number, r: number): string {
+  return `M${round(cx - r)},${round(cy)} a${round(r)},${round(r)} 0 1,0 ${round(r * 2)},0 a${round(r)},${round(r)} 0 1,0 ${round(-r * 2)},0 Z`;
+}
+
+/** Little curl marks scattered over curly hair: a deep hook and a light glint each. */
+export function curlMarks(c: HairColors, at: readonly Point[]): string {
+  return at
+    .map(
+      ([x, y]) =>
+        line(
+          `M${x - 2},${y - 1} C${x - 2},${y + 2.5} ${x + 2.5},${y + 2.5} ${x + 2.5},${y - 0.5}`,
+          c.deep,
+          0.8,
+        ) +
+        line(`M${x - 1.5},${y - 3} C${x - 0.5},${y - 4} ${x + 1},${y - 4} ${x + 2},${y - 3}`, c.light, 1, {
+          'stroke-opacity': 0.85,
+        }),
+    )
+    .join('');
 }
