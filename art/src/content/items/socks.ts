@@ -1,7 +1,7 @@
 /** Socks: from their top down over the bare foot (sole at y 354.5). */
 import { legEdgesAt, legWithFootPath } from '../body.ts';
-import { circle, el, heartPath, line, pair, round, shade, shape, tint } from '../svg.ts';
-import { bow, within } from './clothParts.ts';
+import { circle, el, heartPath, line, pair, round, shade, shape, starPath, tint } from '../svg.ts';
+import { bow, merged, within } from './clothParts.ts';
 import { colourWays } from './colours.ts';
 import type { MaterialArt } from './types.ts';
 
@@ -148,6 +148,188 @@ function dottedTights(): string {
     el('path', { d: sockPath(236), fill: smoke, 'fill-opacity': 0.55 }) +
       within('dotted-tights', sockPath(236), dots.join('')) +
       shape(sockPath(236), 'none', shade(smoke, 0.2)),
+  );
+}
+
+/** A band of `count` round puffs across the leg at height y, such as a fluffy cuff. */
+function puffBand(y: number, r: number, count: number): string[] {
+  const a = legEdgesAt(y);
+  const puffs: string[] = [];
+  for (let i = 0; i <= count; i += 1) {
+    const x = a.outer - 1.5 + ((a.inner - a.outer + 3) * i) / count;
+    puffs.push(`M${round(x - r)},${y} a${r},${r} 0 1 0 ${r * 2},0 a${r},${r} 0 1 0 ${-r * 2},0 Z`);
+  }
+  return puffs;
+}
+
+/** Loose socks bunched down the shin in soft rolls. */
+function slouchSocks(): string {
+  const white = '#fbfbfd';
+  const edge = '#d8d4e2';
+  const rolls: string[] = [];
+  for (let y = 288; y < 326; y += 8.5) {
+    const a = legEdgesAt(y);
+    const b = legEdgesAt(y + 9);
+    rolls.push(
+      `M${round(a.outer - 2.6)},${y} C${round(a.outer - 4.4)},${y + 3} ${round(b.outer - 4.4)},${y + 7} ${round(b.outer - 2.4)},${y + 9.5} ` +
+        `L${round(b.inner + 2.4)},${y + 9.5} C${round(b.inner + 4.4)},${y + 7} ${round(a.inner + 4.4)},${y + 3} ${round(a.inner + 2.6)},${y} Z`,
+    );
+  }
+  let folds = '';
+  for (let y = 296.5; y < 330; y += 8.5) {
+    const a = legEdgesAt(y);
+    folds += `M${round(a.outer - 1.6)},${y} C${round(a.outer + 4)},${y + 2.2} ${round(a.inner - 4)},${y + 2.2} ${round(a.inner + 1.6)},${y} `;
+  }
+  return pair(
+    shape(sockPath(300), white, edge) +
+      merged(rolls, white, edge) +
+      line(folds, edge, 0.8) +
+      line(
+        `M${round(legEdgesAt(288).outer - 2.6)},288 L${round(legEdgesAt(288).inner + 2.6)},288`,
+        edge,
+        0.9,
+      ) +
+      line('M80,335 C84,336.4 91,336.4 95,335', '#ebe8f0', 0.8),
+  );
+}
+
+/** School knee socks with a column of argyle diamonds and the fine crossing lines over them. */
+function argyle(): string {
+  const grey = '#8f8aa8';
+  const diamond = '#f2b8c8';
+  const diamonds = [266, 280, 294, 308, 322]
+    .map((y, i) =>
+      shape(
+        `M88,${y - 7} L${i % 2 === 0 ? 93 : 92.6},${y} L88,${y + 7} L${i % 2 === 0 ? 83 : 83.4},${y} Z`,
+        i % 2 === 0 ? diamond : tint(grey, 0.25),
+        shade(grey, 0.2),
+        0.5,
+      ),
+    )
+    .join('');
+  let crossing = '';
+  for (let y = 259; y < 330; y += 14) crossing += `M81,${y} L95,${y + 14} M95,${y} L81,${y + 14} `;
+  return pair(
+    sock(
+      259,
+      grey,
+      diamonds + line(crossing, '#ffffff', 0.5, { 'stroke-dasharray': '1 1' }),
+      'argyle-socks',
+    ) + cuff(259, 5, shade(grey, 0.15)),
+  );
+}
+
+/** Over-the-knee socks sprinkled with little stars, a crescent moon under the cuff. */
+function starSocks(): string {
+  const night = '#6a6aae';
+  const star = '#ffe27a';
+  const stars = [
+    [84, 258, 1.8],
+    [92, 270, 1.4],
+    [80.5, 283, 1.3],
+    [89, 292, 2],
+    [84, 308, 1.4],
+    [92, 320, 1.6],
+    [83, 334, 1.3],
+    [90, 345, 1.5],
+  ]
+    .map(([x, y, r]) => el('path', { d: starPath(x ?? 0, y ?? 0, r ?? 1), fill: star }))
+    .join('');
+  const dots = [
+    [90, 262],
+    [82, 297],
+    [94, 304],
+    [88, 330],
+  ]
+    .map(([x, y]) => circle(x ?? 0, y ?? 0, 0.5, '#ffffff', null))
+    .join('');
+  return pair(
+    sock(238, night, stars + dots, 'star-socks') +
+      cuff(238, 5, tint(night, 0.25)) +
+      shape(
+        'M89.6,246.2 C86.6,246.6 85,249 85.6,251.4 C86.4,254 89.4,255 91.6,253.6 C89,253.6 87.4,250.6 89.6,246.2 Z',
+        star,
+      ),
+  );
+}
+
+/** Red winter socks: a knitted band of snowflakes and a fluffy white cuff. */
+function snowflakeSocks(): string {
+  const red = '#e8606a';
+  const white = '#ffffff';
+  const flake = (x: number, y: number): string =>
+    line(
+      `M${x},${y - 2.4} L${x},${y + 2.4} M${x - 2.1},${y - 1.2} L${x + 2.1},${y + 1.2} M${x - 2.1},${y + 1.2} L${x + 2.1},${y - 1.2}`,
+      red,
+      0.6,
+    );
+  const band =
+    el('rect', { x: 60, y: 307, width: 50, height: 10, fill: white }) + flake(83.5, 312) + flake(91.5, 312);
+  const ticks = line('M60,305 L110,305 M60,319 L110,319', white, 1, { 'stroke-dasharray': '1.2 1.2' });
+  return pair(
+    sock(298, red, band + ticks, 'snowflake-socks') + merged(puffBand(298, 2.6, 5), white, '#e4dde4'),
+  );
+}
+
+/** Long socks fading from one soft colour at the top to another at the toe. */
+function gradientSocks(): string {
+  const top = '#c3a6f0';
+  const toe = '#ffb8d2';
+  const fade = el(
+    'linearGradient',
+    { id: 'sock-fade', x1: 0, y1: 240, x2: 0, y2: 352, gradientUnits: 'userSpaceOnUse' },
+    el('stop', { offset: 0, 'stop-color': top }) +
+      el('stop', { offset: 0.55, 'stop-color': tint(toe, 0.3) }) +
+      el('stop', { offset: 1, 'stop-color': toe }),
+  );
+  return (
+    fade +
+    pair(
+      el('path', {
+        d: sockPath(240),
+        fill: 'url(#sock-fade)',
+        stroke: shade(top, 0.25),
+        'stroke-width': 0.9,
+        'stroke-linejoin': 'round',
+      }) +
+        cuff(240, 4, tint(top, 0.35)) +
+        line('M79,262 C79.6,280 80.6,300 81,318', tint(top, 0.55), 1.2),
+    )
+  );
+}
+
+/** Crew socks of gingham check with a plain cuff. */
+function ginghamSocks(): string {
+  const check = '#7fc7a4';
+  const white = '#ffffff';
+  let weave = '';
+  for (let y = 292; y < 356; y += 5)
+    weave += el('rect', { x: 60, y, width: 50, height: 2.5, fill: check, 'fill-opacity': 0.45 });
+  for (let x = 77; x < 100; x += 5)
+    weave += el('rect', { x, y: 288, width: 2.5, height: 70, fill: check, 'fill-opacity': 0.45 });
+  return pair(
+    sock(288, white, weave, 'gingham-socks') +
+      cuff(288, 5, check) +
+      line('M80,290.5 L97,290.5', tint(check, 0.4), 0.6),
+  );
+}
+
+/** Low ankle socks with a pom-pom peeking out at the heel, for tennis. */
+function pomPomSocks(): string {
+  const white = '#fdfcff';
+  const pom = '#ff9fbb';
+  return pair(
+    sock(326, white, '', '') +
+      cuff(326, 2.2, '#8ec5f2') +
+      merged(
+        [
+          'M76.4,330.6 a3.2,3.2 0 1 0 6.4,0 a3.2,3.2 0 1 0 -6.4,0 Z',
+          'M75.2,328.4 a2.2,2.2 0 1 0 4.4,0 a2.2,2.2 0 1 0 -4.4,0 Z',
+          'M77.4,326.6 a2.2,2.2 0 1 0 4.4,0 a2.2,2.2 0 1 0 -4.4,0 Z',
+        ],
+        pom,
+      ) +
+      circle(78.2, 327.6, 0.8, tint(pom, 0.6), null),
   );
 }
 
@@ -352,5 +534,117 @@ export const kSocksItems: readonly MaterialArt[] = [
       ],
     ),
     art: dottedTights,
+  },
+  {
+    slug: 'slouch',
+    edition: 7,
+    name: '堆堆袜',
+    tags: ['学院', '可爱'],
+    colours: colourWays(
+      ['#fbfbfd', '#d8d4e2'],
+      [
+        ['pink', '樱粉', '#ffdbe7', '#eab2c6'],
+        ['cream-yellow', '奶黄', '#fff2c4', '#e2cc8a'],
+        ['ink', '墨黑', '#4e4a56', '#2e2a34'],
+        ['sky', '天蓝', '#d4e8ff', '#9fbce0'],
+      ],
+    ),
+    art: slouchSocks,
+  },
+  {
+    slug: 'argyle',
+    edition: 7,
+    name: '菱格及膝袜',
+    tags: ['学院', '优雅'],
+    colours: colourWays(
+      ['#8f8aa8', '#f2b8c8'],
+      [
+        ['navy', '藏青', '#4a5588', '#f2d27a'],
+        ['camel', '驼色', '#c2a080', '#7a5a44'],
+        ['wine', '酒红', '#8a3a4e', '#f4c8d0'],
+        ['forest', '森绿', '#5f8a6e', '#f2e6c8'],
+      ],
+    ),
+    art: argyle,
+  },
+  {
+    slug: 'stars',
+    edition: 7,
+    name: '星月过膝袜',
+    tags: ['梦幻', '可爱'],
+    colours: colourWays(
+      ['#6a6aae', '#ffe27a'],
+      [
+        ['pink', '樱粉', '#f4a8c4', '#ffffff'],
+        ['ink', '墨黑', '#37334a', '#ffe27a'],
+        ['sky', '天蓝', '#8ec5f2', '#fff6c0'],
+        ['lilac', '淡紫', '#b8a0ea', '#ffd0e4'],
+      ],
+    ),
+    art: starSocks,
+  },
+  {
+    slug: 'snowflake',
+    edition: 7,
+    name: '雪花毛绒袜',
+    tags: ['冬日'],
+    colours: colourWays(
+      ['#e8606a'],
+      [
+        ['forest', '森绿', '#5f9a74'],
+        ['navy', '藏青', '#4a5588'],
+        ['pink', '樱粉', '#f49ab8'],
+        ['grey', '灰色', '#9a96a2'],
+      ],
+    ),
+    art: snowflakeSocks,
+  },
+  {
+    slug: 'gradient',
+    edition: 7,
+    name: '渐变长筒袜',
+    tags: ['梦幻', '优雅'],
+    colours: colourWays(
+      ['#c3a6f0', '#ffb8d2'],
+      [
+        ['ocean', '海洋', '#6fa8e8', '#b8f0e0'],
+        ['sunset', '晚霞', '#ff9a80', '#ffe08a'],
+        ['candy', '糖果', '#ff9fc0', '#fff4c0'],
+        ['night', '夜空', '#4a4a8a', '#c3a6f0'],
+      ],
+    ),
+    art: gradientSocks,
+  },
+  {
+    slug: 'gingham',
+    edition: 7,
+    name: '格纹中筒袜',
+    tags: ['清新'],
+    colours: colourWays(
+      ['#7fc7a4'],
+      [
+        ['pink', '樱粉', '#ff9fbb'],
+        ['sky', '天蓝', '#7fb6f0'],
+        ['yellow', '鹅黄', '#ffcf4a'],
+        ['red', '红色', '#e0505a'],
+      ],
+    ),
+    art: ginghamSocks,
+  },
+  {
+    slug: 'pom-pom',
+    edition: 7,
+    name: '毛球短袜',
+    tags: ['运动', '可爱'],
+    colours: colourWays(
+      ['#ff9fbb', '#8ec5f2', '#fdfcff'],
+      [
+        ['mint', '薄荷', '#6fd0b0', '#ffcf4a', '#ecf9f3'],
+        ['yellow', '鹅黄', '#ffd35c', '#ff9fbb', '#fffae6'],
+        ['lilac', '淡紫', '#b48be0', '#6fd0b0', '#f4efff'],
+        ['red', '红色', '#e0505a', '#4a5588', '#fdfcff'],
+      ],
+    ),
+    art: pomPomSocks,
   },
 ];
