@@ -6,6 +6,8 @@
  * canvas, so callers never render through a cut-down viewBox: they render whole and crop pixels.
  */
 import { execFileSync } from 'node:child_process';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 
@@ -41,9 +43,28 @@ export function requireCjkFont(): void {
   cjkFonts();
 }
 
+/**
+ * A renderer and its pixels live outside the JavaScript heap, which does not see them: without a
+ * collection now and then, a build of the pack held its thousands of renderers and grew past
+ * the machine's memory.
+ */
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+const kRendersBetweenCollections = 200;
+let rendersSinceCollection = 0;
+
 function resvgOf(svg: string, scale: number): Resvg {
+  rendersSinceCollection += 1;
+  if (rendersSinceCollection >= kRendersBetweenCollections) {
+    rendersSinceCollection = 0;
+    collectGarbage();
+  }
   const options: ResvgRenderOptions = {
-    font: { fontFiles: cjkFonts(), loadSystemFonts: false, defaultFontFamily: kCjkFamily },
+    // Each renderer parses its font files anew and holds them until it is collected: only a
+    // drawing that sets text gets them, or a build of the pack holds gigabytes of fonts.
+    font: svg.includes('<text')
+      ? { fontFiles: cjkFonts(), loadSystemFonts: false, defaultFontFamily: kCjkFamily }
+      : { loadSystemFonts: false },
     shapeRendering: 2,
     textRendering: 1,
   };
