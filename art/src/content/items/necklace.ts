@@ -578,7 +578,7 @@ export const kNecklaceItems: readonly MaterialArt[] = [
         ['pink', '樱粉', '#ff9fc0', '#ffd35c'],
         ['red', '红色', '#e0505e', '#ffe07a'],
         ['ink', '墨黑', '#3e3744', '#e2e4ee'],
-        ['mint', '薄荷', '#8fdcc0', '#ffb3c8'],
+        ['lilac', '淡紫', '#b48be0', '#fff0a8'],
       ],
     ),
     art: bellCollar,
