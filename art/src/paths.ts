@@ -25,4 +25,6 @@ export const kArtPaths = {
   figures: join(repositoryRoot, 'art', 'src', 'pictures', 'figures'),
   /** Look-only renders of the content pack, not kept in git. */
   renders: process.env.ART_RENDERS_DIR ?? join(repositoryRoot, 'art', 'renders'),
+  /** True when the pack is drawn into another folder: the app's own pictures are then left alone. */
+  drawnElsewhere: process.env.ART_CONTENT_DIR !== undefined,
 } as const;

@@ -7,7 +7,9 @@
  *   npm run content -w art
  *   npm run content -w art -- --only hat,bag   (redraws those categories' pictures, keeps the rest)
  */
+import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { kPictureScales, pictureAtScale } from '@taffelin/game-server/content-pack';
@@ -15,7 +17,13 @@ import { kPictureScales, pictureAtScale } from '@taffelin/game-server/content-pa
 import { kArtPaths } from '../paths.ts';
 import { requireCjkFont } from '../render/resvg.ts';
 import { kSkinTones } from './body.ts';
-import { bodyPicturePath, buildCatalog, type Catalog, plannedMaterials } from './catalog.ts';
+import {
+  bodyPicturePath,
+  buildCatalog,
+  type Catalog,
+  type PlannedMaterial,
+  plannedMaterials,
+} from './catalog.ts';
 import { kDensity } from './geometry.ts';
 import { bodyPng, cardPng, layerPicture } from './pictures.ts';
 import { kCategoryPlans } from './plan.ts';
@@ -75,22 +83,19 @@ function onlyCategories(): ReadonlySet<string> | null {
   return new Set(named);
 }
 
-function main(): void {
-  requireCjkFont();
-  const only = onlyCategories();
-  if (Math.max(...kPictureScales) !== kDensity) throw new Error('The largest picture scale is the full one.');
-  const catalog = buildCatalog();
-  checkCatalog(catalog);
+/** `--slice from:to`: a child's share of the planned materials. */
+function sliceArg(): { from: number; to: number } | null {
+  const at = process.argv.indexOf('--slice');
+  if (at < 0) return null;
+  const [from, to] = (process.argv[at + 1] ?? '').split(':').map(Number);
+  if (!Number.isInteger(from) || !Number.isInteger(to)) throw new Error('--slice takes from:to');
+  return { from: from!, to: to! };
+}
 
-  // Start from an empty folder so that pictures of removed materials do not linger.
-  for (const folder of only === null ? [''] : [...only]) {
-    rmSync(join(contentDir, 'pictures', folder), { recursive: true, force: true });
-  }
+/** Draws every picture of these materials, each at every scale, and returns the bytes written. */
+function drawMaterials(planned: readonly PlannedMaterial[]): number {
   let bytes = 0;
-  let files = 0;
-  const perCategory = new Map<string, number>();
-  for (const { plan, material, entry } of plannedMaterials()) {
-    if (only !== null && !only.has(plan.category)) continue;
+  for (const { plan, material, entry } of planned) {
     // Each picture at every scale, drawn afresh from the art rather than shrunk, so each is sharp.
     for (const scale of kPictureScales) {
       const layer = layerPicture(plan, material, scale);
@@ -102,14 +107,69 @@ function main(): void {
       bytes += write(at(entry.materialImage), layer.png);
       bytes += write(at(entry.thumbnailImage), cardPng(plan, material, 'thumb', scale));
       bytes += write(at(entry.popImage), cardPng(plan, material, 'pop', scale));
-      files += 3;
     }
-    perCategory.set(plan.category, (perCategory.get(plan.category) ?? 0) + 1);
   }
+  return bytes;
+}
+
+/**
+ * The renderer keeps some memory of every drawing until its process ends, so the materials are
+ * drawn by child processes a share each, a few at a time (which also uses the machine's cores).
+ */
+const kMaterialsPerChild = 24;
+const kChildrenAtOnce = Math.max(1, Math.min(6, availableParallelism() - 1));
+
+async function drawInChildren(count: number, only: ReadonlySet<string> | null): Promise<number> {
+  const slices: { from: number; to: number }[] = [];
+  for (let from = 0; from < count; from += kMaterialsPerChild) {
+    slices.push({ from, to: Math.min(count, from + kMaterialsPerChild) });
+  }
+  let bytes = 0;
+  const runNext = async (): Promise<void> => {
+    for (let slice = slices.shift(); slice !== undefined; slice = slices.shift()) {
+      const args = [...process.execArgv, process.argv[1]!, '--slice', `${slice.from}:${slice.to}`];
+      if (only !== null) args.push('--only', [...only].join(','));
+      const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+      let output = '';
+      child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
+      const lines = output.trimEnd().split('\n');
+      const last = lines.pop() ?? '';
+      for (const line of lines) process.stdout.write(`${line}\n`);
+      if (code !== 0 || !/^bytes \d+$/.test(last))
+        throw new Error(`Drawing materials ${slice.from}-${slice.to} failed`);
+      bytes += Number(last.slice('bytes '.length));
+    }
+  };
+  await Promise.all(Array.from({ length: kChildrenAtOnce }, runNext));
+  return bytes;
+}
+
+async function main(): Promise<void> {
+  requireCjkFont();
+  const only = onlyCategories();
+  const planned = plannedMaterials().filter(({ plan }) => only === null || only.has(plan.category));
+  const slice = sliceArg();
+  if (slice !== null) {
+    process.stdout.write(`bytes ${drawMaterials(planned.slice(slice.from, slice.to))}\n`);
+    return;
+  }
+  if (Math.max(...kPictureScales) !== kDensity) throw new Error('The largest picture scale is the full one.');
+  const catalog = buildCatalog();
+  checkCatalog(catalog);
+
+  // Start from an empty folder so that pictures of removed materials do not linger.
+  for (const folder of only === null ? [''] : [...only]) {
+    rmSync(join(contentDir, 'pictures', folder), { recursive: true, force: true });
+  }
+  let bytes = await drawInChildren(planned.length, only);
+  let files = planned.length * kPictureScales.length * 3;
+  const perCategory = new Map<string, number>();
+  for (const { plan } of planned) perCategory.set(plan.category, (perCategory.get(plan.category) ?? 0) + 1);
   for (const [category, count] of perCategory) process.stdout.write(`${category}: ${count} materials\n`);
   bytes += write(join(contentDir, 'catalog.json'), `${JSON.stringify(catalog, null, 2)}\n`);
-  // The app's own body picture, and one per skin tone in the pack for the roles.
-  if (only === null) bytes += write(bodyPicture, bodyPng());
+  // The app's own body picture (only for the shipped pack), and one per skin tone in the pack for the roles.
+  if (only === null && !kArtPaths.drawnElsewhere) bytes += write(bodyPicture, bodyPng());
   for (const tone of kSkinTones) {
     for (const scale of kPictureScales) {
       bytes += write(
@@ -124,4 +184,4 @@ function main(): void {
   );
 }
 
-main();
+await main();
