@@ -82,7 +82,7 @@ export function plannedMaterials(): PlannedMaterial[] {
   };
   const others = (plan: CategoryPlan, item: MaterialArt, price: number): void => {
     for (const material of otherColours(item)) {
-      planned.push({ plan, material, entry: entryOf(plan, material, colourPrice(price)) });
+      planned.push({ plan, material, entry: entryOf(plan, material, colourPrice(plan.category, price)) });
     }
   };
   add(1, first);

@@ -182,9 +182,14 @@ export function priceOf(categoryIndex: number, itemIndex: number): number {
   return cycle(kLockedPrices, categoryIndex + itemIndex - kFreeCount);
 }
 
-/** A further colour of a free item costs the least a locked item does; of a priced item, as much as it. */
-export function colourPrice(itemPrice: number): number {
-  return itemPrice === 0 ? kLockedPrices[0] : itemPrice;
+/**
+ * A further colour of a free item costs the least a locked item does; of a priced item, as much as
+ * it. The eye colours of a free face are free: they are part of who a girl is, and the roles start
+ * with eyes of every colour.
+ */
+export function colourPrice(category: ServerCategory, itemPrice: number): number {
+  if (itemPrice === 0) return category === 'face' ? 0 : kLockedPrices[0];
+  return itemPrice;
 }
 
 export interface RolePlan {
@@ -279,7 +284,7 @@ export const kRolePlans: readonly RolePlan[] = [
     goldCoin: 7,
     starter: false,
     outfit: {
-      face: 'happy',
+      face: 'default-amber',
       fronthair: 'default',
       background: 'garden',
       jacket: 'denim',
@@ -314,7 +319,7 @@ export const kRolePlans: readonly RolePlan[] = [
     goldCoin: 30,
     starter: false,
     outfit: {
-      face: 'wink',
+      face: 'wink-violet',
       fronthair: 'golden-waves',
       background: 'starry-night',
       skirt: 'sailor',
@@ -331,7 +336,7 @@ export const kRolePlans: readonly RolePlan[] = [
     goldCoin: 30,
     starter: false,
     outfit: {
-      face: 'default',
+      face: 'default-mist',
       fronthair: 'long-straight',
       background: 'garden',
       jacket: 'pink-cardigan',
