@@ -10,6 +10,7 @@ const kStackWebSubstitutes = {
   '../InteractionManager': 'stackInteractionManager.js',
   '../Header/HeaderContainer.js': 'stackHeaderContainer.js',
   color: 'stackColor.js',
+  'react-native-screens': 'stackScreens.js',
 };
 
 module.exports = { kStackVersionWrittenAgainst, kStackWebSubstitutes };

@@ -1,4 +1,4 @@
-// The web bundle swaps three imports inside the stack navigator's build output
+// The web bundle swaps four imports inside the stack navigator's build output
 // for the app's own narrower modules, matching them by their exact strings. If
 // the library renames or drops one of those imports, the swap silently stops;
 // if it starts asking more of a stand-in, the page breaks at run time. These
@@ -26,14 +26,31 @@ const stackSources = sourcesUnder(stackBuild);
 
 const escapeForPattern = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** `import <clause> from '<module>'` of every file of the stack's build, clause by clause. */
+/**
+ * `import <clause> from '<module>'` of every file of the stack's build, clause by
+ * clause; a `<name> = require('<module>')` counts as `* as <name>`.
+ */
 function importClausesOf(moduleName) {
-  const pattern = new RegExp(`import\\s+([^;]*?)\\s+from\\s+["']${escapeForPattern(moduleName)}["']`, 'g');
+  const quoted = `["']${escapeForPattern(moduleName)}["']`;
+  const imports = new RegExp(`import\\s+([^;]*?)\\s+from\\s+${quoted}`, 'g');
+  const requires = new RegExp(`(\\w+)\\s*=\\s*require\\(${quoted}\\)`, 'g');
+  return stackSources.flatMap(({ text }) => [
+    ...[...text.matchAll(imports)].map((match) => match[1]),
+    ...[...text.matchAll(requires)].map((match) => `* as ${match[1]}`),
+  ]);
+}
+
+/** The properties the stack reads off a namespace: `Screens.Screen` gives Screen. */
+function namesReadOffNamespace(namespace) {
+  // Not a file name such as '../Screens.js'.
+  const pattern = new RegExp(`(?<![\\w/.=])${escapeForPattern(namespace)}\\.(\\w+)(?![\\w'"])`, 'g');
   return stackSources.flatMap(({ text }) => [...text.matchAll(pattern)].map((match) => match[1]));
 }
 
-/** The names a clause such as `Color` or `{ InteractionManager, other as alias }` brings in. */
+/** The names a clause such as `Color`, `* as Screens` or `{ InteractionManager, other as alias }` brings in. */
 function importedNames(clause) {
+  const namespace = /^\*\s+as\s+(\w+)$/.exec(clause.trim());
+  if (namespace) return namesReadOffNamespace(namespace[1]);
   const braces = /\{([^}]*)\}/.exec(clause);
   const named = braces
     ? braces[1]
