@@ -1,7 +1,6 @@
 import { kWebStorageKey } from '@taffelin/contract/constants';
-import Constants from 'expo-constants';
 
-import { AppSettings } from '../settings';
+import { AppSettings, kBuiltAppConfig } from '../settings';
 import { ColorConst } from '../theme';
 import type { AndroidNativeApiModule, DeviceInfo } from './NativeBridgeTypes';
 import { randomId } from './randomId';
@@ -59,7 +58,7 @@ function safeLocalStorage(): Storage | undefined {
 function webDeviceInfo(): DeviceInfo {
   const idfa = webDeviceId();
   return {
-    version: Constants.expoConfig?.version ?? '',
+    version: kBuiltAppConfig.version,
     deviceNo: idfa,
     osVersion: navigator.userAgent,
     deviceName: 'web',

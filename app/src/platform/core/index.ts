@@ -4,3 +4,4 @@ export * from './AppEventBus';
 export * from './gameColumn';
 export * from './reducedMotion';
 export * from './useLatest';
+export * from './bundledFileAddress';

@@ -1,5 +1,4 @@
 import { kWebStorageKey } from '@taffelin/contract/constants';
-import Constants from 'expo-constants';
 
 import { safeObj } from '../core';
 import {
@@ -8,6 +7,7 @@ import {
   mergeSettings,
   settingsReaders,
 } from './AppSettingsValues';
+import { kBuiltAppConfig } from './builtAppConfig';
 
 /** Overrides for one browser, e.g. `{"rewardedVideoSeconds": 1}` set by the browser tests. */
 export const kSettingsStorageKey = kWebStorageKey.settings;
@@ -35,7 +35,7 @@ function pageOrigin(): string {
  */
 function readSettings() {
   const origin = pageOrigin();
-  const extra = safeObj<AppSettingsSource>(Constants.expoConfig?.extra);
+  const extra = safeObj<AppSettingsSource>(kBuiltAppConfig.extra);
   const webDefaults = mergeSettings(kFallbackSettings, {
     rewardedVideoSeconds: extra.rewardedVideoSeconds,
     storeReviewUrl: extra.storeReviewUrl,

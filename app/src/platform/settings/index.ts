@@ -1,2 +1,3 @@
 export * from './AppSettings';
 export type { AppSettingsValues } from './AppSettingsValues';
+export { kBuiltAppConfig } from './builtAppConfig';

@@ -1,6 +1,5 @@
-import { Asset } from 'expo-asset';
-
 import { afterStartup } from '../core/afterStartup';
+import { bundledFileAddress } from '../core/bundledFileAddress';
 import type { EffectVoices } from './effectPlayer';
 import { kEffectSources } from './effectSources';
 import type { SoundEffectName } from './soundEffectNames';
@@ -31,7 +30,7 @@ function pageWasTouched(): boolean {
 function loadBuffers(): Promise<void> {
   loading ??= Promise.all(
     (Object.keys(kEffectSources) as SoundEffectName[]).map(async (effect) => {
-      const reply = await fetch(Asset.fromModule(kEffectSources[effect]).uri);
+      const reply = await fetch(bundledFileAddress(kEffectSources[effect]));
       const decoder = new OfflineAudioContext(1, 1, 22050);
       buffers.set(effect, await decoder.decodeAudioData(await reply.arrayBuffer()));
     }),
