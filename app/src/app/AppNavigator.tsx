@@ -1,14 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { kWideLayout } from '../platform/core';
 import { type AppStackParamList, kRouteName, kRouteTitle, type RouteName } from '../platform/navigation';
 import { LoadingOverlay } from '../server/LoadingOverlay';
 import { OfflineNotice } from '../server/OfflineNotice';
 import { AppConfig } from './AppConfig';
-import { ScreenColumn } from './GameColumn';
 import { kScreenComponents, prefetchScreens } from './screenComponents';
 import { kScreenLinking } from './screenLinking';
 
@@ -44,17 +41,6 @@ const kStackScreenOptions: StackNavigationOptions = {
   ...(Platform.OS === 'web' ? {} : { animation: 'slide_from_right' }),
 };
 
-// A wide window's cards span the window: clear, so that the page's ground shows around a screen's column.
-const kWideStackScreenOptions: StackNavigationOptions = {
-  ...kStackScreenOptions,
-  cardStyle: { flex: 1, backgroundColor: 'transparent' },
-};
-
-/** In a wide window the dress-up screen spreads over the window; every other screen keeps the phone's column. */
-function wideScreenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
-  return route.name === kRouteName.kRouteName_MainPage ? children : <ScreenColumn>{children}</ScreenColumn>;
-}
-
 /** The loading overlay above the stack of the five screens, home at the bottom, and the offline notice over all. */
 export function AppNavigator() {
   return (
@@ -63,8 +49,7 @@ export function AppNavigator() {
       <NavigationContainer linking={kScreenLinking} documentTitle={kDocumentTitle} onReady={prefetchScreens}>
         <Stack.Navigator
           initialRouteName={kRouteName.kRouteName_HomePage}
-          screenOptions={kWideLayout === undefined ? kStackScreenOptions : kWideStackScreenOptions}
-          {...(kWideLayout === undefined ? {} : { screenLayout: wideScreenLayout })}
+          screenOptions={kStackScreenOptions}
         >
           {kRouteNames.map((name) => (
             <Stack.Screen

@@ -1,33 +1,20 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { kScreenHeight, kScreenWidth, kWideLayout } from '../platform/core';
+import { kScreenHeight, kScreenWidth } from '../platform/core';
 
 const kInBrowser = Platform.OS === 'web';
 
 /**
  * The screens' frame. On phones it is the window. In a browser it is the
  * phone-shaped column that the sizes are measured on, centred in the window;
- * the page's own ground and art show around it. In a wide window it is the
- * whole window, where the dress-up screen spreads out and every other screen
- * stands in the centred column (`ScreenColumn`).
+ * the page's own ground and art show around it.
  */
 export function GameColumn({ children }: { children: ReactNode }) {
   if (!kInBrowser) return <View style={styles.fill}>{children}</View>;
   return (
     <View style={styles.centring}>
-      <View testID="game-column" style={kWideLayout === undefined ? styles.column : styles.window}>
-        {children}
-      </View>
-    </View>
-  );
-}
-
-/** A screen of a wide window that keeps the phone's layout: in the centred column, the page's ground around it. */
-export function ScreenColumn({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.centring}>
-      <View testID="screen-column" style={styles.column}>
+      <View testID="game-column" style={styles.column}>
         {children}
       </View>
     </View>
@@ -43,5 +30,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0 0 24px rgba(255, 107, 167, 0.25)',
   },
-  window: { alignSelf: 'stretch', flex: 1, overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { gameColumnSize, type WideLayout, wideLayoutFor } from './gameColumn';
+import { gameColumnSize } from './gameColumn';
 
 /** The width the design was drawn for; every design unit scales with the game column's width. */
 const kDesignWidth = 375;
@@ -26,22 +26,6 @@ export function adaptSize(designUnits: number): number {
 export function adaptFont(designPoints: number): number {
   return Math.round(((designPoints * kScreenWidth) / kDesignWidth) * 2) / 2;
 }
-
-/** The play view's height on the dress-up screen, in design units. */
-const kPlayViewDesignHeight = 434;
-
-/**
- * The dress-up screen's side-by-side layout in a wide browser window, or
- * undefined where it keeps the phone's layout (every phone, and the web in a
- * phone-shaped or portrait window). Decided once, as the column is.
- */
-export const kWideLayout: WideLayout | undefined =
-  Platform.OS === 'web'
-    ? wideLayoutFor(Dimensions.get('window'), columnSize, {
-        width: kScreenWidth,
-        height: adaptSize(kPlayViewDesignHeight),
-      })
-    : undefined;
 
 /** Height of a screen's own title bar in layout units. */
 export const kNavigationHeight: number = adaptSize(44);

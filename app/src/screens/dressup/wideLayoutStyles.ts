@@ -1,29 +1,43 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { adaptSize, ColorConst, kScreenWidth, kWideLayout, type WideLayout } from '../../platform';
-
-/** The play view's size in the column: the composition the wide layout enlarges. */
-const kPlayView = { width: kScreenWidth, height: adaptSize(434) } as const;
+import { adaptSize, ColorConst } from '../../platform';
+import { kColumnPlayView, kWideLayout, type WideLayout } from './wideLayout';
 
 /**
- * The wide layout's boxes: the play view drawn `zoom` times larger at the
- * window's left, standing in the middle of the window's height, and the
- * category area filling the rest with the column-wide tab bar and grid in its
- * middle. The play view keeps its own size and is enlarged as a whole, so the
- * picture, its controls and their motions keep the column's composition, and
- * the snapshot drawn from the layers is the same picture.
+ * Placed against the window, whatever frame holds it: react-native-web hands
+ * `position` to the page's CSS as it is, while React Native's style types name
+ * only the positions phones know.
  */
-export function wideLayoutStyles({ zoom }: WideLayout) {
-  const shown = { width: kPlayView.width * zoom, height: kPlayView.height * zoom };
+const kFixedToWindow = { position: 'fixed' } as Omit<ViewStyle, 'position'> as ViewStyle;
+
+/**
+ * The wide layout's boxes. The screen covers the window, over the centred
+ * column the other screens keep (fixed to the window, so the column's frame
+ * does not bound it): the play view drawn `zoom` times larger at the window's
+ * left, in the middle of its height, and the category area filling the rest
+ * with the column-wide tab bar and grid in its middle. The play view keeps its
+ * own size and is enlarged as a whole, so the picture, its controls and their
+ * motions keep the column's composition, and the snapshot drawn from the
+ * layers is the same picture.
+ */
+export function wideLayoutStyles({ zoom, window }: WideLayout) {
+  const shown = { width: kColumnPlayView.width * zoom, height: kColumnPlayView.height * zoom };
   return StyleSheet.create({
-    screen: { flexDirection: 'row' },
+    screen: {
+      ...kFixedToWindow,
+      top: 0,
+      left: 0,
+      width: window.width,
+      height: window.height,
+      flexDirection: 'row',
+    },
     figurePane: { width: shown.width, alignSelf: 'stretch', justifyContent: 'center' },
     figure: { width: shown.width, height: shown.height, overflow: 'hidden' },
     // Enlarged about its middle, then moved so that its top-left corner meets the box's.
     zoomed: {
       transform: [
-        { translateX: ((zoom - 1) * kPlayView.width) / 2 },
-        { translateY: ((zoom - 1) * kPlayView.height) / 2 },
+        { translateX: ((zoom - 1) * kColumnPlayView.width) / 2 },
+        { translateY: ((zoom - 1) * kColumnPlayView.height) / 2 },
         { scale: zoom },
       ],
     },
