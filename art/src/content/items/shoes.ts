@@ -745,7 +745,7 @@ export const kShoesItems: readonly MaterialArt[] = [
   {
     slug: 't-bar',
     edition: 7,
-    name: '花扣T字鞋',
+    name: '花扣丁字鞋',
     tags: ['甜美', '学院'],
     colours: colourWays(
       ['#f7c6a0', '#ffffff'],
