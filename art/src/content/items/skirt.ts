@@ -1,10 +1,13 @@
 /** One-piece dresses (server category "skirt"): bodice, sleeves and a skirt that flares below the hands. */
-import { circle, el, line, pair, shade, shape, starPath, tint } from '../svg.ts';
+import { legPath } from '../body.ts';
+import { circle, el, line, mirrored, pair, round, shade, shape, starPath, tint } from '../svg.ts';
 import {
   bodice,
   bow,
   longSleeve,
+  merged,
   puffSleeves,
+  scallopedHem,
   scatter,
   shortSleeves,
   type SkirtCut,
@@ -365,6 +368,244 @@ function woolDress(): string {
   );
 }
 
+/** The torso below the bust line, cut round the legs like a leotard: swimsuits and rompers. */
+const kLeotard =
+  'M75,116 C85,112 95,116 100,118 C105,116 115,112 125,116 C128,128 126,140 124,150 C122,156 120,160 119.5,163 ' +
+  'C120.5,174 126,184 126.5,195 C126.5,204 120.5,209 112,210 L100,209 L88,210 C79.5,209 73.5,204 73.5,195 ' +
+  'C74,184 79.5,174 80.5,163 C80,160 78,156 76,150 C74,140 72,128 75,116 Z';
+
+/** Thin shoulder straps down to the bust line. */
+function straps(color: string): string {
+  return pair(line('M86,101 L88,115', shade(color, 0.3), 3.2) + line('M86,101 L88,115', color, 2));
+}
+
+/** A one-piece swimsuit with a frilled hip skirt and a frill along the neckline, dotted all over. */
+function swimsuit(): string {
+  const coral = '#ffa8b4';
+  const dot = '#fffafc';
+  const frill = `M74,186 L126,186 C130,194 133,202 135,210${scallopedHem(135, 65, 210, 10, 1.5)} C67,202 70,194 74,186 Z`;
+  const dots = (id: string, d: string): string =>
+    within(
+      id,
+      d,
+      scatter({ x: 60, y: 112, width: 80, height: 104 }, 9, (x, y) => circle(x, y, 1.3, dot, null)),
+    );
+  return (
+    straps(coral) +
+    shape(kLeotard, coral) +
+    dots('swim-dots', kLeotard) +
+    shape(kLeotard, 'none', shade(coral)) +
+    shape(frill, coral) +
+    dots('swim-frill-dots', frill) +
+    shape(frill, 'none', shade(coral)) +
+    line(
+      'M72,196 L69,206 M84,192 L82,210 M100,192 L100,211 M116,192 L118,210 M128,196 L131,206',
+      shade(coral, 0.15),
+      0.8,
+    ) +
+    shape(
+      `M74.5,114 C85,110 95,114 100,116 C105,114 115,110 125.5,114 L126,118${scallopedHem(126, 74, 118, 8, 1.3)} Z`,
+      tint(coral, 0.3),
+    ) +
+    bow(100, 118, 5, shade(coral, 0.2))
+  );
+}
+
+/** A cheerleader's dress: a sleeveless top with a star and a pleated skirt with contrast pleats. */
+function cheerDress(): string {
+  const main = '#ff9fb0';
+  const accent = '#fffafc';
+  const cut: SkirtCut = { top: 160, waist: 22, hip: 36, hemY: 222, hem: 52, scallops: 1, depth: 0 };
+  const skirt = skirtPath(cut);
+  const pleats = [-40, -26, -13, 0, 13, 26, 40]
+    .map((x) =>
+      el('path', {
+        d: `M${100 + x * 0.5 - 2.5},170 L${100 + x * 0.5 + 2.5},170 L${100 + x + 4},226 L${100 + x - 4},226 Z`,
+        fill: accent,
+      }),
+    )
+    .join('');
+  return (
+    shape(skirt, main) +
+    within('cheer-pleats', skirt, pleats) +
+    shape(skirt, 'none', shade(main)) +
+    pair(shape('M86,101 L93,101 L95,116 L86,114 Z', main)) +
+    bodice(main, 'vee') +
+    line('M88.6,101.5 L100,119 L111.4,101.5', accent, 2) +
+    shape('M78,150 C90,152 110,152 122,150 L122,156 C110,158 90,158 78,156 Z', accent, shade(main, 0.2)) +
+    el('path', {
+      d: starPath(100, 136, 6.5, 3),
+      fill: accent,
+      stroke: shade(main, 0.3),
+      'stroke-width': 0.8,
+    }) +
+    shape('M78.5,159 C90,162 110,162 121.5,159 L122,165 C110,168 90,168 78,165 Z', shade(main, 0.15))
+  );
+}
+
+/** A velvet dress under a short fur-trimmed capelet tied with pompoms. */
+function capeletDress(): string {
+  const red = '#e87a86';
+  const fur = '#fff8f2';
+  const cut: SkirtCut = { top: 160, waist: 22, hip: 34, hemY: 248, hem: 58, scallops: 1, depth: 0 };
+  const cape =
+    'M100,101 C88,100.5 76,102 68,108 C61,114 57,124 56,136 Q64,140 72,137 Q80,141 88,138 Q94,141 100,139 ' +
+    'Q106,141 112,138 Q120,141 128,137 Q136,140 144,136 C143,124 139,114 132,108 C124,102 112,100.5 100,101 Z';
+  const furEdge = Array.from({ length: 18 }, (_, i) => 57 + i * (86 / 17))
+    .map((x) => circle(x, 138.5 - Math.max(0, Math.abs(x - 100) - 34) * 0.12, 3.4, fur, '#e8d8cc'))
+    .join('');
+  return (
+    shape(skirtPath(cut), red) +
+    skirtFolds(cut, shade(red, 0.15), 5) +
+    line('M44,244 C80,250 120,250 156,244', fur, 2.2) +
+    longSleeve(red, 180, 2.5, fur) +
+    bodice(red, 'round') +
+    shape(cape, tint(red, 0.12)) +
+    line('M64,126 C62,130 61,133 60.5,136 M136,126 C138,130 139,133 139.5,136', tint(red, 0.3), 0.9) +
+    furEdge +
+    shape('M86,101 C94,105 106,105 114,101 L114,107 C106,111 94,111 86,107 Z', fur, '#e8d8cc') +
+    pair(line('M97,108 L95,117', fur, 1) + circle(95, 119, 2.4, fur, '#e8d8cc')) +
+    shape('M78.5,159 C90,162 110,162 121.5,159 L122,165 C110,168 90,168 78,165 Z', shade(red, 0.2))
+  );
+}
+
+/** A fairy dress whose skirt falls in pointed petals, two layers deep, with sparkles and tiny wings of sleeves. */
+function petalDress(): string {
+  const green = '#bfe8c8';
+  const petalHem = (hemY: number, hem: number, count: number, drop: number): string => {
+    const step = (hem * 2) / count;
+    let d = `M78,160 C75,180 ${100 - hem * 0.6},${hemY - 40} ${100 - hem},${hemY}`;
+    for (let i = 0; i < count; i += 1) {
+      const x0 = 100 - hem + i * step;
+      d += ` Q${round(x0 + step * 0.2)},${round(hemY + drop)} ${round(x0 + step / 2)},${round(hemY + drop)} Q${round(x0 + step * 0.8)},${round(hemY + drop)} ${round(x0 + step)},${round(hemY)}`;
+    }
+    return `${d} C${100 + hem * 0.6},${hemY - 40} 125,180 122,160 Z`;
+  };
+  const under = petalHem(252, 62, 6, 14);
+  const over = petalHem(232, 52, 5, 14);
+  const sparkle = scatter({ x: 40, y: 176, width: 120, height: 90 }, 13, (x, y, i) =>
+    i % 3 === 0
+      ? el('path', { d: starPath(x, y, 2, 0.8), fill: '#ffffff' })
+      : circle(x, y, 0.7, '#ffffff', null),
+  );
+  return (
+    shape(under, tint(green, 0.4)) +
+    shape(over, green) +
+    within('petal-sparkle', under, sparkle) +
+    line(
+      'M70,205 L62,240 M86,205 L82,242 M100,205 L100,244 M114,205 L118,242 M130,205 L138,240',
+      shade(green, 0.14),
+      0.8,
+    ) +
+    pair(shape('M75,104 C66,98 56,104 57,114 C62,118 70,117 76,110 Z', tint(green, 0.5), shade(green, 0.2))) +
+    bodice(green, 'vee') +
+    pair(line('M80,112 C84,124 86,140 88,160', tint(green, 0.45), 1)) +
+    shape('M78.5,159 C90,162 110,162 121.5,159 L122,164 C110,167 90,167 78,164 Z', shade(green, 0.18)) +
+    el('path', {
+      d: 'M100,157 C96,153 93,156 96,160 C93,164 96,167 100,163 C104,167 107,164 104,160 C107,156 104,153 100,157 Z',
+      fill: '#ffe08a',
+      stroke: shade('#ffe08a', 0.3),
+      'stroke-width': 0.7,
+    })
+  );
+}
+
+/** A qipao: fitted, with a stand collar, a curved closure with knot buttons, side slits and a blossom print. */
+function qipao(): string {
+  const jade = '#8fd0c0';
+  const blossom = '#ffd6e0';
+  const cut: SkirtCut = { top: 160, waist: 22, hip: 29, hemY: 272, hem: 31, scallops: 1, depth: 0 };
+  const skirt = skirtPath(cut);
+  const dress = `${skirt} ${'M72,106 C78,101 88,100 93,100.6 C96,102 104,102 107,100.6 C112,100 122,101 128,106 C132,112 131,128 127,140 C124,150 122,156 122,164 L78,164 C78,156 76,150 73,140 C69,128 68,112 72,106 Z'}`;
+  const print = scatter(
+    { x: 66, y: 108, width: 70, height: 164 },
+    14,
+    (x, y, i) =>
+      [0, 72, 144, 216, 288]
+        .map((a) =>
+          circle(
+            x + Math.cos(((a + i * 30) * Math.PI) / 180) * 1.7,
+            y + Math.sin(((a + i * 30) * Math.PI) / 180) * 1.7,
+            1.2,
+            blossom,
+            null,
+          ),
+        )
+        .join('') + circle(x, y, 0.6, '#ffe27a', null),
+  );
+  return (
+    shape(skirt, jade) +
+    bodice(jade, 'high') +
+    shortSleeves(jade) +
+    within('qipao-print', dress, print) +
+    shape(skirt, 'none', shade(jade)) +
+    line('M72.5,246 L71,272', shade(jade, 0.35), 1) +
+    shape('M91,94 C96,96.5 104,96.5 109,94 L109.5,101.5 C104,104 96,104 90.5,101.5 Z', jade) +
+    line('M100,101.5 C106,104 112,106 116,112', shade(jade, 0.35), 1) +
+    (
+      [
+        [105, 103.6],
+        [111, 106.8],
+        [115.4, 111.6],
+      ] as const
+    )
+      .map(([x, y]) => line(`M${x - 2},${y} L${x + 2},${y}`, '#f6c85c', 1.4))
+      .join('') +
+    line('M71,272 L129,272', tint(jade, 0.5), 1.2)
+  );
+}
+
+/** A long dress worn off the shoulders: a frilled band across the upper arms over a flowing skirt. */
+function offShoulder(): string {
+  const sky = '#b8d4f4';
+  const cut: SkirtCut = { top: 160, waist: 22, hip: 34, hemY: 286, hem: 66, scallops: 1, depth: 0 };
+  const top =
+    'M74,114 C85,116 115,116 126,114 C130,126 127,140 124,150 C122,156 122,160 122,164 L78,164 C78,160 78,156 76,150 C73,140 70,126 74,114 Z';
+  const band = `M58.5,110 C70,104.5 84,102.6 100,103.2 C116,102.6 130,104.5 141.5,110 L141.5,116${scallopedHem(141.5, 58.5, 116, 12, 1.6)} Z`;
+  return (
+    shape(skirtPath(cut), sky) +
+    skirtFolds(cut, shade(sky, 0.14), 7) +
+    line('M36,282 C80,290 120,290 164,282', tint(sky, 0.5), 1.2) +
+    shape(top, sky) +
+    shape(band, tint(sky, 0.2)) +
+    line('M61,111.5 C72,107 85,105.6 100,106 C115,105.6 128,107 139,111.5', shade(sky, 0.15), 0.8) +
+    pair(line('M90,124 C92,136 94,148 95,160', shade(sky, 0.12), 0.8)) +
+    shape(
+      'M78.5,159 C90,162 110,162 121.5,159 L122,164 C110,167 90,167 78,164 Z',
+      '#ffffff',
+      shade(sky, 0.25),
+    ) +
+    bow(108, 161.5, 4.5, '#ffffff')
+  );
+}
+
+/** A bib romper: short-legged overalls with straps and buttons over a white tee. */
+function romper(): string {
+  const khaki = '#e8c890';
+  const button = '#ffffff';
+  const leftLeg = legPath(192, 226, 3.5);
+  const shorts =
+    'M78,150 L122,150 L122,164 C123,175 127.5,184 127.5,197 C127.5,206 121,212 112,213 L100,212 L88,213 C79,212 72.5,206 72.5,197 C72.5,184 77,175 78,164 Z';
+  return (
+    bodice(kWhite, 'round') +
+    shortSleeves(kWhite) +
+    pair(line('M60,124 L71,126', '#ff9fb6', 1.4)) +
+    merged([shorts, leftLeg], khaki) +
+    mirrored(merged([leftLeg], khaki)) +
+    el('path', { d: shorts, fill: khaki }) +
+    pair(shape('M73,221 L99.5,221 L99.5,226 L72.5,226 Z', shade(khaki, 0.08))) +
+    shape('M85,126 L115,126 L116,151 L84,151 Z', khaki) +
+    el('path', { d: 'M84.6,149 L115.4,149 L115.6,153 L84.4,153 Z', fill: khaki }) +
+    shape('M92,132 L108,132 L107.5,144 C104,146.5 96,146.5 92.5,144 Z', tint(khaki, 0.2)) +
+    pair(
+      shape('M82,101.5 L88.5,101.5 L89,128 L84.5,128 Z', khaki) +
+        circle(86.8, 126, 1.6, button, shade(khaki, 0.35)),
+    ) +
+    line('M100,164 L100,208', shade(khaki, 0.3), 0.8) +
+    pair(line('M79,170 C82,178 88,180 93,178', shade(khaki, 0.3), 0.8))
+  );
+}
+
 export const kSkirtItems: readonly MaterialArt[] = [
   {
     slug: 'pink-puff',
@@ -567,5 +808,113 @@ export const kSkirtItems: readonly MaterialArt[] = [
       ],
     ),
     art: woolDress,
+  },
+  {
+    slug: 'swimsuit',
+    edition: 7,
+    name: '荷叶边泳衣',
+    tags: ['海边', '可爱'],
+    colours: colourWays(
+      ['#ffa8b4'],
+      [
+        ['sky', '天蓝', '#9fd0f4'],
+        ['lemon', '柠檬黄', '#ffe27a'],
+        ['mint', '薄荷', '#a8e4cc'],
+        ['navy', '藏青', '#5a6aa8'],
+      ],
+    ),
+    art: swimsuit,
+  },
+  {
+    slug: 'cheer',
+    edition: 7,
+    name: '啦啦队裙',
+    tags: ['运动', '派对'],
+    colours: colourWays(
+      ['#ff9fb0', '#fffafc'],
+      [
+        ['navy', '藏青', '#5a6aa8', '#ffd35c'],
+        ['red', '朱红', '#e8606e', '#ffffff'],
+        ['mint', '薄荷', '#8fdcc0', '#fff6b0'],
+      ],
+    ),
+    art: cheerDress,
+  },
+  {
+    slug: 'capelet',
+    edition: 7,
+    name: '斗篷小礼裙',
+    tags: ['冬日', '派对'],
+    colours: colourWays(
+      ['#e87a86'],
+      [
+        ['forest', '森绿', '#5f9a74'],
+        ['navy', '藏青', '#5a6290'],
+        ['camel', '驼色', '#c8a478'],
+        ['pink', '樱粉', '#f6b4c8'],
+      ],
+    ),
+    art: capeletDress,
+  },
+  {
+    slug: 'petal',
+    edition: 7,
+    name: '花瓣仙女裙',
+    tags: ['梦幻', '清新'],
+    colours: colourWays(
+      ['#bfe8c8', '#ffe08a'],
+      [
+        ['pink', '樱粉', '#ffc8dc', '#fff2a0'],
+        ['lilac', '淡紫', '#d8c8f8', '#ffd0e4'],
+        ['sky', '天蓝', '#c4e0ff', '#fff2a0'],
+      ],
+    ),
+    art: petalDress,
+  },
+  {
+    slug: 'qipao',
+    edition: 7,
+    name: '盘扣旗袍',
+    tags: ['优雅'],
+    colours: colourWays(
+      ['#8fd0c0', '#ffd6e0'],
+      [
+        ['red', '朱红', '#e8707a', '#ffe6a0'],
+        ['navy', '藏青', '#4a5588', '#ffd6e0'],
+        ['ivory', '奶白', '#fbf2e6', '#f2a0b4'],
+      ],
+    ),
+    art: qipao,
+  },
+  {
+    slug: 'off-shoulder',
+    edition: 7,
+    name: '一字肩长裙',
+    tags: ['优雅', '清新'],
+    colours: colourWays(
+      ['#b8d4f4'],
+      [
+        ['blush', '浅粉', '#ffd0dc'],
+        ['ivory', '奶白', '#fbf4e8'],
+        ['lilac', '淡紫', '#cdb8f0'],
+        ['wine', '酒红', '#b85c6e'],
+      ],
+    ),
+    art: offShoulder,
+  },
+  {
+    slug: 'romper',
+    edition: 7,
+    name: '背带连体裤',
+    tags: ['清新', '可爱'],
+    colours: colourWays(
+      ['#e8c890'],
+      [
+        ['denim', '牛仔蓝', '#8fb2d9'],
+        ['pink', '樱粉', '#f6b8cf'],
+        ['forest', '森绿', '#8fb89a'],
+      ],
+    ),
+    art: romper,
   },
 ];
