@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { MotionCues } from '../platform/motion';
+import { afterNextPaint } from '../platform/core/afterNextPaint';
+import { type MotionCue, MotionCues } from '../platform/motion';
 import type { EffectPlayer, SoundEffectName } from '../platform/sound';
 import { kUserActionType } from './actionTypes';
 import { kCategories } from './categories';
@@ -24,12 +25,33 @@ function wears(state: RootState, idField: string, value: unknown): boolean {
   return sameId(role?.[idField], itemId(value));
 }
 
+/** What an action is felt as: its sound and its motion, either or both missing. */
+interface Feel {
+  effect?: SoundEffectName;
+  cue?: MotionCue;
+}
+
+/** `wearing`: for a tap on an item, its category and whether the tap left the item worn. */
+function feelOf(type: string, value: unknown, wearing?: { category: string; on: boolean }): Feel {
+  if (wearing !== undefined)
+    return wearing.on
+      ? { effect: 'put_on', cue: { kind: 'put_on', category: wearing.category } }
+      : { effect: 'take_off' };
+  if (kUnlockTypes.has(type)) return { effect: 'unlock', cue: { kind: 'unlock' } };
+  if (type === kUserActionType.change_user_coin) {
+    const amount = coinAmount(value) ?? 0;
+    if (amount > 0) return { effect: 'coins', cue: { kind: 'coins', amount } };
+  }
+  return {};
+}
+
 /**
  * Sounds and motion cues for what an action did: an item put on or taken off
  * (a tap on an item worn before the tap takes it off, whatever the category
- * puts back in its place), an unlock, coins credited. Sounds after the
- * reducers ran and never fails the action; the motion layers draw the cue in
- * a later frame.
+ * puts back in its place), an unlock, coins credited. What the action did is
+ * read as soon as the reducers ran; the sound, the phone's buzz and the motion
+ * start after the frame that shows it is painted, so they never make the
+ * tap's own frame later. They never fail the action.
  */
 export function feelCues(player: EffectPlayer): Middleware<object, RootState> {
   return (store) => (next) => (action) => {
@@ -38,22 +60,20 @@ export function feelCues(player: EffectPlayer): Middleware<object, RootState> {
     const wornBefore = category !== undefined && wears(store.getState(), category.idField, value);
     const result = next(action);
     try {
-      let effect: SoundEffectName | undefined;
-      if (category !== undefined) {
-        const on = !wornBefore && wears(store.getState(), category.idField, value);
-        effect = on ? 'put_on' : 'take_off';
-        if (on) MotionCues.emit({ kind: 'put_on', category: category.key });
-      } else if (kUnlockTypes.has(type)) {
-        effect = 'unlock';
-        MotionCues.emit({ kind: 'unlock' });
-      } else if (type === kUserActionType.change_user_coin) {
-        const amount = coinAmount(value) ?? 0;
-        if (amount > 0) {
-          effect = 'coins';
-          MotionCues.emit({ kind: 'coins', amount });
-        }
-      }
-      if (effect !== undefined) player.play(effect);
+      const wearing =
+        category === undefined
+          ? undefined
+          : { category: category.key, on: !wornBefore && wears(store.getState(), category.idField, value) };
+      const { effect, cue } = feelOf(type, value, wearing);
+      if (effect !== undefined || cue !== undefined)
+        afterNextPaint(() => {
+          try {
+            if (cue !== undefined) MotionCues.emit(cue);
+            if (effect !== undefined) player.play(effect);
+          } catch {
+            // Only the sound or the motion is lost.
+          }
+        });
     } catch {
       // The action has done its work; only its sound or motion is lost.
     }

@@ -11,29 +11,23 @@ export interface ShownCue<K extends MotionCue['kind']> {
 let lastId = 0;
 
 /**
- * The latest cue of a kind, for as long as its motion lasts. It arrives one
- * frame after the action that sent it, so the frame that shows a put-on is not
- * shared with the motion's own first drawing; with reduced motion none arrives.
+ * The latest cue of a kind, for as long as its motion lasts. The store sends
+ * it once the frame that shows the action is painted, so the motion's first
+ * drawing comes in a frame of its own; with reduced motion none arrives.
  */
 export function useMotionCue<K extends MotionCue['kind']>(kind: K, lastsMs: number): ShownCue<K> | undefined {
   const [shown, setShown] = useState<ShownCue<K>>();
   useEffect(() => {
-    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
     let ending: ReturnType<typeof setTimeout> | undefined;
     const subscription = MotionCues.subscribe((cue) => {
       if (cue.kind !== kind || prefersReducedMotion()) return;
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        frame = undefined;
-        lastId += 1;
-        setShown({ id: lastId, cue: cue as Extract<MotionCue, { kind: K }> });
-        if (ending !== undefined) clearTimeout(ending);
-        ending = setTimeout(() => setShown(undefined), lastsMs);
-      });
+      lastId += 1;
+      setShown({ id: lastId, cue: cue as Extract<MotionCue, { kind: K }> });
+      if (ending !== undefined) clearTimeout(ending);
+      ending = setTimeout(() => setShown(undefined), lastsMs);
     });
     return () => {
       subscription.remove();
-      if (frame !== undefined) cancelAnimationFrame(frame);
       if (ending !== undefined) clearTimeout(ending);
     };
   }, [kind, lastsMs]);

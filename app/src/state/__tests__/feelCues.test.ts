@@ -35,7 +35,16 @@ function playing() {
   return { store, effects, cues, done: () => subscription.remove() };
 }
 
+/** The frame the action's change is drawn in is painted, and the task queued after it has run. */
+function paintNextFrame(): void {
+  jest.advanceTimersByTime(16);
+  jest.runOnlyPendingTimers();
+}
+
 describe('the sound and motion of an action', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each<[string, string, unknown, SoundEffectName[], MotionCue[]]>([
     [
       'a new hat',
@@ -70,9 +79,13 @@ describe('the sound and motion of an action', () => {
     ['coins credited', 'change_user_coin', 6, ['coins'], [{ kind: 'coins', amount: 6 }]],
     ['coins paid', 'change_user_coin', -30, [], []],
     ['the music switched off', 'closeMusic', undefined, [], []],
-  ])('%s: %s gives %j', (_name, type, value, effects, cues) => {
+  ])('%s: %s gives %j after the next paint', (_name, type, value, effects, cues) => {
     const run = playing();
     run.store.dispatch({ type, value });
+    // Nothing in the action's own task: the frame that shows it is not held up.
+    expect(run.effects).toEqual([]);
+    expect(run.cues).toEqual([]);
+    paintNextFrame();
     expect(run.effects).toEqual(effects);
     expect(run.cues).toEqual(cues);
     run.done();
@@ -90,6 +103,7 @@ describe('the sound and motion of an action', () => {
     expect(() =>
       store.dispatch({ type: 'dj_hat_click', value: { id: 9, roleImage: 'hat-9.png' } }),
     ).not.toThrow();
+    expect(() => paintNextFrame()).not.toThrow();
     expect(store.getState().mainData.roleData[0]?.hat_id).toBe(9);
   });
 });
