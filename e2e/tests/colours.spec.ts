@@ -69,7 +69,8 @@ test.describe('colours of an item', () => {
     await expect(game.byTestId(`colour-lock-${lockedColour.id}`)).toBeVisible();
     await page.waitForLoadState('networkidle');
 
-    // Only the thumbnails of the cells drawn were fetched, and every content picture at 1x.
+    // Only the thumbnails of the cells drawn were fetched, and the cells the other tabs show first (each
+    // item's first colour), fetched ahead once a tab is chosen; never another colour's; every content picture at 1x.
     const drawnThumbnails = await page
       .locator('[data-testid^="thumbnail-"]')
       .evaluateAll((pictures) =>
@@ -77,9 +78,19 @@ test.describe('colours of an item', () => {
           picture instanceof HTMLImageElement ? [new URL(picture.src).pathname] : [],
         ),
       );
+    const firstColourThumbnails = new Set(
+      Object.values(home)
+        .flatMap((list: unknown) => (Array.isArray(list) ? (list as Partial<MaterialRecord>[]) : []))
+        .flatMap((material) =>
+          material.thumbnailImage && (material.colourOf === undefined || material.colourOf === material.id)
+            ? [pathOf(material.thumbnailImage)]
+            : [],
+        ),
+    );
     const askedThumbnails = asked.filter((path) => path.includes('_thumb'));
     expect(askedThumbnails.length).toBeGreaterThan(0);
-    for (const path of askedThumbnails) expect(drawnThumbnails, path).toContain(path);
+    for (const path of askedThumbnails)
+      expect(drawnThumbnails.includes(path) || firstColourThumbnails.has(asServed(path)), path).toBe(true);
     const askedContent = asked.filter((path) => served.has(asServed(path)));
     expect(askedContent.length).toBeGreaterThan(0);
     for (const path of askedContent) expect(path).toMatch(/@1x\.png$/);

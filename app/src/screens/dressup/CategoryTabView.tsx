@@ -8,6 +8,7 @@ import type { ItemCommands } from './itemGridProps';
 import { kCategoryTabs, kScrollTableIndex, type ScrollTableIndex } from './kScrollTableIndex';
 import type { RoleCardCommands } from './RoleCard';
 import { RoleStrip } from './RoleStrip';
+import { useFirstScreensAhead } from './useFirstScreensAhead';
 
 /** What the category area reports: the role strip's touches and the item grid's. */
 export type CategoryCommands = RoleCardCommands & ItemCommands;
@@ -38,6 +39,7 @@ export function CategoryTabView({ roleData, scrollData, clickMethod, onSelectTab
   );
 
   const tab = kCategoryTabs.find((candidate) => candidate.type === selectTabIndex);
+  useFirstScreensAhead(scrollData, tab !== undefined);
   return (
     <View style={styles.fill}>
       <CategoryTabBar selectTabIndex={selectTabIndex} onSelect={selectTab} />

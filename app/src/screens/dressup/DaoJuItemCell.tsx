@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { livePictureAddress, type PictureBox, RolePicture } from '../../picture';
+import { type PictureBox, RolePicture } from '../../picture';
 import { adaptFont, adaptSize, ColorConst, ImageConst } from '../../platform';
 import type { DaoJuItem, ItemClickType } from '../../state';
 import { cellBorderColor } from './cellStyle';
@@ -18,6 +18,7 @@ import { itemCellLeftMargin, kItemCellSize, kItemCellTopMargin } from './itemGri
 import type { ItemGridProps } from './itemGridProps';
 import type { CellMarks } from './itemMarks';
 import { itemSpokenLabel } from './spokenLabels';
+import { thumbnailAddress } from './thumbnailAddress';
 
 export interface DaoJuItemCellProps extends CellMarks {
   cols: number;
@@ -88,11 +89,6 @@ function DaoJuItemCellView({
       ) : null}
     </Pressable>
   );
-}
-
-/** The thumbnail of an item at the scale its box needs on this screen. */
-function thumbnailAddress(item: DaoJuItem): string {
-  return livePictureAddress(item.image ?? '', adaptSize(1));
 }
 
 /** One item of the grid: its thumbnail, a pink border while worn, and the lock badge and price while locked. */

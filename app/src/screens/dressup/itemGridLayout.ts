@@ -76,7 +76,7 @@ export function shownRows(
 }
 
 /** The cells a grid of that many columns draws when it opens at its top. */
-function firstScreenCells(columns: number): number {
+export function firstScreenCells(columns: number): number {
   return (kItemGridFirstScreenRows + kItemGridRowsAhead) * columns;
 }
 

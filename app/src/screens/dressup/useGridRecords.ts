@@ -12,6 +12,12 @@ export interface GridRecords {
   marks: readonly string[];
 }
 
+/** A category's items, each with its colours, and the columns they are laid out in. */
+export function gridItemsOf(materials: readonly DaoJuItem[]): Omit<GridRecords, 'marks'> {
+  const items = colourItems(materials);
+  return { items, columns: gridColumnsFor(items.some((item) => item.colours.length > 1)) };
+}
+
 /**
  * What a grid draws from: the screen hands a new list of the same records on
  * every draw, so the grid keeps its earlier items while the records are the
@@ -22,9 +28,6 @@ export function useGridRecords(materials: readonly DaoJuItem[]): GridRecords {
   const kept = useRef(materials);
   if (!sameRecords(kept.current, materials)) kept.current = materials;
   const records = kept.current;
-  const { items, columns } = useMemo(() => {
-    const grouped = colourItems(records);
-    return { items: grouped, columns: gridColumnsFor(grouped.some((item) => item.colours.length > 1)) };
-  }, [records]);
+  const { items, columns } = useMemo(() => gridItemsOf(records), [records]);
   return { items, columns, marks: items.map(colourMarks) };
 }
