@@ -134,6 +134,27 @@ describe('content pack', () => {
     }
   });
 
+  test('the synthetic catalogue groups its materials into items of four or five colours, each with a swatch', () => {
+    for (const perCategory of [9, 30, 300]) {
+      const pack = parsePack(syntheticPack(perCategory, readPack(fixtureContent)));
+      for (const category of kCategoryNames) {
+        const materials = pack.materials.filter((m) => m.category === category);
+        const colours = new Map<string, number>();
+        for (const material of materials)
+          colours.set(material.colourOf, (colours.get(material.colourOf) ?? 0) + 1);
+        const sizes = [...colours.values()];
+        assert.ok(
+          sizes.every((size) => size === 4 || size === 5),
+          `${category} ×${perCategory}: ${sizes.join()}`,
+        );
+        assert.ok(
+          materials.every((m) => m.swatch !== undefined),
+          category,
+        );
+      }
+    }
+  });
+
   test('the synthetic setting seeds the generated catalogue in place of the pack', async () => {
     const t = await startTestApp({ syntheticItemsPerCategory: 25 });
     try {
