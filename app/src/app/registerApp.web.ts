@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
 
+import { afterStartup } from '../platform/core';
 import { AppConfig } from './AppConfig';
 import { AppRoot, theAppStore } from './AppRoot';
 import { installInputModality } from './inputModality';
 import { installKeyboardActivation } from './keyboardActivation';
-import { registerServiceWorker } from './registerServiceWorker';
 import { installReleaseOutsideCancels } from './releaseOutside';
 
 /** In the browser nothing launches the app by name: it is registered and then run into the page's root element. */
@@ -18,5 +18,12 @@ export function registerApp(): void {
   // The restore of the saved player state, made of promise steps only, is done before React's first draw.
   theAppStore();
   AppRegistry.runApplication(AppConfig.name, { rootTag });
-  registerServiceWorker();
+  // The worker is registered seconds after the load: its code comes once the start-up calls
+  // are done, not in the first script. Without its file the game runs on, as without a worker.
+  afterStartup(() => {
+    import('./registerServiceWorker').then(
+      (worker) => worker.registerServiceWorker(),
+      () => undefined,
+    );
+  });
 }

@@ -1,13 +1,13 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { bundledFileAddress } from '../../platform/core';
 import type { DocumentSource } from '../../sources';
 import { documentMessageDestination } from './documentMessage';
 import type { DocumentWebViewProps } from './DocumentWebViewTypes';
 
 function addressOf(source: DocumentSource): string {
-  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  return bundledFileAddress(source);
 }
 
 /**

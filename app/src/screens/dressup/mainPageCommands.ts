@@ -1,5 +1,7 @@
 import { kModalType, type ModalViewHandle, type UnlockReport } from '../../dialogs';
-import { AppEventBus, dateFormat, kAppEvent, safe, shareToPlatform, toastMessage } from '../../platform';
+import { AppEventBus, dateFormat, kAppEvent, safe, toastMessage } from '../../platform';
+// Straight from its folder: through the platform's index the share code would load with the first screen.
+import { shareToPlatform } from '../../platform/share';
 import { creditReward, kRewardDeferredText, RewardClaim, RewardTickets, ServerApi } from '../../server';
 import type {
   ActionDispatcher,
