@@ -10,6 +10,7 @@ import { type ColdStartTarget, measureColdStart } from './coldStart';
 import { measureBarePutOn, measureDressUp, type TapTiming } from './dressUpTiming';
 import { serveFolder } from './staticServer';
 import { eventTimingSummary, median, ms, percentile, summary, verdict } from './stats';
+import { measureVisitTransfers, type VisitTransfer } from './visitTransfer';
 
 /**
  * The web game's figures in headless Chromium against the real game server on
@@ -26,7 +27,15 @@ const kParts = process.env.BENCH_PARTS ?? 'all';
 const kRunStartUp = kParts !== 'dress-up';
 const kRunDressUp = kParts !== 'start-up';
 
-const kGoals = { interactiveMs: 300, bundleRatio: 1.3, putOnP95Ms: 16, tabSwitchP95Ms: 40 } as const;
+const kGoals = {
+  interactiveMs: 300,
+  interactiveRatio: 1.2,
+  bundleRatio: 1.3,
+  firstVisitBytes: 1_500_000,
+  secondVisitBytes: 100_000,
+  putOnP95Ms: 16,
+  tabSwitchP95Ms: 40,
+} as const;
 
 const kContext = { ...devices['Pixel 7'], locale: 'zh-CN' };
 
@@ -70,9 +79,42 @@ async function reportColdStart(browser: Browser, gameUrl: string, bareUrl: strin
   console.log(
     `  bare first screen: ${summary(interactive.bare)}; first contentful paint ${ms(median(contentful.bare))}`,
   );
+  const ratio = gameMedian / median(interactive.bare);
   console.log(
-    `  ratio of medians ${(gameMedian / median(interactive.bare)).toFixed(2)}×; goal median ≤ ${kGoals.interactiveMs} ms: ${verdict(gameMedian <= kGoals.interactiveMs)}`,
+    `  ratio of medians ${ratio.toFixed(2)}×; goal median ≤ ${kGoals.interactiveMs} ms: ${verdict(gameMedian <= kGoals.interactiveMs)}; ` +
+      `goal ≤ ${kGoals.interactiveRatio}× the bare median: ${verdict(ratio <= kGoals.interactiveRatio)}`,
   );
+}
+
+function kilobytes(bytes: number): string {
+  return `${(bytes / 1000).toFixed(1)} kB`;
+}
+
+function reportVisit(label: string, visit: VisitTransfer, goalBytes: number): void {
+  const kinds = Object.entries(visit.byKind)
+    .sort(([, a], [, b]) => b - a)
+    .map(([kind, bytes]) => `${kind} ${kilobytes(bytes)}`)
+    .join(', ');
+  console.log(`  ${label}: ${kilobytes(visit.bytes)} (${kinds})`);
+  console.log(`    goal ≤ ${kilobytes(goalBytes)}: ${verdict(visit.bytes <= goalBytes)}`);
+}
+
+/** Bytes from the network for a first visit to the dress-up screen and for a second one, and which pictures came. */
+async function reportVisitTransfers(browser: Browser, gameUrl: string): Promise<void> {
+  const visits = await measureVisitTransfers(browser, gameUrl, kContext);
+  console.log(
+    `Network bytes up to the dress-up screen drawn (headers and encoded bodies, page and service worker; ${visits.devicePixelRatio}x screen):`,
+  );
+  reportVisit('first visit, fresh profile', visits.first, kGoals.firstVisitBytes);
+  console.log(`  between the visits, the service worker's precache: ${kilobytes(visits.betweenBytes)}`);
+  reportVisit('second visit, same profile, reload', visits.second, kGoals.secondVisitBytes);
+  const { offScreenPictures, contentPictures } = visits.first;
+  console.log(
+    `  first visit: ${contentPictures} content pictures fetched, ${offScreenPictures.length} of them not on the screen; ` +
+      `goal none off the screen: ${verdict(offScreenPictures.length === 0)}`,
+  );
+  for (const address of offScreenPictures.slice(0, 5))
+    console.log(`    not shown: ${new URL(address).pathname}`);
 }
 
 function p95Raw(taps: readonly TapTiming[]): number {
@@ -117,6 +159,8 @@ async function reportDressUp(browser: Browser, bareUrl: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // The service worker's own requests are reported beside the page's (Chromium only).
+  process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1';
   ensureWebBuild();
   const bareBuild = await buildBareApp();
   if (kRunStartUp) reportBundle(bareBuild);
@@ -124,7 +168,10 @@ async function main(): Promise<void> {
   const gameServer = await startGameServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
-    if (kRunStartUp) await reportColdStart(browser, gameServer.url, bareServer.url);
+    if (kRunStartUp) {
+      await reportColdStart(browser, gameServer.url, bareServer.url);
+      await reportVisitTransfers(browser, gameServer.url);
+    }
     await gameServer.stop();
     if (kRunDressUp) await reportDressUp(browser, bareServer.url);
   } finally {
