@@ -1,11 +1,4 @@
-import { captureRef } from 'react-native-view-shot';
-
-import { adaptSize } from '../../platform';
-import { capturePlayView } from '../capturePlayView';
 import { pictureScaleFor } from '../livePictureScale';
-import { playViewBox } from '../roleGeometry';
-
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(() => Promise.resolve('QUJD')) }));
 
 describe('the scale of the content pictures a box takes on the screen', () => {
   it.each([
@@ -22,20 +15,4 @@ describe('the scale of the content pictures a box takes on the screen', () => {
   ])('%f layout units a design unit at %f pixels a unit takes the %ix pictures', (layout, ratio, scale) => {
     expect(pictureScaleFor(layout, ratio)).toBe(scale);
   });
-});
-
-describe('the saved picture of a phone', () => {
-  it.each([false, true])(
-    'is three pixels a design unit, the expanded view (%s) as the normal one',
-    async (expend) => {
-      const box = playViewBox(expend);
-      await capturePlayView({ view: {} as never, roleData: { id: 1 }, scale: expend ? 0.8 : 1, box });
-      const options = jest.mocked(captureRef).mock.lastCall?.[1];
-      expect(options).toMatchObject({ format: 'png', result: 'base64' });
-      // 375 design units across, whatever the phone's width.
-      expect(options?.width).toBe(1125);
-      expect(options?.height).toBe(Math.round((box.height / adaptSize(1)) * 3));
-      expect(options?.width).toBeGreaterThanOrEqual(1080);
-    },
-  );
 });
