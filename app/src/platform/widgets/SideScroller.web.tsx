@@ -58,7 +58,9 @@ function StripArrow({ side, name, onPress }: StripArrowProps) {
       accessibilityRole="button"
       accessibilityLabel={side === 'back' ? '向左滚动' : '向右滚动'}
       // For the mouse alone: the keyboard's arrow keys and the screen reader reach every item already.
+      // react-native-web's Pressable makes itself a Tab stop unless given its tab index; `focusable` it passes by.
       focusable={false}
+      tabIndex={-1}
       aria-hidden
       onPress={onPress}
       style={[styles.arrow, side === 'back' ? styles.arrowBack : styles.arrowOn]}
