@@ -1,5 +1,6 @@
 import { kModalType } from '../../../dialogs';
-import { AppEventBus, dateFormat, kAppEvent, shareToPlatform, toastMessage } from '../../../platform';
+import { AppEventBus, dateFormat, kAppEvent, toastMessage } from '../../../platform';
+import { shareToPlatform } from '../../../platform/share';
 import { RewardTickets, ServerApi } from '../../../server';
 import type { DaoJuItem, RoleCopy, ShareInfo, TypedCall } from '../../../state';
 import { createDressupStore, fakeModalView, settle } from '../__fixtures__/dressupStore';
@@ -28,6 +29,9 @@ jest.mock('../../../server', () => {
 jest.mock('../../../platform', () => ({
   ...jest.requireActual('../../../platform'),
   toastMessage: jest.fn(),
+}));
+jest.mock('../../../platform/share', () => ({
+  ...jest.requireActual('../../../platform/share'),
   shareToPlatform: jest.fn(),
 }));
 
