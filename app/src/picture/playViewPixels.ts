@@ -118,7 +118,10 @@ function drawPicture(
       let blue = 0;
       let alpha = 0;
       let at = columnTaps.first * 4;
-      for (const weight of columnTaps.weights) {
+      const weights = columnTaps.weights;
+      // Indexed, not for-of: the phones' interpreter pays for an iterator at every pixel.
+      for (let tap = 0; tap < weights.length; tap++) {
+        const weight = weights[tap] ?? 0;
         red += (blended[at] ?? 0) * weight;
         green += (blended[at + 1] ?? 0) * weight;
         blue += (blended[at + 2] ?? 0) * weight;
