@@ -8,7 +8,7 @@ import { randomBytes } from 'node:crypto';
 import { Agent, request as httpRequest } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
-import { gunzipSync } from 'node:zlib';
+import { constants, gunzipSync } from 'node:zlib';
 
 import { kServerPath } from '@taffelin/contract';
 
@@ -52,15 +52,27 @@ type ParsedReply = { success?: boolean; message?: string; content?: Record<strin
 
 /** The field after the lists a session reads from the home data (the player, roles and faces). */
 const kAfterFaces = ',"fronthairList":';
+/** Of a larger gzip reply, the player unpacks this much first: the home data's head fits in it. */
+const kHeadBytes = 24 * 1024;
 
 /**
- * A reply as the session reads it. Of the home data it parses only the head it uses: a
- * player thread stands in for a hundred phones, and parsing every list for each of them made
- * the load, not the server, set the pace.
+ * A reply as the session reads it. A player thread stands in for a hundred phones, and unpacking
+ * and parsing every list of every reply for each of them made the load, not the server, set the
+ * pace: of a large reply it unpacks the head and parses what the session uses (the home data's
+ * player, roles and faces; of the picture dictionary only its success).
  */
-function readReply(text: string): ParsedReply {
+function readReply(raw: Buffer, gzip: boolean): ParsedReply {
+  const whole = (): string => (gzip ? gunzipSync(raw) : raw).toString();
+  if (!gzip || raw.length <= kHeadBytes) return JSON.parse(headOf(whole())) as ParsedReply;
+  const head = gunzipSync(raw.subarray(0, kHeadBytes), { finishFlush: constants.Z_SYNC_FLUSH }).toString();
+  if (head.includes(kAfterFaces)) return JSON.parse(headOf(head)) as ParsedReply;
+  if (head.startsWith('{"success":true,')) return { success: true };
+  return JSON.parse(headOf(whole())) as ParsedReply;
+}
+
+function headOf(text: string): string {
   const end = text.indexOf(kAfterFaces);
-  return JSON.parse(end < 0 ? text : `${text.slice(0, end)}}}`) as ParsedReply;
+  return end < 0 ? text : `${text.slice(0, end)}}}`;
 }
 
 class Recorder {
@@ -88,7 +100,7 @@ class Recorder {
     const counted = this.inWindow(Date.now());
     try {
       const response = await send(new URL(path, base), body);
-      const reply = readReply(response.text);
+      const reply = readReply(response.raw, response.gzip);
       const ms = response.answeredAt - started;
       if (counted) (this.played.times[name] ??= []).push(ms);
       const ok = response.status === 200 && (name === 'health' || reply.success === true);
@@ -111,7 +123,7 @@ const agent = new Agent({ keepAlive: true });
 function send(
   url: URL,
   body: object | undefined,
-): Promise<{ status: number; text: string; answeredAt: number }> {
+): Promise<{ status: number; raw: Buffer; gzip: boolean; answeredAt: number }> {
   const payload = body ? JSON.stringify(body) : undefined;
   return new Promise((resolve, reject) => {
     const request = httpRequest(
@@ -134,8 +146,8 @@ function send(
           // The answer is in: what follows is this player's phone reading it, not the server.
           const answeredAt = performance.now();
           const raw = Buffer.concat(chunks);
-          const text = (response.headers['content-encoding'] === 'gzip' ? gunzipSync(raw) : raw).toString();
-          resolve({ status: response.statusCode ?? 0, text, answeredAt });
+          const gzip = response.headers['content-encoding'] === 'gzip';
+          resolve({ status: response.statusCode ?? 0, raw, gzip, answeredAt });
         });
       },
     );
