@@ -43,26 +43,40 @@ function paeth(left: number, up: number, upLeft: number): number {
   return toUp <= toUpLeft ? up : upLeft;
 }
 
-/** Undoes the filter of every row in place; answers the rows without their filter bytes. */
+/**
+ * The rows without their filter bytes, each filter undone. One loop a filter
+ * type: this runs for every byte of every picture of the outfit.
+ */
 function unfilter(raw: Uint8Array, rowBytes: number, height: number, pixelBytes: number): Uint8Array {
   const rows = new Uint8Array(rowBytes * height);
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (rowBytes + 1)];
     const from = y * (rowBytes + 1) + 1;
     const to = y * rowBytes;
-    for (let x = 0; x < rowBytes; x++) {
-      const left = x >= pixelBytes ? (rows[to + x - pixelBytes] ?? 0) : 0;
-      const up = y > 0 ? (rows[to + x - rowBytes] ?? 0) : 0;
-      const upLeft = y > 0 && x >= pixelBytes ? (rows[to + x - rowBytes - pixelBytes] ?? 0) : 0;
-      const value = raw[from + x] ?? 0;
-      let predicted: number;
-      if (filter === 0) predicted = 0;
-      else if (filter === 1) predicted = left;
-      else if (filter === 2) predicted = up;
-      else if (filter === 3) predicted = (left + up) >> 1;
-      else if (filter === 4) predicted = paeth(left, up, upLeft);
-      else throw new Error(`PNG row filter ${String(filter)} is not known`);
-      rows[to + x] = (value + predicted) & 0xff;
+    const above = to - rowBytes;
+    const first = y > 0;
+    rows.set(raw.subarray(from, from + rowBytes), to);
+    if (filter === 0) continue;
+    if (filter === 1) {
+      for (let x = pixelBytes; x < rowBytes; x++)
+        rows[to + x] = (rows[to + x]! + rows[to + x - pixelBytes]!) & 0xff;
+    } else if (filter === 2) {
+      if (first) for (let x = 0; x < rowBytes; x++) rows[to + x] = (rows[to + x]! + rows[above + x]!) & 0xff;
+    } else if (filter === 3) {
+      for (let x = 0; x < rowBytes; x++) {
+        const left = x >= pixelBytes ? rows[to + x - pixelBytes]! : 0;
+        const up = first ? rows[above + x]! : 0;
+        rows[to + x] = (rows[to + x]! + ((left + up) >> 1)) & 0xff;
+      }
+    } else if (filter === 4) {
+      for (let x = 0; x < rowBytes; x++) {
+        const left = x >= pixelBytes ? rows[to + x - pixelBytes]! : 0;
+        const up = first ? rows[above + x]! : 0;
+        const upLeft = first && x >= pixelBytes ? rows[above + x - pixelBytes]! : 0;
+        rows[to + x] = (rows[to + x]! + paeth(left, up, upLeft)) & 0xff;
+      }
+    } else {
+      throw new Error(`PNG row filter ${String(filter)} is not known`);
     }
   }
   return rows;
@@ -113,6 +127,8 @@ export function decodePng(file: Uint8Array): RgbaPicture {
   data.reduce((offset, part) => (joined.set(part, offset), offset + part.length), 0);
   const rowBytes = Math.ceil((width * channels * depth) / 8);
   const rows = unfilter(unzlibSync(joined), rowBytes, height, Math.max(1, (channels * depth) / 8));
+  // What the art pipeline writes: the rows are the RGBA pixels already.
+  if (colourType === 6 && depth === 8) return { width, height, data: rows };
   const indexed = colourType === 3;
   const rgba = new Uint8Array(width * height * 4);
   for (let y = 0, to = 0; y < height; y++) {
@@ -154,12 +170,12 @@ export function encodePng({ width, height, data }: RgbaPicture): Uint8Array {
   const filtered = new Uint8Array((rowBytes + 1) * height);
   for (let y = 0; y < height; y++) {
     const to = y * (rowBytes + 1);
-    filtered[to] = y > 0 ? 2 : 0;
-    for (let x = 0; x < rowBytes; x++) {
-      const value = data[y * rowBytes + x] ?? 0;
-      const up = y > 0 ? (data[(y - 1) * rowBytes + x] ?? 0) : 0;
-      filtered[to + 1 + x] = (value - up) & 0xff;
-    }
+    const row = y * rowBytes;
+    filtered.set(data.subarray(row, row + rowBytes), to + 1);
+    if (y === 0) continue;
+    filtered[to] = 2;
+    for (let x = 0; x < rowBytes; x++)
+      filtered[to + 1 + x] = (data[row + x]! - data[row - rowBytes + x]!) & 0xff;
   }
   const header = new Uint8Array(13);
   const view = new DataView(header.buffer);

@@ -20,6 +20,18 @@ interface AxisPlan {
   start: number;
   taps: AxisTaps[];
   coverage: Float64Array;
+  /** The source pixels any tap reads, `[low, high)`. */
+  low: number;
+  high: number;
+}
+
+/** The weights without the zero ones at either end (a pixel drawn one to one has a single tap). */
+function trimmed(first: number, weights: Float64Array): AxisTaps {
+  let from = 0;
+  let to = weights.length;
+  while (from < to - 1 && weights[from] === 0) from++;
+  while (to > from + 1 && weights[to - 1] === 0) to--;
+  return { first: first + from, weights: weights.slice(from, to) };
 }
 
 /**
@@ -44,25 +56,53 @@ function axisPlan(
   const radius = Math.max(1, step);
   const taps: AxisTaps[] = [];
   const coverage = new Float64Array(end - start);
+  let low = sourceLength;
+  let high = 0;
   for (let pixel = start; pixel < end; pixel++) {
     coverage[pixel - start] = Math.min(pixel + 1, to) - Math.max(pixel, from);
     const centre = (pixel + 0.5 - targetStart) * step - 0.5;
-    const low = Math.ceil(centre - radius);
-    const high = Math.floor(centre + radius);
-    const first = Math.min(Math.max(low, 0), sourceLength - 1);
-    const last = Math.min(Math.max(high, 0), sourceLength - 1);
+    const lowest = Math.ceil(centre - radius);
+    const highest = Math.floor(centre + radius);
+    const first = Math.min(Math.max(lowest, 0), sourceLength - 1);
+    const last = Math.min(Math.max(highest, 0), sourceLength - 1);
     const weights = new Float64Array(last - first + 1);
     let total = 0;
-    for (let index = low; index <= high; index++) {
+    for (let index = lowest; index <= highest; index++) {
       const weight = Math.max(0, 1 - Math.abs(index - centre) / radius);
       const at = Math.min(Math.max(index, 0), sourceLength - 1) - first;
       weights[at] = (weights[at] ?? 0) + weight;
       total += weight;
     }
     if (total > 0) for (let at = 0; at < weights.length; at++) weights[at] = (weights[at] ?? 0) / total;
-    taps.push({ first, weights });
+    const pixelTaps = trimmed(first, weights);
+    low = Math.min(low, pixelTaps.first);
+    high = Math.max(high, pixelTaps.first + pixelTaps.weights.length);
+    taps.push(pixelTaps);
   }
-  return { start, taps, coverage };
+  return { start, taps, coverage, low, high };
+}
+
+// The loops below index typed arrays within their lengths by construction;
+// their non-null assertions cost nothing, where `?? 0` is a test at every
+// sample on the phones' interpreter.
+
+/** The source row `row` added into `blended` with `weight`, premultiplied, for the columns `[low, high)`. */
+function addRow(
+  blended: Float64Array,
+  source: Uint8Array,
+  rowStart: number,
+  weight: number,
+  low: number,
+  high: number,
+): void {
+  for (let x = low * 4, at = rowStart + low * 4; x < high * 4; x += 4, at += 4) {
+    const alpha = source[at + 3]! * weight;
+    if (alpha === 0) continue;
+    blended[x] = blended[x]! + source[at]! * alpha;
+    blended[x + 1] = blended[x + 1]! + source[at + 1]! * alpha;
+    blended[x + 2] = blended[x + 2]! + source[at + 2]! * alpha;
+    blended[x + 3] = blended[x + 3]! + alpha;
+  }
 }
 
 /**
@@ -92,55 +132,44 @@ function drawPicture(
   );
   if (!columns || !rows) return;
   const source = picture.data;
-  const sourceWidth = picture.width;
+  const rowBytes = picture.width * 4;
   // One source row filtered vertically, premultiplied, for the target row being drawn.
-  const blended = new Float64Array(sourceWidth * 4);
-  rows.taps.forEach((rowTaps, rowIndex) => {
-    blended.fill(0);
-    rowTaps.weights.forEach((weight, tap) => {
-      if (weight === 0) return;
-      let at = (rowTaps.first + tap) * sourceWidth * 4;
-      for (let x = 0; x < sourceWidth * 4; x += 4, at += 4) {
-        const alpha = (source[at + 3] ?? 0) * weight;
-        if (alpha === 0) continue;
-        blended[x] = (blended[x] ?? 0) + (source[at] ?? 0) * alpha;
-        blended[x + 1] = (blended[x + 1] ?? 0) + (source[at + 1] ?? 0) * alpha;
-        blended[x + 2] = (blended[x + 2] ?? 0) + (source[at + 2] ?? 0) * alpha;
-        blended[x + 3] = (blended[x + 3] ?? 0) + alpha;
-      }
-    });
-    const rowCover = rows.coverage[rowIndex] ?? 0;
+  const blended = new Float64Array(rowBytes);
+  for (let rowIndex = 0; rowIndex < rows.taps.length; rowIndex++) {
+    const rowTaps = rows.taps[rowIndex]!;
+    blended.fill(0, columns.low * 4, columns.high * 4);
+    for (let tap = 0; tap < rowTaps.weights.length; tap++) {
+      const weight = rowTaps.weights[tap]!;
+      if (weight === 0) continue;
+      addRow(blended, source, (rowTaps.first + tap) * rowBytes, weight, columns.low, columns.high);
+    }
+    const rowCover = rows.coverage[rowIndex]!;
     let out = ((rows.start + rowIndex) * size.width + columns.start) * 4;
-    columns.taps.forEach((columnTaps, columnIndex) => {
-      const cover = rowCover * (columns.coverage[columnIndex] ?? 0);
+    for (let columnIndex = 0; columnIndex < columns.taps.length; columnIndex++, out += 4) {
+      const { first, weights } = columns.taps[columnIndex]!;
       let red = 0;
       let green = 0;
       let blue = 0;
       let alpha = 0;
-      let at = columnTaps.first * 4;
-      const weights = columnTaps.weights;
-      // Indexed, not for-of: the phones' interpreter pays for an iterator at every pixel.
-      for (let tap = 0; tap < weights.length; tap++) {
-        const weight = weights[tap] ?? 0;
-        red += (blended[at] ?? 0) * weight;
-        green += (blended[at + 1] ?? 0) * weight;
-        blue += (blended[at + 2] ?? 0) * weight;
-        alpha += (blended[at + 3] ?? 0) * weight;
-        at += 4;
+      for (let tap = 0, at = first * 4; tap < weights.length; tap++, at += 4) {
+        const weight = weights[tap]!;
+        red += blended[at]! * weight;
+        green += blended[at + 1]! * weight;
+        blue += blended[at + 2]! * weight;
+        alpha += blended[at + 3]! * weight;
       }
+      if (alpha === 0) continue;
       // Premultiplied "source over"; the colours carry two factors of 0..255 (colour and alpha).
+      const cover = rowCover * columns.coverage[columnIndex]!;
       alpha *= cover / 255;
-      if (alpha > 0) {
-        const keep = 1 - alpha;
-        const colour = cover / (255 * 255);
-        target[out] = red * colour + (target[out] ?? 0) * keep;
-        target[out + 1] = green * colour + (target[out + 1] ?? 0) * keep;
-        target[out + 2] = blue * colour + (target[out + 2] ?? 0) * keep;
-        target[out + 3] = alpha + (target[out + 3] ?? 0) * keep;
-      }
-      out += 4;
-    });
-  });
+      const keep = 1 - alpha;
+      const colour = cover / (255 * 255);
+      target[out] = red * colour + target[out]! * keep;
+      target[out + 1] = green * colour + target[out + 1]! * keep;
+      target[out + 2] = blue * colour + target[out + 2]! * keep;
+      target[out + 3] = alpha + target[out + 3]! * keep;
+    }
+  }
 }
 
 /**
