@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appPictureAddress, type PictureBox, RolePicture } from '../../picture';
 import { adaptSize, ColorConst, ImageConst } from '../../platform';
 import type { ColourItem, DaoJuItem, ItemClickType } from '../../state';
 import { kColourStripWidth, kItemCellSize } from './itemGridLayout';
@@ -49,10 +50,11 @@ function ColourStripView({ item, itemType, clickMethod }: ColourStripProps) {
           >
             <View style={[worn ? styles.wornSwatch : styles.swatch, { backgroundColor: shadeOf(colour) }]} />
             {locked ? (
-              <Image
+              <RolePicture
                 testID={`colour-lock-${colour.id}`}
-                source={ImageConst.icon_locked}
-                style={styles.lock}
+                address={lockAddress()}
+                style={lockBoxFor(slotHeight)}
+                contentFit="fill"
               />
             ) : null}
           </Pressable>
@@ -95,11 +97,29 @@ const styles = StyleSheet.create({
     borderWidth: adaptSize(2.5),
     borderColor: ColorConst.selectedBorderPink,
   },
-  lock: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: adaptSize(9),
-    height: adaptSize(9),
-  },
 });
+
+const kLock = adaptSize(9);
+let lockAddressOnce: string | undefined;
+/** The padlock as a plain picture: a strip of locked colours draws many, and the image component's per-picture layout watch made a tab change late. */
+function lockAddress(): string {
+  lockAddressOnce ??= appPictureAddress(ImageConst.icon_locked);
+  return lockAddressOnce;
+}
+
+/** The padlock at a slot's lower right corner; one box per slot height, so a redraw keeps the same style. */
+const lockBoxes = new Map<number, PictureBox>();
+function lockBoxFor(slotHeight: number): PictureBox {
+  let box = lockBoxes.get(slotHeight);
+  if (box === undefined) {
+    box = {
+      position: 'absolute',
+      top: slotHeight - kLock,
+      left: kColourStripWidth - kLock,
+      width: kLock,
+      height: kLock,
+    };
+    lockBoxes.set(slotHeight, box);
+  }
+  return box;
+}

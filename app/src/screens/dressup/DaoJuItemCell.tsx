@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type PictureBox, RolePicture } from '../../picture';
+import { appPictureAddress, type PictureBox, RolePicture } from '../../picture';
 import { adaptFont, adaptSize, ColorConst, ImageConst } from '../../platform';
 import type { DaoJuItem, ItemClickType } from '../../state';
 import { cellBorderColor } from './cellStyle';
@@ -80,7 +80,12 @@ function DaoJuItemCellView({
       </View>
       {islock ? (
         <>
-          <Image testID={`lock-${data.id}`} source={ImageConst.icon_locked} style={styles.lockBadge} />
+          <RolePicture
+            testID={`lock-${data.id}`}
+            address={lockBadgeAddress()}
+            style={kLockBadgeBox}
+            contentFit="fill"
+          />
           <View style={styles.priceRow}>
             <Image source={ImageConst.icon_dj_price} style={styles.priceCoin} />
             <Text style={styles.priceText}>{data.price}</Text>
@@ -95,6 +100,20 @@ function DaoJuItemCellView({
 export const DaoJuItemCell = memo(DaoJuItemCellView);
 
 const kThumbnail = { width: adaptSize(61), height: adaptSize(83) };
+/** Reaches 4 layout units beyond the box's top and left edges. */
+const kLockBadgeBox: PictureBox = {
+  position: 'absolute',
+  top: -4,
+  left: -4,
+  width: adaptSize(18),
+  height: adaptSize(18),
+};
+let lockBadgeAddressOnce: string | undefined;
+/** A plain picture, not the image component, whose per-picture layout watch made a tab change late. */
+function lockBadgeAddress(): string {
+  lockBadgeAddressOnce ??= appPictureAddress(ImageConst.icon_locked);
+  return lockBadgeAddressOnce;
+}
 /** Inside the border, where the picture would stand in the box's flow. */
 const kThumbnailBox: PictureBox = { position: 'absolute', top: 0, left: 0, ...kThumbnail };
 
@@ -115,8 +134,6 @@ const styles = StyleSheet.create({
   },
   worn: { borderColor: cellBorderColor(true) },
   notWorn: { borderColor: cellBorderColor(false) },
-  // Reaches 4 layout units beyond the box's top and left edges.
-  lockBadge: { position: 'absolute', top: -4, left: -4, width: adaptSize(18), height: adaptSize(18) },
   priceRow: {
     position: 'absolute',
     bottom: adaptSize(4),
