@@ -2,7 +2,12 @@ import { pictureBytes } from './capturePlayViewBytes';
 import { decodePng, encodePngBase64 } from './capturePlayViewPng';
 import { capturePixelRatio, captureSize, type PlayViewCaptureRequest } from './capturePlayViewTypes';
 import { playViewDrawing } from './playViewDrawing';
-import { composePlayView } from './playViewPixels';
+import { PlayViewComposition } from './playViewPixels';
+
+/** Lets touches and frames through between the pieces of a drawing that takes seconds on a phone. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 /**
  * Phones: the play view drawn again from its layers, as the web draws it, from
@@ -13,6 +18,12 @@ import { composePlayView } from './playViewPixels';
 export async function capturePlayView({ roleData, scale, box }: PlayViewCaptureRequest): Promise<string> {
   const pictures = playViewDrawing(roleData, scale, box);
   const files = await Promise.all(pictures.map((picture) => pictureBytes(picture.source)));
-  const decoded = files.map(decodePng);
-  return encodePngBase64(composePlayView(pictures, decoded, captureSize(box), capturePixelRatio()));
+  const composition = new PlayViewComposition(captureSize(box), capturePixelRatio());
+  for (const [index, picture] of pictures.entries()) {
+    const file = files[index];
+    if (!file) throw new Error(`No file for the ${picture.layer} layer`);
+    composition.draw(picture, decodePng(file));
+    await nextTask();
+  }
+  return encodePngBase64(composition.picture());
 }

@@ -173,27 +173,39 @@ function drawPicture(
 }
 
 /**
- * The play view composed from its pictures, bottom to top, at `pixelRatio`
- * pixels a layout unit, into a picture of `size` pixels: the same boxes and
- * fits the web's canvas drawing uses. `decoded[i]` is the picture of
- * `pictures[i]`; every one must be there.
+ * The play view being composed from its pictures, bottom to top, at
+ * `pixelRatio` pixels a layout unit, into a picture of `size` pixels: the same
+ * boxes and fits the web's canvas drawing uses. One picture at a time, so that
+ * only one needs to be held decoded.
  */
-export function composePlayView(
-  pictures: readonly PlayViewPicture[],
-  decoded: readonly RgbaPicture[],
-  size: Box,
-  pixelRatio: number,
-): RgbaPicture {
+export class PlayViewComposition {
   // Premultiplied, 0..1 a channel, so that layers blend without dark fringes.
-  const canvas = new Float32Array(size.width * size.height * 4);
-  pictures.forEach((picture, index) => {
-    const image = decoded[index];
-    if (!image) throw new Error(`No picture for the ${picture.layer} layer`);
+  private readonly canvas: Float32Array;
+
+  constructor(
+    private readonly size: Box,
+    private readonly pixelRatio: number,
+  ) {
+    this.canvas = new Float32Array(size.width * size.height * 4);
+  }
+
+  /** Draws the picture of `picture` over what is drawn. */
+  draw(picture: PlayViewPicture, image: RgbaPicture): void {
     if (image.width <= 0 || image.height <= 0) return;
     const fitted = fittedRect(image, picture.box, picture.fit);
-    drawPicture(canvas, size, image, scaled(picture.box, pixelRatio), scaled(fitted, pixelRatio));
-  });
-  return { ...size, data: straightBytes(canvas) };
+    drawPicture(
+      this.canvas,
+      this.size,
+      image,
+      scaled(picture.box, this.pixelRatio),
+      scaled(fitted, this.pixelRatio),
+    );
+  }
+
+  /** The composed picture. */
+  picture(): RgbaPicture {
+    return { ...this.size, data: straightBytes(this.canvas) };
+  }
 }
 
 function scaled(box: PlacedBox, ratio: number): PlacedBox {
