@@ -1,7 +1,9 @@
 // Loaded by the entry before the rest of the app: the browser knows its device
-// number at once, so the home data is asked for now and arrives while the
-// scripts are still being run, instead of after the first draw.
+// number at once, so the start-up's two calls are made now and their replies
+// arrive while the scripts are still being run. The start-up then finds both
+// in, and its loading overlay has no frame in which to show.
 import { webDeviceId } from '../platform/bridge/NativeBridgeWebModule';
-import { sendHomeDataEarly } from '../server/ServerApi';
+import { sendHomeDataEarly, sendImageDictionaryEarly } from '../server/ServerApi';
 
+sendImageDictionaryEarly();
 sendHomeDataEarly(webDeviceId());

@@ -100,6 +100,11 @@ export function sendHomeDataEarly(device: string): void {
   sendEarly(globalThis.fetch, 'POST', url(kServerPath.homeData), kRequestHeaders, body);
 }
 
+/** Asks for the picture dictionary at once; the start-up's `GetAllImageData` takes this reply. */
+export function sendImageDictionaryEarly(): void {
+  sendEarly(globalThis.fetch, 'GET', url(kServerPath.imageDict), kRequestHeaders);
+}
+
 export class ServerCallError extends Error {
   constructor(message: string) {
     super(message);

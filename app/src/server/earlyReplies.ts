@@ -31,7 +31,11 @@ export function sendEarly(
 ): void {
   const key = requestKey(method, url, body);
   if (pending.has(key)) return;
-  const reply = transport(url, { method, headers: { ...headers }, body });
+  // The body is read as it comes, so the taker finds it whole rather than waiting on the stream.
+  const reply = transport(url, { method, headers: { ...headers }, body }).then(async (response) => {
+    const text = await response.text();
+    return { text: () => Promise.resolve(text) };
+  });
   // Nobody may ever take it (another device number by then): its failure is not unhandled.
   reply.catch(() => undefined);
   pending.set(key, reply);

@@ -1,7 +1,13 @@
 import { AppSettings } from '../../platform';
 import { AppCache } from '../../state';
 import { createHttpClient, type FetchLike } from '../HttpClient';
-import { sendHomeDataEarly, ServerApi, ServerCallError, setServerHttpClient } from '../ServerApi';
+import {
+  sendHomeDataEarly,
+  sendImageDictionaryEarly,
+  ServerApi,
+  ServerCallError,
+  setServerHttpClient,
+} from '../ServerApi';
 import { nodeFetch, replyWith, startTestServer, type TestHandler, type TestServer } from './nodeFetch';
 
 // The early request goes out over the page's own fetch; here that is a real socket too.
@@ -38,6 +44,8 @@ afterEach(() => {
 });
 
 const homeRequests = () => server.requests.filter((request) => request.url.endsWith('/app_home_info1'));
+const dictionaryRequests = () =>
+  server.requests.filter((request) => request.url.endsWith('/app_image_dict1'));
 
 describe('the home data asked for ahead of the start-up', () => {
   it('answers the start-up once; the next home data request goes to the server', async () => {
@@ -47,6 +55,17 @@ describe('the home data asked for ahead of the start-up', () => {
 
     expect((await ServerApi.GetHomeData()).content).toEqual({ reply: 2 });
     expect(homeRequests()).toHaveLength(2);
+  });
+
+  it('with the picture dictionary: each start-up call takes its own early reply, once', async () => {
+    handler = (request, response) =>
+      replyWith(200, JSON.stringify({ success: true, content: request.url }))(request, response);
+    sendImageDictionaryEarly();
+    sendHomeDataEarly('dev-7');
+    expect((await ServerApi.GetAllImageData()).content).toMatch(/app_image_dict1$/);
+    expect((await ServerApi.GetHomeData()).content).toMatch(/app_home_info1$/);
+    await ServerApi.GetAllImageData();
+    expect([dictionaryRequests().length, homeRequests().length]).toEqual([2, 1]);
   });
 
   it('is sent once however often it is started', async () => {
