@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Image,
   Pressable,
   type PressableStateCallbackType,
   type StyleProp,
@@ -87,7 +86,14 @@ function DaoJuItemCellView({
             contentFit="fill"
           />
           <View style={styles.priceRow}>
-            <Image source={ImageConst.icon_dj_price} style={styles.priceCoin} />
+            <View style={styles.priceCoin}>
+              <RolePicture
+                testID={`price-coin-${data.id}`}
+                address={priceCoinAddress()}
+                style={kPriceCoinBox}
+                contentFit="fill"
+              />
+            </View>
             <Text style={styles.priceText}>{data.price}</Text>
           </View>
         </>
@@ -108,8 +114,20 @@ const kLockBadgeBox: PictureBox = {
   width: adaptSize(18),
   height: adaptSize(18),
 };
+const kPriceCoinBox: PictureBox = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: adaptSize(13),
+  height: adaptSize(13),
+};
+let priceCoinAddressOnce: string | undefined;
+function priceCoinAddress(): string {
+  priceCoinAddressOnce ??= appPictureAddress(ImageConst.icon_dj_price);
+  return priceCoinAddressOnce;
+}
 let lockBadgeAddressOnce: string | undefined;
-/** A plain picture, not the image component, whose per-picture layout watch made a tab change late. */
+/** The badge and the coin are plain pictures, not the image component, whose per-picture layout watch made a tab change late. */
 function lockBadgeAddress(): string {
   lockBadgeAddressOnce ??= appPictureAddress(ImageConst.icon_locked);
   return lockBadgeAddressOnce;
