@@ -31,7 +31,13 @@ export function wideLayoutStyles({ zoom, window }: WideLayout) {
       height: window.height,
       flexDirection: 'row',
     },
-    figurePane: { width: shown.width, alignSelf: 'stretch', justifyContent: 'center' },
+    // Where the window is too narrow for her at its full height, the category ground shows above and below her.
+    figurePane: {
+      width: shown.width,
+      alignSelf: 'stretch',
+      justifyContent: 'center',
+      backgroundColor: ColorConst.categoryGround,
+    },
     figure: { width: shown.width, height: shown.height, overflow: 'hidden' },
     // Enlarged about its middle, then moved so that its top-left corner meets the box's.
     zoomed: {
