@@ -1,11 +1,13 @@
+import { whenNetworkQuiet } from './networkQuiet';
+
 /** The worker the web export writes (scripts/build-service-worker.mjs), at the site's root so it serves every page. */
 export const kServiceWorkerPath = '/sw.js';
 
-/** After the page's load: the home screen's start-up calls are done well within it. */
-const kRegisterDelayMs = 3000;
-
-/** Room for every picture of a first visit in the page's resource timings (the browser keeps 250). */
-const kResourceTimings = 3000;
+/**
+ * After the page's load, once its files have stopped coming for a while: the
+ * precache fetches the whole build, and the first screens' pictures come first.
+ */
+const kRegisterTiming = { firstLookMs: 3000, quietMs: 2000, latestMs: 30_000, lookEveryMs: 500 } as const;
 
 /** The content pictures this page loaded, the worker's cache of them included or not. */
 function picturesLoaded(): string[] {
@@ -41,16 +43,15 @@ function keepPicturesSeen(): void {
 export function registerServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production' || typeof navigator === 'undefined') return;
   if (!('serviceWorker' in navigator)) return;
-  performance.setResourceTimingBufferSize?.(kResourceTimings);
   const register = () => {
     navigator.serviceWorker.register(kServiceWorkerPath).then(keepPicturesSeen, (error: unknown) => {
       // The game runs on without it; the next visit then loads from the network.
       console.warn('The service worker could not be registered', error);
     });
   };
-  // Its precaching fetches the whole build: it waits until the first screen's start-up
-  // has settled, so it does not compete with the calls and pictures the player waits for.
-  const registerLater = () => setTimeout(register, kRegisterDelayMs);
+  // Its precaching fetches the whole build: it waits until the first screens' calls and
+  // pictures are in, so it does not compete with what the player waits for.
+  const registerLater = () => whenNetworkQuiet(register, kRegisterTiming);
   if (document.readyState === 'complete') registerLater();
   else window.addEventListener('load', registerLater, { once: true });
 }
