@@ -81,6 +81,16 @@ const kDressUpDrawn = `window.__benchProbe.whenReady(() => {
     cells.every((cell) => window.__benchProbe.picturesLoaded(cell));
 }, 30000)`;
 
+/** Whether the service worker's caches hold every content picture the page has loaded. */
+async function contentPicturesKept(): Promise<boolean> {
+  const pictures = performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((address) => new URL(address).pathname.startsWith('/content/'));
+  const kept = await Promise.all(pictures.map((address) => caches.match(address)));
+  return kept.every((response) => response !== undefined);
+}
+
 /** The addresses of the pictures the window shows now (any part of them inside it). */
 async function picturesOnScreen(page: Page): Promise<Set<string>> {
   const shown = await page.evaluate(() =>
@@ -162,6 +172,8 @@ export async function measureVisitTransfers(
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: 30_000,
     });
+    // The pictures the page loaded before the worker took it over are handed to it; it keeps them in its own time.
+    await page.waitForFunction(contentPicturesKept, undefined, { timeout: 30_000, polling: 500 });
     const betweenBytes = [...(await between.stop()).values()].reduce((total, size) => total + size, 0);
     const second = await measureVisit(context, page, true);
     const devicePixelRatio = await page.evaluate(() => window.devicePixelRatio);
