@@ -25,6 +25,27 @@ export class DressupPlayer extends Player {
     return this.game.byTestId(`item-${id}`);
   }
 
+  /**
+   * The cell of an item of the shown tab, scrolled into view: the grid draws only the rows near
+   * what is shown, so a later item's cell exists once the grid has been scrolled toward it.
+   */
+  async revealCell(tab: string, id: number): Promise<Locator> {
+    const cell = this.cell(id);
+    const grid = this.game.byTestId(`grid-${tab}`);
+    for (let step = 0; step < 40 && (await cell.count()) === 0; step += 1) {
+      await grid.evaluate((element) => {
+        const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+          (node) =>
+            node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+        );
+        scroller?.scrollBy(0, scroller.clientHeight);
+      });
+      await this.game.page.waitForTimeout(100);
+    }
+    await cell.scrollIntoViewIfNeeded();
+    return cell;
+  }
+
   roleCard(id: number | string): Locator {
     return this.game.byTestId(`role-${id}`);
   }

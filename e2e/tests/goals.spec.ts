@@ -111,12 +111,24 @@ test.describe('goals', () => {
     const device = await game.deviceId();
     const sets = (await serverCall<{ collections: Collection[] }>(server, kServerPath.collections, device))
       .collections;
-    // A set the new player owns whole already: every piece is free.
-    const set = sets.find((candidate) => candidate.owned === candidate.total);
-    if (!set) throw new Error('the pack has no set of free items');
+    // A set the new player can complete with the coins she starts with: its missing pieces unlocked on the way.
+    const home = await player.home();
+    const priceOf = new Map(
+      Object.entries(home)
+        .filter(([field]) => field.endsWith('List') && field !== 'memberRoleList')
+        .flatMap(([, list]) => (list as { id: number; goldCoin: number }[]).map((m) => [m.id, m.goldCoin])),
+    );
+    const missingCost = (candidate: Collection) =>
+      candidate.pieces
+        .filter((piece) => !piece.owned)
+        .reduce((sum, piece) => sum + (priceOf.get(piece.id) ?? 0), 0);
+    const set = sets
+      .filter((candidate) => missingCost(candidate) <= home.member.goldCoin)
+      .sort((a, b) => b.owned - a.owned)[0];
+    if (!set) throw new Error('no set can be completed with the starting coins');
 
     await game.byTestId('home-collections').click();
-    await expect(game.byTestId(`collection-progress-${set.tag}`)).toHaveText(`${set.total}/${set.total}`);
+    await expect(game.byTestId(`collection-progress-${set.tag}`)).toHaveText(`${set.owned}/${set.total}`);
     await settledShot(game, 'goals-collections');
     await closeDialog(game, 'collections');
 
@@ -127,10 +139,14 @@ test.describe('goals', () => {
       if (!tab) throw new Error(`no tab for ${piece.category}`);
       // A piece she wears already stays on: a second press would take it off.
       await player.tab(tab).click();
-      if ((await player.cell(piece.id).getAttribute('aria-selected')) !== 'true') {
-        await player.cell(piece.id).click();
+      const cell = await player.revealCell(tab, piece.id);
+      if ((await cell.getAttribute('aria-selected')) !== 'true') await cell.click();
+      if (!piece.owned) {
+        await expect(player.dialog('modal_unlock_dj')).toBeVisible();
+        await game.byTestId('unlock-coin').click();
+        await expect(player.dialog('modal_unlock_dj')).toHaveCount(0);
       }
-      await expect(player.cell(piece.id)).toHaveAttribute('aria-selected', 'true');
+      await expect(cell).toHaveAttribute('aria-selected', 'true');
     }
     const before = await player.serverCoins();
     await game.byTestId('icon_save').click();
