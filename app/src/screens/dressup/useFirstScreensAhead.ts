@@ -31,6 +31,13 @@ export function useFirstScreensAhead(scrollData: MainState, categoryChosen: bool
   const fetched = useRef(new Map<CategoryListField, readonly DaoJuItem[]>());
   const pending = useRef(false);
   const browsing = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   // Runs after every draw but does its work in idle time: a put-on's draw is not made longer.
   useEffect(() => {
     browsing.current ||= categoryChosen;
@@ -38,6 +45,8 @@ export function useFirstScreensAhead(scrollData: MainState, categoryChosen: bool
     pending.current = true;
     afterStartup(() => {
       pending.current = false;
+      // The screen may have closed while the page was busy: its grids are then not to be drawn.
+      if (!mounted.current) return;
       const addresses: string[] = [];
       for (const { listField } of kCategoryTabs) {
         const list = latest.current[listField] ?? [];
