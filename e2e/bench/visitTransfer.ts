@@ -41,15 +41,19 @@ function kindOf(request: Request): string {
  * service worker answered is not counted for the page: the worker's own
  * request to the network, if it made one, is counted instead, and a reply it
  * took from its cache costs nothing. A reply from the HTTP cache reads as 0.
+ * A request started before the recording (the service worker's own work of
+ * the time before, finishing late) belongs to that time, not to this one.
  */
 function recordTransfers(context: BrowserContext): { stop(): Promise<Map<Request, number>> } {
   const pending: Promise<void>[] = [];
   const sizes = new Map<Request, number>();
+  const startedAt = Date.now();
   const onFinished = (request: Request) => {
     pending.push(
       (async () => {
         const response = await request.response();
         if (!response || response.fromServiceWorker()) return;
+        if (request.timing().startTime < startedAt) return;
         const { responseBodySize, responseHeadersSize } = await request.sizes();
         sizes.set(request, Math.max(0, responseBodySize) + Math.max(0, responseHeadersSize));
       })().catch(() => undefined),

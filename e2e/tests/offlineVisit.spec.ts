@@ -117,4 +117,45 @@ test.describe('a visit without the server', () => {
       await own.stop();
     }
   });
+
+  test('right after a first visit, once the worker serves the page, a reload without the server draws every worn layer', async ({
+    browser,
+  }) => {
+    const own = await startGameServer();
+    const context = await browser.newContext({
+      ...devices['Pixel 7'],
+      baseURL: own.url,
+      locale: 'zh-CN',
+      serviceWorkers: 'allow',
+    });
+    try {
+      const page = await context.newPage();
+      const game = new Game(page);
+      const ownState = Object.assign(new ServerState(), { url: own.url, sqlitePath: own.sqlitePath });
+      const player = new DressupPlayer(game, ownState);
+      await player.start();
+      await player.openDressUp();
+      const online = await settledPicture(game);
+      // The pictures of the first screens came before the worker: no wait for its caches here.
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+        timeout: 40_000,
+      });
+
+      await own.stop();
+      await page.reload();
+      await player.openDressUp();
+      await expect(game.byTestId('offline-notice')).toBeVisible();
+      await expectNoBrokenPicture(game);
+      const offline = await settledPicture(game);
+      await game.screenshot('offline-reload-after-first-visit');
+      const comparison = await comparePictures(page, online, offline, {
+        threshold: kRasterNoise,
+        regions: [await noticeRegion(game)],
+      });
+      expect(comparison.changedOutside, 'every layer of the outfit drawn').toBeLessThan(kSamePicture);
+    } finally {
+      await context.close();
+      await own.stop();
+    }
+  });
 });

@@ -75,7 +75,14 @@ function StripArrow({ side, name, onPress }: StripArrowProps) {
  * scroll it, and where the pointer is fine (a mouse, a trackpad) an arrow button
  * at each end shows there is more that way, and scrolls to it.
  */
-export function SideScroller({ children, name, style, contentContainerStyle, tabIndex }: SideScrollerProps) {
+export function SideScroller({
+  children,
+  name,
+  style,
+  contentContainerStyle,
+  tabIndex,
+  onShownEnd,
+}: SideScrollerProps) {
   const scroller = useRef<ScrollView>(null);
   const finePointer = useFinePointer();
   const [beyond, setBeyond] = useState<MoreBeyond>(kNothingBeyond);
@@ -83,9 +90,10 @@ export function SideScroller({ children, name, style, contentContainerStyle, tab
   const measure = useCallback((): void => {
     const strip = scrollElement(scroller.current);
     if (strip === undefined) return;
+    onShownEnd?.(strip.scrollLeft + strip.clientWidth);
     const next = moreBeyond(strip);
     setBeyond((shown) => (shown.back === next.back && shown.on === next.on ? shown : next));
-  }, []);
+  }, [onShownEnd]);
 
   useEffect(() => {
     const strip = scrollElement(scroller.current);

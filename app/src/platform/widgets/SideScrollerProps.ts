@@ -9,4 +9,6 @@ export interface SideScrollerProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** -1 keeps the scroller out of the Tab order, where its items are the stops. */
   tabIndex?: 0 | -1;
+  /** Told how far along the row its shown part reaches (layout units from the row's start), as it scrolls and resizes. */
+  onShownEnd?: (end: number) => void;
 }

@@ -5,6 +5,8 @@ import {
   backgroundCover,
   livePictureAddress,
   type PictureBox,
+  playViewAddresses,
+  preloadPictures,
   RolePicture,
   ScaleRoleView,
 } from '../../picture';
@@ -25,9 +27,14 @@ export interface RoleCardCommands {
 export interface RoleCardProps {
   roleData: IndexedRole;
   clickMethod: TypedCall<RoleCardCommands>;
+  /** Whether the card draws its pictures: one far off the strip's shown part draws its frame and name only. */
+  pictured?: boolean;
 }
 
 const kFrame = { width: adaptSize(93), height: adaptSize(134) };
+const kCardGap = adaptSize(16);
+/** From a card's left edge to the next one's, along the strip. */
+export const kRoleCardStride = kCardGap + kFrame.width;
 const kInner = { width: adaptSize(89), height: adaptSize(130) };
 const kBackground: PictureBox = {
   position: 'absolute',
@@ -40,16 +47,18 @@ const kNameBarHeight = adaptSize(23);
 // The miniature's scale: the figure's 200 units drawn about 56 wide.
 const kMiniatureScale = adaptSize(160) / adaptSize(45);
 
-function RoleCardView({ roleData, clickMethod }: RoleCardProps) {
+function RoleCardView({ roleData, clickMethod, pictured = true }: RoleCardProps) {
   const locked = roleData.islock === true;
   const selected = roleData.selected === true;
   const set = useCollectionMark(roleData.id);
+  // Pointed at, focused or touched: her outfit starts loading before the press lands.
+  const reachedFor = () => preloadPictures(playViewAddresses(roleData));
   return (
     <View style={styles.card}>
       <View style={[styles.frame, { borderColor: cellBorderColor(selected) }]}>
         <RolePicture
           testID={`role-background-${roleData.id}`}
-          address={livePictureAddress(roleData.beijing ?? '', backgroundCover(kInner))}
+          address={pictured ? livePictureAddress(roleData.beijing ?? '', backgroundCover(kInner)) : ''}
           style={kBackground}
           contentFit="fill"
         />
@@ -59,10 +68,13 @@ function RoleCardView({ roleData, clickMethod }: RoleCardProps) {
           accessibilityLabel={roleSpokenLabel(roleData)}
           aria-selected={selected}
           onPress={() => clickMethod('dj_role_click', roleData)}
+          onPressIn={reachedFor}
+          onHoverIn={reachedFor}
+          onFocus={reachedFor}
           style={styles.miniatureArea}
         >
           <View style={styles.miniature} pointerEvents="none">
-            <ScaleRoleView roleData={roleData} scale={kMiniatureScale} />
+            {pictured ? <ScaleRoleView roleData={roleData} scale={kMiniatureScale} /> : null}
           </View>
         </Pressable>
         <View style={styles.nameBar}>
@@ -113,7 +125,7 @@ function sameCard(previous: RoleCardProps, next: RoleCardProps): boolean {
   const a = previous.roleData;
   const b = next.roleData;
   // The strip hands out fresh copies on every draw; the card redraws only when what it shows changed.
-  if (previous.clickMethod !== next.clickMethod) return false;
+  if (previous.clickMethod !== next.clickMethod || previous.pictured !== next.pictured) return false;
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof IndexedRole>;
   for (const key of keys) if (a[key] !== b[key]) return false;
   return true;
@@ -123,7 +135,7 @@ function sameCard(previous: RoleCardProps, next: RoleCardProps): boolean {
 export const RoleCard = memo(RoleCardView, sameCard);
 
 const styles = StyleSheet.create({
-  card: { marginLeft: adaptSize(16), marginVertical: adaptSize(10) },
+  card: { marginLeft: kCardGap, marginVertical: adaptSize(10) },
   frame: {
     width: kFrame.width,
     height: kFrame.height,
