@@ -141,6 +141,8 @@ test.describe('a visit without the server', () => {
         timeout: 40_000,
       });
 
+      // Offline the moment it does, before the worker has had time of its own.
+      await context.setOffline(true);
       await own.stop();
       await page.reload();
       await player.openDressUp();
