@@ -1,4 +1,3 @@
-import { afterStartup } from '../core/afterStartup';
 import { bundledFileAddress } from '../core/bundledFileAddress';
 import type { EffectVoices } from './effectPlayer';
 import { kEffectSources } from './effectSources';
@@ -12,7 +11,11 @@ type AudioContextMaker = new () => AudioContext;
 let context: AudioContext | undefined;
 let activated = false;
 const buffers = new Map<SoundEffectName, AudioBuffer>();
-let loading: Promise<void> | undefined;
+const loads = new Map<SoundEffectName, Promise<AudioBuffer | undefined>>();
+/** The sound is on: the effects are fetched at the first touch, or at once after it. */
+let wanted = false;
+/** An effect asked for while its sound is still on its way plays if it comes within this long (ms); later it would be out of place. */
+const kLatestLateMs = 250;
 
 function audioContextMaker(): AudioContextMaker | undefined {
   const maker = (window as Window & { AudioContext?: AudioContextMaker }).AudioContext;
@@ -26,21 +29,30 @@ function pageWasTouched(): boolean {
   return activated || activation?.hasBeenActive === true;
 }
 
-/** Fetches and decodes the effects; decoding needs no running context, so nothing sounds before a touch. */
-function loadBuffers(): Promise<void> {
-  loading ??= Promise.all(
-    (Object.keys(kEffectSources) as SoundEffectName[]).map(async (effect) => {
-      const reply = await fetch(bundledFileAddress(kEffectSources[effect]));
-      const decoder = new OfflineAudioContext(1, 1, 22050);
-      buffers.set(effect, await decoder.decodeAudioData(await reply.arrayBuffer()));
-    }),
-  ).then(
-    () => undefined,
-    () => {
-      loading = undefined; // tried again at the next play
-    },
-  );
-  return loading;
+/** Fetches and decodes one effect; decoding needs no running context, so nothing sounds before a touch. */
+function loadEffect(effect: SoundEffectName): Promise<AudioBuffer | undefined> {
+  let load = loads.get(effect);
+  if (load === undefined) {
+    load = fetch(bundledFileAddress(kEffectSources[effect]))
+      .then((reply) => reply.arrayBuffer())
+      .then((data) => new OfflineAudioContext(1, 1, 22050).decodeAudioData(data))
+      .then(
+        (buffer) => {
+          buffers.set(effect, buffer);
+          return buffer;
+        },
+        () => {
+          loads.delete(effect); // tried again at the next play
+          return undefined;
+        },
+      );
+    loads.set(effect, load);
+  }
+  return load;
+}
+
+function loadEffects(): void {
+  for (const effect of Object.keys(kEffectSources) as SoundEffectName[]) void loadEffect(effect);
 }
 
 /** The context, made inside a touch's own handler (or after one), where the browser lets it run. */
@@ -59,6 +71,15 @@ function onFirstTouch(): void {
   activated = true;
   for (const name of kActivationEvents) window.removeEventListener(name, onFirstTouch, true);
   runningContext();
+  // In the touch's first event: the tap's own sound, asked for at its end, has then mostly come.
+  if (wanted) loadEffects();
+}
+
+function sound(target: AudioContext, buffer: AudioBuffer): void {
+  const source = target.createBufferSource();
+  source.buffer = buffer;
+  source.connect(target.destination);
+  source.start();
 }
 
 /**
@@ -70,17 +91,21 @@ function onFirstTouch(): void {
 export const effectVoices: EffectVoices = {
   play(effect) {
     const target = runningContext();
+    if (target === undefined) return;
     const buffer = buffers.get(effect);
-    if (buffer === undefined) void loadBuffers();
-    if (target === undefined || buffer === undefined) return;
-    const source = target.createBufferSource();
-    source.buffer = buffer;
-    source.connect(target.destination);
-    source.start();
+    if (buffer !== undefined) {
+      sound(target, buffer);
+      return;
+    }
+    const askedAt = performance.now();
+    void loadEffect(effect).then((late) => {
+      if (late !== undefined && performance.now() - askedAt <= kLatestLateMs) sound(target, late);
+    });
   },
-  // Fetched once the first screen's start-up is done: they are not needed before the first touch.
+  // No browser plays a sound before the first touch: the effects are fetched from it on, not on a first visit's load.
   prepare() {
-    afterStartup(() => void loadBuffers());
+    wanted = true;
+    if (pageWasTouched()) loadEffects();
   },
 };
 

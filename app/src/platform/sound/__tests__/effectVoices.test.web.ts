@@ -74,9 +74,42 @@ describe('the browser voices', () => {
     void voices.play('put_on');
     void voices.play('put_on');
     expect(contextsMade).toBe(1);
+    // Asked for before its sound came, each plays as it arrives.
+    await settle();
     expect(sources).toHaveLength(2);
     expect(sources[0]?.start).toHaveBeenCalledTimes(1);
     expect(sources[0]?.buffer).toEqual({ decoded: 8 });
+  });
+
+  it('fetch nothing before the first touch; from it on every effect, and the first tap sounds as its effect arrives', async () => {
+    const voices = loadVoices(okReply);
+    void voices.prepare?.();
+    void voices.play('tap');
+    await settle();
+    expect(fetch).not.toHaveBeenCalled();
+
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(fetch).toHaveBeenCalledTimes(6);
+    void voices.play('tap');
+    expect(sources).toHaveLength(0);
+    await settle();
+    expect(sources).toHaveLength(1);
+    expect(fetch).toHaveBeenCalledTimes(6);
+  });
+
+  it('leave out an effect whose sound comes too late to belong to its tap', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const voices = loadVoices(() => new Promise((resolve) => (answer = resolve)));
+    window.dispatchEvent(new Event('pointerdown'));
+    const now = jest.spyOn(performance, 'now').mockReturnValue(1000);
+    void voices.play('unlock');
+    now.mockReturnValue(1000 + 2000);
+    answer({ arrayBuffer: () => Promise.resolve(new ArrayBuffer(8)) });
+    await settle();
+    expect(sources).toHaveLength(0);
+    now.mockRestore();
+    void voices.play('unlock');
+    expect(sources).toHaveLength(1);
   });
 
   it('never throw when the sounds cannot be fetched or the browser has no Web Audio', async () => {
