@@ -15,6 +15,7 @@ import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } fro
 import { SoundEffects } from '../platform/sound';
 import type { ActionValues, ValueArgs } from './actionTypes';
 import { feelCues } from './feelCues';
+import { flushWhenHidden } from './flushWhenHidden';
 import { keepHomeCopy } from './homeCopy';
 import { mainData } from './mainData';
 import { withOutfitHistory } from './outfit/outfitHistory';
@@ -86,6 +87,7 @@ export function createAppStore(): { store: AppStore; persistor: Persistor } {
     applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>, feelCues(SoundEffects)),
   );
   const persistor = persistStore(store);
+  flushWhenHidden(persistor);
   keepHomeCopy(store);
   followSoundSwitch(store, SoundEffects);
   return { store, persistor };

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { mapHomeDispatch, mapMainDispatch } from '../bindings';
@@ -53,6 +54,23 @@ describe('restoring the player at start', () => {
       shareInfo: { date: '2020-01-31', count: 5 },
     });
     expect(second.store.getState().mainData).toEqual(initialMainState);
+  });
+
+  it('writes a change at once when the game leaves the screen, before a reload could lose it', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const { store } = await startApp();
+    listen.mockRestore();
+    const savedMusic = async () =>
+      JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}').userData ?? '{}').music;
+    store.dispatch(clickMethod('closeMusic'));
+    // No timer has run: the write waits for redux-persist's next tick, unless the game leaves.
+    expect(await savedMusic()).not.toBe(false);
+    for (const listener of listeners) listener('background');
+    expect(await savedMusic()).toBe(false);
   });
 
   it('saves the player slice under "root" and nothing of the dress-up slice', async () => {
