@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   backgroundCover,
@@ -33,6 +33,14 @@ export interface RoleCardProps {
 
 const kFrame = { width: adaptSize(93), height: adaptSize(134) };
 const kCardGap = adaptSize(16);
+
+/**
+ * Whether a hover tells of a player about to press: a mouse or a trackpad's.
+ * On a touch screen a pointer left over the card by an earlier tap is no aim.
+ */
+function hoverAims(): boolean {
+  return Platform.OS !== 'web' || window.matchMedia('(pointer: fine)').matches;
+}
 /** From a card's left edge to the next one's, along the strip. */
 export const kRoleCardStride = kCardGap + kFrame.width;
 const kInner = { width: adaptSize(89), height: adaptSize(130) };
@@ -69,7 +77,9 @@ function RoleCardView({ roleData, clickMethod, pictured = true }: RoleCardProps)
           aria-selected={selected}
           onPress={() => clickMethod('dj_role_click', roleData)}
           onPressIn={reachedFor}
-          onHoverIn={reachedFor}
+          onHoverIn={() => {
+            if (hoverAims()) reachedFor();
+          }}
           onFocus={reachedFor}
           style={styles.miniatureArea}
         >
