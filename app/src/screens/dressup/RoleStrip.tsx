@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { playViewAddresses, preloadPictures } from '../../picture';
 import { adaptSize, afterStartup, SideScroller } from '../../platform';
@@ -85,16 +85,26 @@ function useRoleOutfitsAhead(roles: readonly RoleItem[]): void {
 }
 
 /**
- * How far along the strip its cards draw their pictures: up to the window's
- * edge until the player scrolls it, so a first visit fetches no card's
- * pictures off to the right; from then on a window's width past the farthest
+ * How far along the strip its cards draw their pictures: up to its shown
+ * part's end until the player scrolls it, so a first visit fetches no card's
+ * pictures off to the right; from then on a strip's width past the farthest
  * it has shown, so the next cards have loaded by the time they come in.
+ * Until the strip has been measured (the frame it first shows) none draw.
  */
 function usePicturedReach(): [number, (shownEnd: number) => void] {
-  const windowWidth = Dimensions.get('window').width;
-  const [shownEnd, setShownEnd] = useState(windowWidth);
-  const onShownEnd = useCallback((end: number) => setShownEnd((farthest) => Math.max(farthest, end)), []);
-  return [shownEnd > windowWidth ? shownEnd + windowWidth : windowWidth, onShownEnd];
+  const [shown, setShown] = useState({ width: 0, farthest: 0 });
+  const onShownEnd = useCallback(
+    (end: number) =>
+      setShown((was) =>
+        was.width === 0
+          ? { width: end, farthest: end }
+          : end > was.farthest
+            ? { width: was.width, farthest: end }
+            : was,
+      ),
+    [],
+  );
+  return [shown.farthest > shown.width ? shown.farthest + shown.width : shown.width, onShownEnd];
 }
 
 /** The role cards in list order, in one row that scrolls sideways. */
