@@ -10,7 +10,6 @@ type AudioContextMaker = new () => AudioContext;
 
 let context: AudioContext | undefined;
 let activated = false;
-const buffers = new Map<SoundEffectName, AudioBuffer>();
 const loads = new Map<SoundEffectName, Promise<AudioBuffer | undefined>>();
 /** The sound is on: the effects are fetched at the first touch, or at once after it. */
 let wanted = false;
@@ -36,16 +35,10 @@ function loadEffect(effect: SoundEffectName): Promise<AudioBuffer | undefined> {
     load = fetch(bundledFileAddress(kEffectSources[effect]))
       .then((reply) => reply.arrayBuffer())
       .then((data) => new OfflineAudioContext(1, 1, 22050).decodeAudioData(data))
-      .then(
-        (buffer) => {
-          buffers.set(effect, buffer);
-          return buffer;
-        },
-        () => {
-          loads.delete(effect); // tried again at the next play
-          return undefined;
-        },
-      );
+      .catch(() => {
+        loads.delete(effect); // tried again at the next play
+        return undefined;
+      });
     loads.set(effect, load);
   }
   return load;
@@ -75,13 +68,6 @@ function onFirstTouch(): void {
   if (wanted) loadEffects();
 }
 
-function sound(target: AudioContext, buffer: AudioBuffer): void {
-  const source = target.createBufferSource();
-  source.buffer = buffer;
-  source.connect(target.destination);
-  source.start();
-}
-
 /**
  * The web: Web Audio, which plays a short sound at once and overlapping. The
  * browser lets a page make sound only after the player's first touch or key:
@@ -92,14 +78,14 @@ export const effectVoices: EffectVoices = {
   play(effect) {
     const target = runningContext();
     if (target === undefined) return;
-    const buffer = buffers.get(effect);
-    if (buffer !== undefined) {
-      sound(target, buffer);
-      return;
-    }
     const askedAt = performance.now();
-    void loadEffect(effect).then((late) => {
-      if (late !== undefined && performance.now() - askedAt <= kLatestLateMs) sound(target, late);
+    // A kept effect answers in the same task; one still on its way plays only if it comes soon.
+    void loadEffect(effect).then((buffer) => {
+      if (buffer === undefined || performance.now() - askedAt > kLatestLateMs) return;
+      const source = target.createBufferSource();
+      source.buffer = buffer;
+      source.connect(target.destination);
+      source.start();
     });
   },
   // No browser plays a sound before the first touch: the effects are fetched from it on, not on a first visit's load.

@@ -109,6 +109,7 @@ describe('the browser voices', () => {
     expect(sources).toHaveLength(0);
     now.mockRestore();
     void voices.play('unlock');
+    await settle();
     expect(sources).toHaveLength(1);
   });
 
