@@ -127,6 +127,8 @@ test.describe('a visit without the server', () => {
       baseURL: own.url,
       locale: 'zh-CN',
       serviceWorkers: 'allow',
+      // The girl stands still: a blink between the two pictures is no missing layer.
+      reducedMotion: 'reduce',
     });
     try {
       const page = await context.newPage();
