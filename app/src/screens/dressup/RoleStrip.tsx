@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { playViewAddresses, preloadPictures } from '../../picture';
 import { adaptSize, afterStartup, SideScroller } from '../../platform';
@@ -89,10 +89,15 @@ function useRoleOutfitsAhead(roles: readonly RoleItem[]): void {
  * part's end until the player scrolls it, so a first visit fetches no card's
  * pictures off to the right; from then on a strip's width past the farthest
  * it has shown, so the next cards have loaded by the time they come in.
- * Until the strip has been measured (the frame it first shows) none draw.
+ * Until the strip has been measured (the frame it first shows) none draw
+ * in a browser, where it may be narrower than the window; on a phone it
+ * spans the screen.
  */
 function usePicturedReach(): [number, (shownEnd: number) => void] {
-  const [shown, setShown] = useState({ width: 0, farthest: 0 });
+  const [shown, setShown] = useState(() => {
+    const width = Platform.OS === 'web' ? 0 : Dimensions.get('window').width;
+    return { width, farthest: width };
+  });
   const onShownEnd = useCallback(
     (end: number) =>
       setShown((was) =>
