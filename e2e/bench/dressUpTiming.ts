@@ -2,26 +2,8 @@ import type { HomeReply } from '@taffelin/contract';
 import { kServerPath } from '@taffelin/contract/constants';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
+import { kCategoryTabs } from '../support/categoryTabs';
 import { kReadyProbeScript, kTapProbeScript } from './pageProbes';
-
-/** The fifteen category tabs of the dress-up screen, by action type. */
-const kTabTypes = [
-  'dj_face_mask_click',
-  'dj_hair_qian_click',
-  'dj_hairpin_click',
-  'dj_lianyiqun_click',
-  'dj_jacket_click',
-  'dj_xiayi_click',
-  'dj_jinshi_click',
-  'dj_ershi_click',
-  'dj_socks_click',
-  'dj_shooes_click',
-  'dj_hat_click',
-  'dj_glass_click',
-  'dj_bag_click',
-  'dj_text_click',
-  'dj_beijing_click',
-] as const;
 
 const kTapCategory = 'dj_hat_click';
 // An unlocked cell is read with its name and whether it is worn; a locked one says 未解锁.
@@ -215,7 +197,7 @@ export async function measureDressUp(
 
     const tabSwitch: TapTiming[] = [];
     for (let round = 0; round < tabRounds; round++) {
-      for (const tabType of kTabTypes) {
+      for (const tabType of kCategoryTabs) {
         tabSwitch.push(await timedTap(page, `tab-${tabType}`, await tabChanged(page, tabType)));
       }
     }

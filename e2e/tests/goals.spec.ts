@@ -1,5 +1,6 @@
 import type { Collection, SignInCalendar } from '@taffelin/contract';
 
+import { kTabOfCategory } from '../support/categoryTabs';
 import { expect, type Game, kServerPath, test } from '../support/fixtures';
 import type { ServerState } from '../support/serverState';
 import { DressupPlayer } from './dressupPlayer';
@@ -10,23 +11,7 @@ const kSignInShownKey = 'taffelin:signInShownDay';
 const kSettleMs = 3500;
 
 /** The dress-up tab of each wire category. */
-const kTabOf: Record<string, string> = {
-  face: 'dj_face_mask_click',
-  fronthair: 'dj_hair_qian_click',
-  sidehair: 'dj_hairpin_click',
-  skirt: 'dj_lianyiqun_click',
-  jacket: 'dj_jacket_click',
-  trousers: 'dj_xiayi_click',
-  necklace: 'dj_jinshi_click',
-  ear: 'dj_ershi_click',
-  socks: 'dj_socks_click',
-  shoes: 'dj_shooes_click',
-  hat: 'dj_hat_click',
-  glasses: 'dj_glass_click',
-  bag: 'dj_bag_click',
-  text: 'dj_text_click',
-  background: 'dj_beijing_click',
-};
+const kTabOf: Readonly<Record<string, string>> = kTabOfCategory;
 
 async function serverCall<Content>(
   server: ServerState,

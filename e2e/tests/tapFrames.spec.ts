@@ -1,26 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { kCategoryTabs } from '../support/categoryTabs';
 import { expect, test } from '../support/fixtures';
 import { DressupPlayer } from './dressupPlayer';
-
-/** The fifteen category tabs, in bar order. */
-const kCategoryTabs = [
-  'dj_face_mask_click',
-  'dj_hair_qian_click',
-  'dj_hairpin_click',
-  'dj_lianyiqun_click',
-  'dj_jacket_click',
-  'dj_xiayi_click',
-  'dj_jinshi_click',
-  'dj_ershi_click',
-  'dj_socks_click',
-  'dj_shooes_click',
-  'dj_hat_click',
-  'dj_glass_click',
-  'dj_bag_click',
-  'dj_text_click',
-  'dj_beijing_click',
-] as const;
 
 interface TabFrame {
   /** Item cells of the chosen tab's grid inside the window. */
